@@ -1,0 +1,18 @@
+import { expect, test } from '@playwright/test';
+
+import en from '../src/localisation/catalogues/en.json';
+
+test('a first start shows the language screen texts from the English catalogue', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText(en['onboarding.title'])).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+});
+
+test.describe('with an Arabic browser locale', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test('Arabic is the language in effect', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+  });
+});

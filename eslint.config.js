@@ -1,0 +1,20 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'bench/out/*', 'test-results/*', 'playwright-report/*'],
+  },
+  {
+    rules: {
+      'import/no-unresolved': 'off',
+      // Vocabularies are an `as const` table and a type of the same name.
+      '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
+    files: ['jest.setup.ts', '**/__tests__/**', 'test-utils/**', '**/double.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

@@ -1,0 +1,59 @@
+// `npm test`: type check, lint, Jest, web export and browser tests. Prints a last line
+// "tests: N passed, N failed" adding up Jest and the browser runner.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+
+const run = (label, cmd, args, env = {}) => {
+  console.log(`\n=== ${label}: ${cmd} ${args.join(' ')}`);
+  const started = Date.now();
+  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  console.log(`=== ${label}: exit ${result.status} in ${Math.round((Date.now() - started) / 1000)} s`);
+  return result.status === 0;
+};
+
+const readJson = (file) => {
+  try {
+    return JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch {
+    return undefined;
+  }
+};
+
+let passed = 0;
+let failed = 0;
+const steps = [];
+
+fs.mkdirSync('test-results', { recursive: true });
+steps.push(['typecheck', run('typecheck', 'npx', ['tsc', '--noEmit'])]);
+steps.push(['lint', run('lint', 'npx', ['eslint', '.'])]);
+
+const jestOk = run('jest', 'npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json']);
+steps.push(['jest', jestOk]);
+const jest = readJson('test-results/jest.json');
+if (jest) {
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests;
+} else if (!jestOk) failed += 1;
+
+const exported = run('web export', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+  EXPO_OFFLINE: '1',
+});
+steps.push(['web export', exported]);
+
+if (exported) {
+  fs.rmSync('test-results/e2e.json', { force: true });
+  const e2eOk = run('browser tests', 'npx', ['playwright', 'test']);
+  steps.push(['browser tests', e2eOk]);
+  const e2e = readJson('test-results/e2e.json');
+  if (e2e?.stats) {
+    passed += e2e.stats.expected + e2e.stats.flaky;
+    failed += e2e.stats.unexpected;
+  } else if (!e2eOk) failed += 1;
+}
+
+console.log('\n' + steps.map(([name, ok]) => `${name}: ${ok ? 'ok' : 'FAILED'}`).join('\n'));
+const allOk = steps.every(([, ok]) => ok);
+// A failing check that is not a test (type check, lint, export) still fails the run.
+if (!allOk && failed === 0) failed = 1;
+console.log(`tests: ${passed} passed, ${failed} failed`);
+process.exit(allOk ? 0 : 1);

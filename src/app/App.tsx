@@ -1,0 +1,38 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { queryClient } from '#/api/queryClient';
+import { LanguageProvider } from '#/localisation/LanguageContext';
+import { AppNavigator } from '#/navigation/AppNavigator';
+import { WROnboardingBackground } from '#/ui-library/components/WROnboardingBackground/WROnboardingBackground';
+
+import { ErrorBoundary } from './ErrorBoundary';
+import { useAppInit } from './useAppInit';
+import { useDeepLinksListener } from './useDeepLinksListener';
+
+export function App() {
+  const { language, copy, copyEN, shouldPromptLanguageScreen } = useAppInit();
+  const shouldStartLogger = useDeepLinksListener();
+
+  if (!language || !copy || !copyEN) return <WROnboardingBackground />;
+
+  return (
+    <ErrorBoundary shouldStartLogger={shouldStartLogger}>
+      <GestureHandlerRootView style={styles.root}>
+        <LanguageProvider language={language} copy={copy} copyEN={copyEN}>
+          <QueryClientProvider client={queryClient}>
+            <SafeAreaProvider>
+              <AppNavigator shouldPromptLanguageScreen={shouldPromptLanguageScreen} />
+            </SafeAreaProvider>
+          </QueryClientProvider>
+        </LanguageProvider>
+      </GestureHandlerRootView>
+    </ErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,1 @@
+export const appName = { name: 'WayrelleMobile', displayName: 'WayrelleMobile' } as const;

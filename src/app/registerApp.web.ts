@@ -1,0 +1,11 @@
+import { AppRegistry } from 'react-native';
+
+import { App } from './App';
+import { appName } from './appName';
+import { prepareRoot } from './rootModule';
+
+export function registerApp(): void {
+  prepareRoot();
+  AppRegistry.registerComponent(appName.name, () => App);
+  AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });
+}

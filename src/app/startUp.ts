@@ -1,0 +1,97 @@
+import { Analytics } from '#/analytics/Analytics';
+import { StorageKey } from '#/config/StorageKey';
+import type { Copy } from '#/localisation/Copy';
+import { convertFlatToNested } from '#/localisation/convertFlatToNested';
+import { initApplanga, type LogLine } from '#/localisation/initApplanga';
+import { isLanguage, type Language } from '#/localisation/Language';
+import { initNotifications } from '#/notifications/initNotifications';
+import { rtlManager } from '#/platform/rtl';
+import { splashScreen } from '#/platform/splash';
+import { storage } from '#/platform/storage';
+
+export interface StartUpState {
+  language?: Language;
+  copy?: Copy;
+  copyEN?: Copy;
+  shouldPromptLanguageScreen: boolean;
+}
+
+export interface StartUpCallbacks {
+  setShouldPromptLanguageScreen(value: boolean): void;
+  setLanguage(language: Language): void;
+  setCopy(copy: Copy): void;
+  setCopyEN(copy: Copy): void;
+}
+
+let processServicesStarted = false;
+
+/**
+ * Analytics and the push listeners belong to the process, not to a run of the start-up: a second
+ * run (after a logger link) must not register the listeners twice.
+ */
+function startProcessServices(log?: LogLine): void {
+  if (processServicesStarted) return;
+  processServicesStarted = true;
+  Analytics.init();
+  log?.('6. Analytics initialised');
+  initNotifications();
+  log?.('7. Notifications initialised');
+}
+
+/** Only for tests that exercise a fresh process. */
+export function resetProcessServicesForTests(): void {
+  processServicesStarted = false;
+}
+
+async function readStoredLanguage(): Promise<string | null> {
+  try {
+    return await storage.getItem(StorageKey.LANGUAGE);
+  } catch {
+    // Without this the app would stay on the backdrop for ever.
+    console.warn('Could not read the stored language; using the device default');
+    return null;
+  }
+}
+
+const toCopy = (map: Record<string, string>) => convertFlatToNested(map) as unknown as Copy;
+
+/** One run of the start-up sequence. `log` is given only for the logged variant. */
+export async function runStartUp(
+  defaultLanguage: Language,
+  callbacks: StartUpCallbacks,
+  log?: LogLine,
+): Promise<void> {
+  log?.('1. useAppInit - logging init');
+  await rtlManager.load();
+  const stored = await readStoredLanguage();
+  log?.(`2. storedLanguage is ${stored ?? 'null'}`);
+  const hasStoredLanguage = isLanguage(stored);
+  callbacks.setShouldPromptLanguageScreen(!hasStoredLanguage);
+  log?.(`3. setShouldPromptLanguageScreen triggered with ${!hasStoredLanguage}`);
+  const language = hasStoredLanguage ? stored : defaultLanguage;
+  log?.(`4. languageToSet is ${language}`);
+  callbacks.setLanguage(language);
+  log?.(`5. setLanguage triggered with ${language}`);
+
+  startProcessServices(log);
+
+  await initApplanga(
+    (flatCopy, flatCopyEN) => {
+      const copy = toCopy(flatCopy);
+      log?.(`7.5 retrieved nestedCopy: ${JSON.stringify(copy, null, 2)}`);
+      const copyEN = toCopy(flatCopyEN);
+      log?.(`7.6 retrieved nestedEnglishCopy: ${JSON.stringify(copyEN, null, 2)}`);
+      callbacks.setCopy(copy);
+      log?.('7.7 setCopy called with nestedCopy');
+      callbacks.setCopyEN(copyEN);
+      log?.('7.8 setCopyEN called with nestedEnglishCopy');
+    },
+    language,
+    log,
+  );
+  log?.('8. Applanga initialised');
+  log?.('9. State stores initialised');
+
+  void splashScreen.hide();
+  log?.('10. Native splash hide called');
+}

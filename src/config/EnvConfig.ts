@@ -1,0 +1,50 @@
+export { Environment, isProduction } from '#/config/Environment';
+
+/**
+ * The build's settings, read once. Expo inlines `process.env.EXPO_PUBLIC_*` at build time, so each
+ * member must be read with its literal name. Keys and tokens are per-environment settings supplied
+ * by the build (see README); the committed `.env` holds only development placeholders. Settings
+ * the app never reads (identity tenant, secrets) are deliberately not read here so they are never
+ * bundled.
+ */
+export interface EnvConfigRecord {
+  environment?: string;
+  baseUrlStg?: string;
+  apiMode?: string;
+  mainUrl?: string;
+  baseUrl?: string;
+  resourceBaseUrl?: string;
+  mapboxToken?: string;
+  currencyConvertorBaseUrl?: string;
+  currencyConvertorApiKey?: string;
+  profileDiscoveryPath?: string;
+  subscriptionKey?: string;
+  profileAPI?: string;
+  appClientId?: string;
+  oidcRedirectScheme?: string;
+  oidcRedirectPath?: string;
+  contentApiKey?: string;
+}
+
+function setting(value: string | undefined): string | undefined {
+  return value === undefined || value === '' ? undefined : value;
+}
+
+export const EnvConfig: Readonly<EnvConfigRecord> = Object.freeze({
+  environment: setting(process.env.EXPO_PUBLIC_ENVIRONMENT),
+  baseUrlStg: setting(process.env.EXPO_PUBLIC_BASE_URL_STG),
+  apiMode: setting(process.env.EXPO_PUBLIC_API_MODE),
+  mainUrl: setting(process.env.EXPO_PUBLIC_MAIN_URL),
+  baseUrl: setting(process.env.EXPO_PUBLIC_BASE_URL),
+  resourceBaseUrl: setting(process.env.EXPO_PUBLIC_RESOURCE_BASE_URL),
+  mapboxToken: setting(process.env.EXPO_PUBLIC_MAPBOX_TOKEN),
+  currencyConvertorBaseUrl: setting(process.env.EXPO_PUBLIC_CURRENCY_CONVERTOR_BASE_URL),
+  currencyConvertorApiKey: setting(process.env.EXPO_PUBLIC_CURRENCY_CONVERTOR_API_KEY),
+  profileDiscoveryPath: setting(process.env.EXPO_PUBLIC_PROFILE_DISCOVERY_PATH),
+  subscriptionKey: setting(process.env.EXPO_PUBLIC_SUBSCRIPTION_KEY),
+  profileAPI: setting(process.env.EXPO_PUBLIC_PROFILE_API),
+  appClientId: setting(process.env.EXPO_PUBLIC_APP_CLIENT_ID),
+  oidcRedirectScheme: setting(process.env.EXPO_PUBLIC_OIDC_REDIRECT_SCHEME),
+  oidcRedirectPath: setting(process.env.EXPO_PUBLIC_OIDC_REDIRECT_PATH),
+  contentApiKey: setting(process.env.EXPO_PUBLIC_CONTENT_API_KEY),
+});

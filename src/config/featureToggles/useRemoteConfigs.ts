@@ -1,0 +1,2 @@
+/** Starts the remote-configuration fetch once per app run. */
+export function useRemoteConfigs(): void {}

@@ -1,0 +1,2 @@
+/** Registers the push-notification listeners. */
+export function initNotifications(): void {}

@@ -1,0 +1,4 @@
+export interface AppRestart {
+  /** Restarts the app so that a stored language and layout direction take effect. */
+  restart(): Promise<void>;
+}

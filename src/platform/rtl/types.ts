@@ -1,0 +1,8 @@
+/** The platform's layout-direction manager. Changes apply at the next start of the app. */
+export interface RTLManager {
+  /** Loads whatever the platform needs before the first frame (the web build reads its stored flag). */
+  load(): Promise<void>;
+  isRTL(): boolean;
+  allowRTL(allow: boolean): void;
+  forceRTL(force: boolean): void;
+}

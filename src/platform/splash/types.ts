@@ -1,0 +1,5 @@
+export interface SplashScreen {
+  preventAutoHide(): void;
+  /** Hides the native splash image with a fade; never rejects. */
+  hide(): Promise<void>;
+}
