@@ -61,7 +61,10 @@ async function main(): Promise<void> {
 
   process.env.EXPO_PUBLIC_BASE_URL = origin;
   process.env.EXPO_PUBLIC_CONTENT_API_KEY = '0a1b2c3d4e5f-abc';
-  process.env.BENCH_MODULE_OVERRIDES = JSON.stringify({ '#/platform/reachability': '#/platform/reachability/double' });
+  process.env.BENCH_MODULE_OVERRIDES = JSON.stringify({
+    '#/platform/reachability': '#/platform/reachability/double',
+    '#/api/readStagingToggle': `${__dirname}/support/stagingToggleOff.ts`,
+  });
   // Loaded only now: the build settings above must be in place when the client reads them.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { getHttp } = require('#/api/getHttp') as typeof import('#/api/getHttp');

@@ -1,4 +1,3 @@
-/* global __dirname */
 /*
  * Lets bench scripts require the app's TypeScript modules in plain Node: transpiles .ts/.tsx with
  * Babel on load and resolves the `#/` alias to src/. Modules that need a device (React Native,
