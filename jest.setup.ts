@@ -8,3 +8,4 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('#/platform/splash', () => require('#/platform/splash/double'));
 jest.mock('#/platform/secure-store', () => require('#/platform/secure-store/double'));
 jest.mock('#/platform/app-restart', () => require('#/platform/app-restart/double'));
+jest.mock('#/platform/analytics-sdk', () => require('#/platform/analytics-sdk/double'));
