@@ -1,6 +1,6 @@
 const base = {
   preset: 'jest-expo',
-  setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFiles: ['<rootDir>/test-utils/loadEnv.js', '<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
     '^#/(.*)$': '<rootDir>/src/$1',
   },

@@ -19,7 +19,7 @@ export function App() {
   if (!language || !copy || !copyEN) return <WROnboardingBackground />;
 
   return (
-    <ErrorBoundary shouldStartLogger={shouldStartLogger}>
+    <ErrorBoundary shouldStartLogger={shouldStartLogger} retryLabel={copy.general.cta.retry}>
       <GestureHandlerRootView style={styles.root}>
         <LanguageProvider language={language} copy={copy} copyEN={copyEN}>
           <QueryClientProvider client={queryClient}>
