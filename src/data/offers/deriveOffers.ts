@@ -1,4 +1,5 @@
-import type { CategoryTagLike } from './CategoryTag';
+import type { CategoryTag } from '#/data/events/EventRecord';
+
 import { isDealsAndOffers, isExperienceOffer, isHotelOffer } from './classifyOffer';
 import { isOfferValidAt } from './filterValidOffers';
 import type { OfferRecord, OffersDocument } from './OfferRecord';
@@ -26,7 +27,7 @@ export interface OfferLists {
   moreDiscountedOffers: OfferRecord[];
   discoverOffers: OfferRecord[];
   popularExperiencesSeeAndDo: OfferRecord[];
-  offerCategories: CategoryTagLike[];
+  offerCategories: CategoryTag[];
   bookmarkedOffers: OfferRecord[];
   bookmarkedTravelPackages: OfferRecord[];
   bookmarkedDealsAndOffers: OfferRecord[];
@@ -35,7 +36,8 @@ export interface OfferLists {
 export interface DeriveOffersOptions {
   /** Keep expired and not-yet-valid offers (the "show all offers" developer toggle). */
   showAllOffers: boolean;
-  now: number;
+  /** The moment validity is judged at; the device clock at derivation when not given. */
+  now?: number;
   /** The records of the saved uuids, the latest saved first. */
   getSaved: (savedIds: readonly string[], records: readonly OfferRecord[]) => OfferRecord[];
 }
@@ -46,9 +48,9 @@ const EMPTY_LABELS: Record<string, string | undefined> = Object.freeze({}) as Re
 function getOfferCategories(
   deals: readonly OfferRecord[],
   tagLabels: Record<string, string | undefined>,
-): CategoryTagLike[] {
+): CategoryTag[] {
   const seen = new Set<string>();
-  const tabs: CategoryTagLike[] = [];
+  const tabs: CategoryTag[] = [];
   for (const offer of deals) {
     const key = typeof offer.offerCategory === 'string' ? offer.offerCategory : '';
     if (seen.has(key)) continue;
@@ -63,7 +65,7 @@ function getOfferCategories(
 export function deriveOffers(
   document: OffersDocument | null | undefined,
   saved: SavedOfferIds,
-  { showAllOffers, now, getSaved }: DeriveOffersOptions,
+  { showAllOffers, now = Date.now(), getSaved }: DeriveOffersOptions,
 ): OfferLists {
   const offers = Array.isArray(document?.offers) ? document.offers : [];
   const tagLabels =
