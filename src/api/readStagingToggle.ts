@@ -1,16 +1,10 @@
-/** Display name of the toggle that sends content GETs to the staging base. */
-export const STAGING_TOGGLE_NAME = 'Use staging Adobe environment';
+import { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
+import { useFeatureToggles } from '#/stores/useFeatureToggles';
 
-type ToggleReader = (displayName: string) => boolean | undefined;
-
-let readToggle: ToggleReader = () => undefined;
-
-/** Connects the client to the toggle store's current state. */
-export function setFeatureToggleReader(reader: ToggleReader): void {
-  readToggle = reader;
-}
-
-/** Whether content GETs go to the staging base; an absent value counts as off. */
+/**
+ * Whether content GETs go to the staging base: the toggle store's state at this moment, read
+ * without subscribing, so a switch on the toggle screen applies to the next request.
+ */
 export function readStagingToggle(): boolean {
-  return readToggle(STAGING_TOGGLE_NAME) === true;
+  return useFeatureToggles.getState().isFeatureToggleEnabled(FeatureToggle.StagingAEM) === true;
 }

@@ -2,8 +2,9 @@ import { Api } from '#/api/Api';
 import { getHttp } from '#/api/getHttp';
 import { isNoAnswerError, postHttp } from '#/api/postHttp';
 import { QueryKey, getRouteForKey } from '#/api/QueryKey';
-import { setFeatureToggleReader } from '#/api/readStagingToggle';
 import { EnvConfig } from '#/config/EnvConfig';
+import { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
+import { useFeatureToggles } from '#/stores/useFeatureToggles';
 import { setConnected } from '#/platform/reachability/double';
 import { startHttpStub, useNodeFetch, type HttpStub } from '../../../test-utils/httpStub';
 
@@ -27,10 +28,12 @@ afterAll(async () => {
   restoreFetch();
   await stub.close();
 });
+const setStaging = (on: boolean) => useFeatureToggles.getState().setFeatureToggleState(FeatureToggle.StagingAEM, on);
+
 beforeEach(() => {
   stub.reset();
   setConnected(true);
-  setFeatureToggleReader(() => undefined);
+  setStaging(false);
 });
 
 const EVENTS = { events: [{ uuid: 'e1' }], tagLabels: {} };
@@ -56,7 +59,7 @@ describe('getHttp', () => {
   });
 
   it('uses the language segment and the staging base while the toggle is on', async () => {
-    setFeatureToggleReader((name) => name === 'Use staging Adobe environment');
+    setStaging(true);
     stub.on('GET', '/stg/ar/events.v2.json', { json: EVENTS });
     await expect(getHttp('ar', '/events.v2.json')).resolves.toEqual(EVENTS);
     expect(stub.requests[0].url).toBe('/stg/ar/events.v2.json');
@@ -106,7 +109,7 @@ describe('postHttp', () => {
 
   it('posts JSON to the production base even offline and with the staging toggle on', async () => {
     setConnected(false);
-    setFeatureToggleReader(() => true);
+    setStaging(true);
     stub.on('POST', '/prod/en/newsletter.v2.json', { json: { pkey: 'token' } });
     await expect(postHttp('en', '/newsletter.v2.json', body)).resolves.toEqual({ pkey: 'token' });
     const [request] = stub.requests;
