@@ -1,9 +1,9 @@
 import { QueryKey } from '#/api/QueryKey';
 import { ResourceKey } from '#/api/resource/ResourceKey';
 
-import attractions from './fallbacks/attractions.json';
-import itineraries from './fallbacks/itineraries.json';
-import itineraryDetail from './fallbacks/itinerary-detail.json';
+import attractions from './samples/attractions.json';
+import itineraries from './samples/itineraries.json';
+import itineraryDetail from './samples/itinerary-detail.json';
 import { withMockImages } from './mockImages';
 import chatbotUrls from './samples/chatbot-urls.json';
 import config from './samples/config.json';
