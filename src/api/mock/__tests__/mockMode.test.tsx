@@ -72,6 +72,17 @@ describe('mock samples', () => {
     expect(image.url).not.toContain(SAMPLE_CONTENT_HOST);
   });
 
+  it('refers only to records the other samples hold', () => {
+    const { attractions } = getMockDocument(QueryKey.ATTRACTIONS) as { attractions: { uuid: string; name: string }[] };
+    const uuids = new Set(attractions.map((a) => a.uuid));
+    const placeNames = new Set(attractions.map((a) => a.name));
+    const { results } = getMockDocument(QueryKey.SEARCH) as { results: { uuid: string }[] };
+    expect(results.filter((r) => !uuids.has(r.uuid))).toEqual([]);
+    const nearby = getMockDocument(ResourceKey.TFC_STADIUMS_NEARBY_ATTRACTIONS) as Record<string, string[]>;
+    const named = [...Object.keys(nearby), ...Object.values(nearby).flat()];
+    expect(named.filter((name) => !placeNames.has(name))).toEqual([]);
+  });
+
   it('has offers of every kind the offer screens tell apart', () => {
     const { offers = [], tagLabels = {} } = getMockDocument(QueryKey.OFFERS) as OffersDocument;
     expect(offers.length).toBeGreaterThanOrEqual(15);
