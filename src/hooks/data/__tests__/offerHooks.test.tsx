@@ -6,11 +6,14 @@ import { QueryKey } from '#/api/QueryKey';
 import { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
 import { BookmarkSource } from '#/data/bookmarks/BookmarkSource';
 import type { OffersDocument } from '#/data/offers/OfferRecord';
+import { useOfferPricing } from '#/hooks/data/useOfferPricing';
 import { useRamadanOffers } from '#/hooks/data/useRamadanOffers';
 import { useWRCurrencies } from '#/hooks/data/useWRCurrencies';
 import { useWROffers } from '#/hooks/data/useWROffers';
 import { useBookmarkStore } from '#/stores/useBookmarkStore';
+import { useCurrenciesStore } from '#/stores/useCurrencyStore';
 import { useFeatureToggles } from '#/stores/useFeatureToggles';
+import { usePiiStore } from '#/stores/usePiiStore';
 import { createQueryWrapper, createTestQueryClient } from '../../../../test-utils/queryWrapper';
 
 jest.mock('#/config/EnvConfig', () => ({ EnvConfig: { apiMode: 'MOCK' } }));
@@ -99,5 +102,22 @@ describe('useWRCurrencies', () => {
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.currencies).toHaveLength(30);
     expect(result.current.currencies.slice(0, 5).map((c) => c.code)).toEqual(['TLR', 'EUR', 'USD', 'INR', 'GBP']);
+  });
+});
+
+describe('useOfferPricing', () => {
+  it('prices in the chosen currency and converts fallbacks for comparison with the kept rates', async () => {
+    const tlrOnly = byName('pearl-diving-morning');
+    const { result } = render(() => useOfferPricing());
+    expect(result.current.getPrice(tlrOnly).finalPrice).toBe('TLR 260');
+
+    await act(async () => {
+      usePiiStore.getState().setCurrency('EUR');
+      useCurrenciesStore.setState({ currencies: { dateSaved: Date.now(), ratios: { TLR_EUR: 0.25, EUR_TLR: 4 } } });
+    });
+    await waitFor(() => expect(result.current.currency).toBe('EUR'));
+    expect(result.current.getPrice(tlrOnly).finalPrice).toBe('TLR 260');
+    expect(result.current.getComparablePrice(tlrOnly)).toBe(65);
+    expect(result.current.getPriceRange([tlrOnly, byName('museum-quarter-pass')])).toEqual([24, 65]);
   });
 });
