@@ -1,3 +1,5 @@
+import { getRecentlySavedEntities } from '#/data/bookmarks/getRecentlySavedEntities';
+import type { TagLabels } from '#/data/content/TagLabels';
 import { eventDateFilter } from '#/data/dates/eventDateFilter';
 import { isFestaraEvent } from '#/data/events/eventPredicates';
 import {
@@ -10,13 +12,8 @@ import { getEventCategories } from '#/data/events/getEventCategories';
 import { orderByTopEvents } from '#/data/events/orderByTopEvents';
 import { orderPopularEvents } from '#/data/events/orderPopularEvents';
 
-function getRecentlySavedEntities<T extends { uuid: string }>(savedIds: string[], records: T[]): T[] {
-  const byId = new Map(records.map((record) => [record.uuid, record]));
-  return savedIds.flatMap((id) => byId.get(id) ?? []).reverse();
-}
-
 const POPULAR_LIST_SIZE = 10;
-const NO_TAG_LABELS: Record<string, string> = Object.freeze({});
+const NO_TAG_LABELS: TagLabels = Object.freeze({});
 
 export interface EventListToggles {
   /** Keep every event of the document, ended and not-yet-dated ones included. */
@@ -27,7 +24,7 @@ export interface EventListToggles {
 
 export interface EventLists {
   events: EventRecord[];
-  tagLabels: Record<string, string>;
+  tagLabels: TagLabels;
   bookmarkedEvents: EventRecord[];
   mostPopularEvents: EventRecord[];
   popularEvents: EventRecord[];
@@ -59,7 +56,7 @@ export function deriveEventLists(
   return {
     events,
     tagLabels,
-    bookmarkedEvents: getRecentlySavedEntities([...savedIds], events),
+    bookmarkedEvents: getRecentlySavedEntities(savedIds, events),
     mostPopularEvents: orderPopularEvents(popularBase, now).slice(0, POPULAR_LIST_SIZE),
     popularEvents: orderByTopEvents(popularBase).slice(0, POPULAR_LIST_SIZE),
     popularEventsWithoutFestara: orderByTopEvents(
