@@ -32,16 +32,17 @@ export interface EventLists {
   eventCategories: CategoryTag[];
 }
 
+export type EventListsWithoutSaved = Omit<EventLists, 'bookmarkedEvents'>;
+
 /**
- * Every events list of the app from one events document. The lists hold the document's own
+ * The lists that depend on the document and the toggles only. The lists hold the document's own
  * records; `now` is the moment of derivation for the rules that look at the clock.
  */
-export function deriveEventLists(
+export function deriveEventListsWithoutSaved(
   response: EventsResponse | undefined,
-  savedIds: readonly string[],
   toggles: EventListToggles,
   now: Date = new Date(),
-): EventLists {
+): EventListsWithoutSaved {
   const all = Array.isArray(response?.events) ? response.events : [];
   const tagLabels =
     response?.tagLabels && typeof response.tagLabels === 'object' ? response.tagLabels : NO_TAG_LABELS;
@@ -56,7 +57,6 @@ export function deriveEventLists(
   return {
     events,
     tagLabels,
-    bookmarkedEvents: getRecentlySavedEntities(savedIds, events),
     mostPopularEvents: orderPopularEvents(popularBase, now).slice(0, POPULAR_LIST_SIZE),
     popularEvents: orderByTopEvents(popularBase).slice(0, POPULAR_LIST_SIZE),
     popularEventsWithoutFestara: orderByTopEvents(
@@ -64,4 +64,15 @@ export function deriveEventLists(
     ).slice(0, POPULAR_LIST_SIZE),
     eventCategories: getEventCategories(events, tagLabels, toggles),
   };
+}
+
+/** Every events list of the app from one events document and the saved event uuids. */
+export function deriveEventLists(
+  response: EventsResponse | undefined,
+  savedIds: readonly string[],
+  toggles: EventListToggles,
+  now: Date = new Date(),
+): EventLists {
+  const lists = deriveEventListsWithoutSaved(response, toggles, now);
+  return { ...lists, bookmarkedEvents: getRecentlySavedEntities(savedIds, lists.events) };
 }

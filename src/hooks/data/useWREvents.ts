@@ -1,9 +1,10 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 
 import { QueryKey } from '#/api/QueryKey';
 import { useApiQuery } from '#/api/useApiQuery';
 import { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
-import { deriveEventLists, type EventLists } from '#/data/events/deriveEventLists';
+import { createEventListsSelector } from '#/data/events/createEventListsSelector';
+import type { EventLists } from '#/data/events/deriveEventLists';
 import type { EventsResponse } from '#/data/events/EventRecord';
 import { useBookmarkStore } from '#/stores/useBookmarkStore';
 import { useFeatureToggles } from '#/stores/useFeatureToggles';
@@ -26,9 +27,7 @@ export function useWREvents(): WREvents {
   const ramadan = useFeatureToggles((state) => state.isFeatureToggleEnabled(FeatureToggle.Ramadan));
   const eid = useFeatureToggles((state) => state.isFeatureToggleEnabled(FeatureToggle.Eid));
 
-  const lists = useMemo(
-    () => deriveEventLists(data, savedIds, { showAllEvents, ramadan, eid }, new Date()),
-    [data, savedIds, showAllEvents, ramadan, eid],
-  );
+  const [select] = useState(createEventListsSelector);
+  const lists = select(data, savedIds, { showAllEvents, ramadan, eid });
   return useMemo(() => ({ ...lists, isLoading }), [lists, isLoading]);
 }
