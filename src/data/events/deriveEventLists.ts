@@ -12,6 +12,9 @@ import { getEventCategories } from '#/data/events/getEventCategories';
 import { orderByTopEvents } from '#/data/events/orderByTopEvents';
 import { orderPopularEvents } from '#/data/events/orderPopularEvents';
 
+const isRecord = (value: unknown): value is EventRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 const POPULAR_LIST_SIZE = 10;
 const NO_TAG_LABELS: TagLabels = Object.freeze({});
 
@@ -43,13 +46,12 @@ export function deriveEventListsWithoutSaved(
   toggles: EventListToggles,
   now: Date = new Date(),
 ): EventListsWithoutSaved {
-  const all = Array.isArray(response?.events) ? response.events : [];
+  // A malformed entry (null, a text) is left out rather than taking every list down with it.
+  const all = Array.isArray(response?.events) ? response.events.filter(isRecord) : [];
   const tagLabels =
     response?.tagLabels && typeof response.tagLabels === 'object' ? response.tagLabels : NO_TAG_LABELS;
 
-  const events = toggles.showAllEvents
-    ? [...all]
-    : all.filter((event) => eventDateFilter(event, now));
+  const events = toggles.showAllEvents ? all : all.filter((event) => eventDateFilter(event, now));
 
   // The football cup has its own screen and stays out of the popular rows.
   const popularBase = events.filter((event) => event.name !== MyTaloriaEventName.TfcFootballCup);
