@@ -18,7 +18,14 @@ function registers(state: Pick<NavigationState, 'routeNames'> | undefined, name:
  * then the enclosing navigators, then the other (mounted) tab stacks. Returns false, changing
  * nothing, when no navigator registers the name.
  */
-export function navigateByRule(navigation: Navigation, name: string, params?: RouteParams): boolean {
+export function navigateByRule(
+  navigation: Navigation,
+  name: string,
+  params?: RouteParams,
+  // The whole tree as the container sees it: a navigator's own state lacks the states of child
+  // stacks that have not changed since they mounted.
+  getRootState: () => NavigationState | undefined = () => undefined,
+): boolean {
   let current: Navigation | undefined = navigation;
   let root: Navigation = navigation;
   while (current) {
@@ -32,7 +39,7 @@ export function navigateByRule(navigation: Navigation, name: string, params?: Ro
 
   // Not above the caller: look inside the tab navigator. Going through the root closes whatever
   // the root stack shows above the tabs.
-  const rootState = root.getState();
+  const rootState = getRootState() ?? root.getState();
   const tabs = rootState?.routes.find((route) => route.name === Screens.BOTTOM_NAV)?.state;
   if (!tabs) return false;
   if (registers(tabs as NavigationState, name)) {

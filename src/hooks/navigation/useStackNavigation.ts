@@ -1,6 +1,10 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainerRefContext,
+  useNavigation,
+  type ParamListBase,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useContext, useMemo } from 'react';
 
 import type { RouteParams } from '#/navigation/ParamNames';
 import type { Screens } from '#/navigation/Screens';
@@ -22,15 +26,16 @@ export type StackNavigation = Omit<BaseNavigation, 'navigate' | 'replace' | 'set
  */
 export function useStackNavigation(): StackNavigation {
   const navigation = useNavigation<BaseNavigation>();
+  const container = useContext(NavigationContainerRefContext);
   return useMemo(
     () => ({
       ...navigation,
       navigate: (name: Screens, params?: RouteParams) => {
-        navigateByRule(navigation, name, params);
+        navigateByRule(navigation, name, params, () => container?.getRootState());
       },
       replace: (name: Screens, params?: RouteParams) => navigation.replace(name as string, params),
       setParams: (params: RouteParams) => navigation.setParams(params),
     }),
-    [navigation],
+    [navigation, container],
   );
 }
