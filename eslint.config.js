@@ -14,6 +14,10 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['scripts/**', 'test-utils/**', 'bench/**', '*.config.js', 'e2e/**'],
+    languageOptions: { globals: require('globals').node },
+  },
+  {
     files: ['jest.setup.ts', '**/__tests__/**', 'test-utils/**', '**/double.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -16,3 +16,15 @@ test.describe('with an Arabic browser locale', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
   });
 });
+
+test.describe('in a desktop-sized window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the app runs in a phone-sized column', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText(en['onboarding.title'])).toBeVisible();
+    const box = await page.locator('#root').boundingBox();
+    expect(box?.width).toBeLessThanOrEqual(430);
+    expect(box?.x).toBeGreaterThan(100);
+  });
+});

@@ -2,9 +2,18 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { crashReporter } from '#/platform/crash-reporter';
+import { globalHandlers } from '#/platform/global-handlers';
+
+export const ErrorLabel = {
+  SCRIPT: 'global-script-error',
+  NATIVE: 'native-error',
+  BOUNDARY: 'error-boundary',
+} as const;
+export type ErrorLabel = (typeof ErrorLabel)[keyof typeof ErrorLabel];
 
 interface Props {
   shouldStartLogger: boolean;
+  retryLabel?: string;
   children: ReactNode;
 }
 
@@ -12,7 +21,12 @@ interface State {
   failed: boolean;
 }
 
-/** Catches a render error once, records it and offers Retry instead of rendering the tree again. */
+/**
+ * Installs the global error handlers and catches render errors. Errors reach the crash reporter
+ * only while the debug logger switch is on, tested when the error is recorded. A caught render
+ * error is recorded once and replaced by a fallback with Retry: rendering the failing tree again
+ * would only fail again.
+ */
 export class ErrorBoundary extends Component<Props, State> {
   state: State = { failed: false };
 
@@ -20,9 +34,19 @@ export class ErrorBoundary extends Component<Props, State> {
     return { failed: true };
   }
 
-  componentDidCatch(error: Error, info: ErrorInfo) {
-    crashReporter.recordError(error);
-    crashReporter.log(info.componentStack ?? '');
+  componentDidMount() {
+    globalHandlers.setScriptErrorHandler((error) => this.recordLog(error, ErrorLabel.SCRIPT));
+    globalHandlers.setNativeErrorHandler((message) =>
+      this.recordLog(new Error(message), ErrorLabel.NATIVE),
+    );
+  }
+
+  componentDidCatch(error: Error, _info: ErrorInfo) {
+    this.recordLog(error, ErrorLabel.BOUNDARY);
+  }
+
+  recordLog(error: unknown, label: ErrorLabel) {
+    if (this.props.shouldStartLogger) crashReporter.recordError(error, label);
   }
 
   render() {
@@ -30,8 +54,12 @@ export class ErrorBoundary extends Component<Props, State> {
     return (
       <View style={styles.container} testID="error-boundary-fallback">
         <Text style={styles.title}>Something went wrong</Text>
-        <Pressable accessibilityRole="button" onPress={() => this.setState({ failed: false })}>
-          <Text style={styles.button}>Retry</Text>
+        <Pressable
+          accessibilityRole="button"
+          testID="error-boundary-retry"
+          onPress={() => this.setState({ failed: false })}
+        >
+          <Text style={styles.button}>{this.props.retryLabel ?? 'Retry'}</Text>
         </Pressable>
       </View>
     );

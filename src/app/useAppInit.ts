@@ -6,6 +6,7 @@ import type { Copy } from '#/localisation/Copy';
 import { useDefaultLanguage } from '#/localisation/defaultLanguage';
 import type { Language } from '#/localisation/Language';
 
+import { writeToLoggerService } from './remoteLogger/useRemoteLogger';
 import { runStartUp, type StartUpState } from './startUp';
 import { useDeepLinksListener } from './useDeepLinksListener';
 
@@ -13,6 +14,7 @@ const LOG_PREFIX = '%%% additional logging';
 
 function writeLoggedLine(line: string): void {
   console.log(`${LOG_PREFIX} ${line}`);
+  void writeToLoggerService(`${line}.`);
 }
 
 export function useAppInit(): StartUpState {

@@ -22,9 +22,9 @@ function createCrashReporter(): CrashReporter {
     records = [...records.slice(-(MAX_RECORDS - 1)), record];
   };
   return {
-    recordError(error) {
+    recordError(error, label) {
       const message = errorText(error);
-      add({ kind: 'error', message, time: Date.now() });
+      add({ kind: 'error', message, label, time: Date.now() });
       console.warn('[crash-reporter] non-fatal error:', message);
     },
     log(line) {

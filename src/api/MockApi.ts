@@ -1,0 +1,17 @@
+import type { ApiOperations, MutationOperation, QueryOperation } from '#/api/Api';
+import { getMockDocument } from '#/api/mock/getMockDocument';
+import { mockedDelay } from '#/api/mockedDelay';
+import { QueryKey } from '#/api/QueryKey';
+
+/**
+ * Operations answered from the built-in samples; a key without a sample has no operation, so its
+ * query fails as the cache fails for a missing operation. Language and parameters are ignored.
+ */
+export function MockApi(_language: string): Partial<ApiOperations> {
+  const operations: Partial<Record<QueryKey, QueryOperation | MutationOperation>> = {};
+  for (const key of Object.values(QueryKey)) {
+    const sample = getMockDocument(key);
+    if (sample !== undefined) operations[key] = () => mockedDelay(sample);
+  }
+  return operations as Partial<ApiOperations>;
+}

@@ -1,0 +1,14 @@
+import { getMockDocument } from '#/api/mock/getMockDocument';
+import { mockedDelay } from '#/api/mockedDelay';
+import type { ResourceOperations } from '#/api/resource/Resource';
+import { ResourceKey } from '#/api/resource/ResourceKey';
+
+/** Resource operations answered from the built-in samples; keys without a sample have none. */
+export function MockResource(): Partial<ResourceOperations> {
+  const operations: Partial<ResourceOperations> = {};
+  for (const key of Object.values(ResourceKey)) {
+    const sample = getMockDocument(key);
+    if (sample !== undefined) operations[key] = () => mockedDelay(sample);
+  }
+  return operations;
+}

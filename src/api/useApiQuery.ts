@@ -1,0 +1,28 @@
+import { useQuery, type UseQueryResult } from '@tanstack/react-query';
+
+import type { QueryOperationKey } from '#/api/Api';
+import type { QueryParams } from '#/api/buildQueryString';
+import { cacheKey } from '#/api/cacheKey';
+import { DEFAULT_QUERY_OPTIONS } from '#/api/constants';
+import { getApiOperations } from '#/api/getApiOperations';
+import { useLanguage } from '#/localisation/LanguageContext';
+
+/**
+ * A cached content API document under the key followed by the suffix. The language is not part of
+ * the cache key: an entry keeps its language until it is fetched again.
+ */
+export function useApiQuery<TData = unknown>(
+  key: QueryOperationKey,
+  params?: QueryParams,
+  keySuffix = '',
+  enabled = true,
+): UseQueryResult<TData, unknown> {
+  const { language } = useLanguage();
+  const operation = getApiOperations(language, params)[key];
+  return useQuery<TData, unknown>({
+    queryKey: cacheKey(key, keySuffix),
+    queryFn: operation as (() => Promise<TData>) | undefined,
+    ...DEFAULT_QUERY_OPTIONS,
+    enabled,
+  });
+}

@@ -1,0 +1,72 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { ErrorBoundary, ErrorLabel } from '#/app/ErrorBoundary';
+import { crashReporter } from '#/platform/crash-reporter';
+import { globalHandlers, type ScriptErrorHandler } from '#/platform/global-handlers';
+
+let scriptHandler: ScriptErrorHandler | undefined;
+let nativeHandler: ((m: string) => void) | undefined;
+
+beforeEach(() => {
+  crashReporter.clear();
+  jest.spyOn(globalHandlers, 'setScriptErrorHandler').mockImplementation((h) => (scriptHandler = h));
+  jest.spyOn(globalHandlers, 'setNativeErrorHandler').mockImplementation((h) => (nativeHandler = h));
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+let shouldThrow = true;
+function Fragile() {
+  if (shouldThrow) throw new Error('render failed');
+  return <Text>fine</Text>;
+}
+
+const labels = () => crashReporter.getRecords().map((r) => `${r.label}:${r.message}`);
+
+it.each([
+  [false, []],
+  [true, [`${ErrorLabel.SCRIPT}:boom`, `${ErrorLabel.NATIVE}:native boom`]],
+])('with the logger switch %s, uncaught errors record %j', (on, expected) => {
+  render(
+    <ErrorBoundary shouldStartLogger={on}>
+      <Text>app</Text>
+    </ErrorBoundary>,
+  );
+  scriptHandler?.(new Error('boom'));
+  nativeHandler?.('native boom');
+  expect(labels()).toEqual(expected);
+});
+
+it('shows a fallback for a render error, records it once, and Retry renders the tree again', () => {
+  shouldThrow = true;
+  render(
+    <ErrorBoundary shouldStartLogger retryLabel="Retry">
+      <Fragile />
+    </ErrorBoundary>,
+  );
+  expect(screen.getByTestId('error-boundary-fallback')).toBeTruthy();
+  expect(labels()).toEqual([`${ErrorLabel.BOUNDARY}:render failed`]);
+  scriptHandler?.(new Error('later'));
+  expect(labels()).toEqual([`${ErrorLabel.BOUNDARY}:render failed`, `${ErrorLabel.SCRIPT}:later`]);
+  shouldThrow = false;
+  fireEvent.press(screen.getByText('Retry'));
+  expect(screen.getByText('fine')).toBeTruthy();
+});
+
+it('tests the switch when recording, not when the handler was set', () => {
+  function Host() {
+    const [on, setOn] = useState(false);
+    return (
+      <ErrorBoundary shouldStartLogger={on}>
+        <Text onPress={() => setOn(true)}>switch</Text>
+      </ErrorBoundary>
+    );
+  }
+  render(<Host />);
+  scriptHandler?.(new Error('before'));
+  fireEvent.press(screen.getByText('switch'));
+  scriptHandler?.(new Error('after'));
+  expect(labels()).toEqual([`${ErrorLabel.SCRIPT}:after`]);
+});

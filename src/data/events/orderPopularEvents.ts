@@ -1,0 +1,28 @@
+import { isValid } from 'date-fns';
+
+import { readDate } from '#/data/dates/readDate';
+import { dateKey } from '#/data/dates/sortEvents';
+import { isEidAlAdhaEvent } from '#/data/events/eventPredicates';
+import type { EventRecord } from '#/data/events/EventRecord';
+import { asc, desc, orderByKeys } from '#/data/sort/orderByKeys';
+
+function startIsStillToCome(event: EventRecord, now: Date): boolean {
+  const start = readDate(event.startDate);
+  return isValid(start) && start.getTime() > now.getTime();
+}
+
+/**
+ * The order of the short popular lists: Eid al-Adha events, then top events, then events that are
+ * still to start before those under way, each by start date.
+ */
+export function orderPopularEvents<T extends EventRecord>(
+  events: readonly T[],
+  now: Date = new Date(),
+): T[] {
+  return orderByKeys(events, [
+    desc(isEidAlAdhaEvent),
+    desc((event) => event.topEvent),
+    asc((event) => (startIsStillToCome(event, now) ? 0 : 1)),
+    asc((event) => dateKey(event.startDate)),
+  ]);
+}

@@ -1,0 +1,5 @@
+export const SortOrder = {
+  ASC: 'ascending',
+  DESC: 'descending',
+} as const;
+export type SortOrder = (typeof SortOrder)[keyof typeof SortOrder];

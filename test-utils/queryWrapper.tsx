@@ -1,0 +1,34 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+
+import { createQueryClient } from '#/api/queryClient';
+import { getBuiltInCatalogue } from '#/localisation/catalogues';
+import type { Copy } from '#/localisation/Copy';
+import { convertFlatToNested } from '#/localisation/convertFlatToNested';
+import { LanguageProvider } from '#/localisation/LanguageContext';
+import type { Language } from '#/localisation/Language';
+
+/**
+ * A fresh cache for one test: kept forever (no timers keep Jest alive) and retrying without
+ * back-off, so a test of three retries does not wait seven seconds.
+ */
+export function createTestQueryClient(): QueryClient {
+  return createQueryClient({
+    defaultOptions: {
+      queries: { gcTime: Infinity, retryDelay: 0 },
+      mutations: { gcTime: Infinity, retryDelay: 0 },
+    },
+  });
+}
+
+/** Wraps hooks in the language context and the given cache. */
+export function createQueryWrapper(client: QueryClient, language: Language = 'en') {
+  const copy = convertFlatToNested(getBuiltInCatalogue('en')) as unknown as Copy;
+  return function QueryWrapper({ children }: { children: ReactNode }) {
+    return (
+      <LanguageProvider language={language} copy={copy} copyEN={copy}>
+        <QueryClientProvider client={client}>{children}</QueryClientProvider>
+      </LanguageProvider>
+    );
+  };
+}
