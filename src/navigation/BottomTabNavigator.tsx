@@ -4,6 +4,7 @@ import { useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCopy } from '#/localisation/LanguageContext';
+import { SVGHeart, SVGHeartActive, SVGHome, SVGLocation } from '#/ui-library/icons';
 
 import { EssentialsNavigator } from './EssentialsNavigator';
 import { HomeNavigator } from './HomeNavigator';
@@ -12,11 +13,7 @@ import { MyTripNavigator } from './MyTripNavigator';
 import { Screens, TAB_HEIGHT } from './Screens';
 import { getTabOptions } from './screenOptions';
 import { TabNavContext, type TabNavContextValue } from './TabNavContext';
-import { SVGHeart } from './tabBar/icons/SVGHeart';
-import { SVGHeartActive } from './tabBar/icons/SVGHeartActive';
-import { SVGHome } from './tabBar/icons/SVGHome';
 import { SVGHomeActive } from './tabBar/icons/SVGHomeActive';
-import { SVGLocation } from './tabBar/icons/SVGLocation';
 import { SVGLocationActive } from './tabBar/icons/SVGLocationActive';
 import { SVGTiles } from './tabBar/icons/SVGTiles';
 import { SVGTilesActive } from './tabBar/icons/SVGTilesActive';

@@ -1,6 +1,6 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
-import { Colors } from '#/navigation/localDesign';
+import { Colors } from '#/ui-library/tokens';
 
 /** The kit's light theme on the app's sand background. */
 export const appTheme: Theme = {

@@ -5,7 +5,7 @@ import type {
 } from '@react-navigation/native-stack';
 
 import { Header } from '#/navigation/header/Header';
-import { Colors } from '#/navigation/localDesign';
+import { Colors } from '#/ui-library/tokens';
 import { BottomTabIcon } from '#/navigation/tabBar/BottomTabIcon';
 import { BottomTabLabel } from '#/navigation/tabBar/BottomTabLabel';
 import type { TabIconComponent } from '#/navigation/tabBar/types';

@@ -1,14 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
-import {
-  Colors,
-  NAVIGATION_HEADER_HEIGHT,
-  SCREEN_HORIZONTAL_MARGIN,
-  TextStyles,
-} from '#/navigation/localDesign';
+import { TextVariants, WRText } from '#/ui-library/components/WRText';
+import { WRPressable } from '#/ui-library/components/WRPressable/WRPressable';
+import { SVGArrowFullLeft } from '#/ui-library/icons';
+import { Colors, NAVIGATION_HEADER_HEIGHT, SCREEN_HORIZONTAL_MARGIN, SVG_SIZES } from '#/ui-library/tokens';
 
 export interface HeaderProps {
   title?: string;
@@ -21,23 +18,23 @@ export function Header({ title, backgroundColor = Colors.WHITE }: HeaderProps) {
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.container, { paddingTop: top, height: NAVIGATION_HEADER_HEIGHT + top, backgroundColor }]}>
-      <Pressable
-        testID="header-back"
-        accessibilityRole="button"
-        onPress={() => navigation.goBack()}
-        hitSlop={12}
-        style={styles.back}
-      >
-        <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-          <Path d="M21 12H3M9 5l-7 7 7 7" stroke={Colors.MAROON} strokeWidth={1.5} />
-        </Svg>
-      </Pressable>
+      <WRPressable testID="header-back" onPress={() => navigation.goBack()} style={styles.side}>
+        <SVGArrowFullLeft color={Colors.MAROON} />
+      </WRPressable>
       {title ? (
-        <Text style={[TextStyles.SMALL_TITLE, styles.title]} numberOfLines={1} testID="header-title">
+        <WRText
+          testID="header-title"
+          variant={TextVariants.SMALL_TITLE}
+          color={Colors.BLUE}
+          numberOfLines={1}
+          style={styles.title}
+        >
           {title}
-        </Text>
-      ) : null}
-      <View style={styles.back} />
+        </WRText>
+      ) : (
+        <View style={styles.title} />
+      )}
+      <View style={styles.side} />
     </View>
   );
 }
@@ -48,6 +45,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: SCREEN_HORIZONTAL_MARGIN,
   },
-  back: { width: 24 },
-  title: { flex: 1, textAlign: 'center', color: Colors.BLUE },
+  side: { width: SVG_SIZES.S },
+  title: { flex: 1, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import Animated from 'react-native-reanimated';
 
-import { Colors } from '#/navigation/localDesign';
+import { Colors } from '#/ui-library/tokens';
 
 import type { TabIconComponent } from './types';
 import { useIconAnimation } from './useIconAnimation';

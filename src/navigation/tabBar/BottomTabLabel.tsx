@@ -1,6 +1,4 @@
-import { Text } from 'react-native';
-
-import { TextStyles } from '#/navigation/localDesign';
+import { TextVariants, WRText } from '#/ui-library/components/WRText';
 
 export interface BottomTabLabelProps {
   label: string;
@@ -10,8 +8,8 @@ export interface BottomTabLabelProps {
 /** A tab's label on one line; a label too long for the tab is cut. */
 export function BottomTabLabel({ label, color }: BottomTabLabelProps) {
   return (
-    <Text style={[TextStyles.X_SMALL_BODY_DEMI, { color }]} numberOfLines={1}>
+    <WRText variant={TextVariants.X_SMALL_BODY_DEMI} color={color} numberOfLines={1}>
       {label}
-    </Text>
+    </WRText>
   );
 }

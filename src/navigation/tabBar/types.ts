@@ -1,9 +1,5 @@
 import type { ComponentType } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 
-export interface TabIconProps {
-  color: string;
-  style?: StyleProp<ViewStyle>;
-}
+import type { IconProps } from '#/ui-library/icons';
 
-export type TabIconComponent = ComponentType<TabIconProps>;
+export type TabIconComponent = ComponentType<IconProps>;

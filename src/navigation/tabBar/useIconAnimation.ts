@@ -1,6 +1,6 @@
 import { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
-import { SVG_SIZES } from '#/navigation/localDesign';
+import { SVG_SIZES } from '#/ui-library/tokens';
 
 const SIZE = SVG_SIZES.S;
 // The turn pivots on the middle of the icon's right edge.

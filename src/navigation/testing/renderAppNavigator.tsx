@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { builtInCatalogues } from '#/localisation/catalogues';
@@ -14,13 +15,16 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** The navigator as the root renders it, in English, with a language already stored. */
-export function renderAppNavigator({ shouldPromptLanguageScreen = false } = {}) {
+/** Renders `element` inside the providers the root gives every screen, in English. */
+export function renderWithProviders(element: ReactElement) {
   return render(
     <LanguageProvider language="en" copy={copy} copyEN={copy}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <AppNavigator shouldPromptLanguageScreen={shouldPromptLanguageScreen} />
-      </SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>
     </LanguageProvider>,
   );
+}
+
+/** The navigator as the root renders it, in English, with a language already stored. */
+export function renderAppNavigator({ shouldPromptLanguageScreen = false } = {}) {
+  return renderWithProviders(<AppNavigator shouldPromptLanguageScreen={shouldPromptLanguageScreen} />);
 }

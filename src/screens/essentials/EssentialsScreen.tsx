@@ -1,24 +1,38 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Analytics, AnalyticsEvent } from '#/analytics';
 import { EnvConfig, isProduction } from '#/config/EnvConfig';
 import { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
 import { useStackNavigation } from '#/hooks/navigation/useStackNavigation';
 import { useCopy } from '#/localisation/LanguageContext';
-import { Colors, SCREEN_HORIZONTAL_MARGIN, TextStyles } from '#/navigation/localDesign';
 import { Screens } from '#/navigation/Screens';
 import { useFeatureToggles } from '#/stores/useFeatureToggles';
+import { TextVariants, WRText } from '#/ui-library/components/WRText';
+import { Colors, SCREEN_HORIZONTAL_MARGIN } from '#/ui-library/tokens';
 
 import { EssentialsRow } from './components/EssentialsRow';
 import { LanguageSheetPlaceholder } from './components/LanguageSheetPlaceholder';
+
+// Quality-assurance texts, deliberately not translated.
+const QA_SECTION_TITLE = 'Quality assurance';
+const FEATURE_TOGGLES_ROW = 'Feature toggles';
+
+function logMenuItem(clickText: string, clickTextLocale: string): void {
+  Analytics.logEvent(AnalyticsEvent.essentials.menuItem, {
+    screen_name: Screens.ESSENTIALS,
+    click_text: clickText,
+    click_text_locale: clickTextLocale,
+  });
+}
 
 /**
  * The essentials hub, for now only its preferences row (language) and, outside production, the
  * quality-assurance way into the toggle screen.
  */
 export function EssentialsScreen() {
-  const { copy } = useCopy();
+  const { copy, copyEN } = useCopy();
   const navigation = useStackNavigation();
   const { top } = useSafeAreaInsets();
   const isUnifiedProfileOn = useFeatureToggles((state) =>
@@ -29,27 +43,37 @@ export function EssentialsScreen() {
 
   return (
     <ScrollView contentContainerStyle={[styles.content, { paddingTop: top + 24 }]} testID="essentials-hub">
-      <Text style={[TextStyles.HEADER4, styles.title]}>{copy.bottomNavigation.essentials}</Text>
+      <WRText variant={TextVariants.HEADER2} color={Colors.BLUE} style={styles.title}>
+        {copy.bottomNavigation.essentials}
+      </WRText>
       {/* With the unified profile on, preferences move to My profile. */}
       {isUnifiedProfileOn ? null : (
         <>
-          <Text style={[TextStyles.SMALL_TITLE, styles.section]}>
+          <WRText variant={TextVariants.SMALL_TITLE} color={Colors.TINT5} style={styles.section}>
             {copy.essentials.sectionTitles.preferences}
-          </Text>
+          </WRText>
           <EssentialsRow
             testID="essentials-row-language"
             label={copy.essentials.buttons.myLanguage}
-            onPress={() => setIsLanguageSheetVisible(true)}
+            onPress={() => {
+              logMenuItem(copyEN.essentials.buttons.myLanguage, copy.essentials.buttons.myLanguage);
+              setIsLanguageSheetVisible(true);
+            }}
           />
         </>
       )}
       {showsQualityAssurance ? (
         <>
-          <Text style={[TextStyles.SMALL_TITLE, styles.section]}>Quality assurance</Text>
+          <WRText variant={TextVariants.SMALL_TITLE} color={Colors.TINT5} style={styles.section}>
+            {QA_SECTION_TITLE}
+          </WRText>
           <EssentialsRow
             testID="essentials-row-feature-toggles"
-            label="Feature toggles"
-            onPress={() => navigation.navigate(Screens.TOGGLE_MANAGEMENT)}
+            label={FEATURE_TOGGLES_ROW}
+            onPress={() => {
+              logMenuItem(FEATURE_TOGGLES_ROW, FEATURE_TOGGLES_ROW);
+              navigation.navigate(Screens.TOGGLE_MANAGEMENT);
+            }}
           />
         </>
       ) : null}
@@ -63,6 +87,6 @@ export function EssentialsScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
-  title: { color: Colors.BLUE, paddingHorizontal: SCREEN_HORIZONTAL_MARGIN, marginBottom: 8 },
-  section: { color: Colors.TINT5, paddingHorizontal: SCREEN_HORIZONTAL_MARGIN, paddingTop: 24, paddingBottom: 8 },
+  title: { paddingHorizontal: SCREEN_HORIZONTAL_MARGIN, marginBottom: 8 },
+  section: { paddingHorizontal: SCREEN_HORIZONTAL_MARGIN, paddingTop: 24, paddingBottom: 8 },
 });

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { SectionList, StyleSheet } from 'react-native';
 
 import { featureToggleDescritpions } from '#/config/featureToggles/featureToggleDescritpions';
-import { Colors } from '#/navigation/localDesign';
+import { Colors } from '#/ui-library/tokens';
 
 import { DescriptionModal } from './components/DescriptionModal';
 import { ListHeader } from './components/ListHeader';
@@ -10,6 +10,9 @@ import { Toggle, type ToggleDescriptionRequest } from './components/Toggle';
 import { toggleSections } from './toggleSections';
 
 const CLOSED_SHEET = { name: '', description: '' };
+
+// A short list: draw every cell (each section's header, rows and footer) at once.
+const ALL_CELLS = toggleSections.reduce((count, section) => count + section.data.length + 2, 0);
 
 /** Quality assurance: switch each feature toggle by hand and read what it does. */
 export function ToggleManagementScreen() {
@@ -34,6 +37,7 @@ export function ToggleManagementScreen() {
         sections={toggleSections}
         keyExtractor={(name) => name}
         stickySectionHeadersEnabled={false}
+        initialNumToRender={ALL_CELLS}
         renderSectionHeader={({ section }) => <ListHeader section={section} />}
         renderItem={({ item }) => (
           <Toggle

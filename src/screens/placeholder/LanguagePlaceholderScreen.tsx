@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useStackNavigation } from '#/hooks/navigation/useStackNavigation';
 import { useCopy } from '#/localisation/LanguageContext';
-import { Colors, SCREEN_HORIZONTAL_MARGIN, TextStyles } from '#/navigation/localDesign';
 import { Screens } from '#/navigation/Screens';
+import { TextVariants, WRText } from '#/ui-library/components/WRText';
+import { WRPressable } from '#/ui-library/components/WRPressable/WRPressable';
+import { Colors, SCREEN_HORIZONTAL_MARGIN } from '#/ui-library/tokens';
 
 /** Until the first-run language screen is built: keeping the language in effect goes on to splash. */
 export function LanguagePlaceholderScreen() {
@@ -11,22 +13,21 @@ export function LanguagePlaceholderScreen() {
   const { copy } = useCopy();
   return (
     <View style={styles.container} testID={`placeholder-${Screens.ONBOARDING_LANGUAGE}`}>
-      <Text style={[TextStyles.HEADER4, styles.title]}>{copy.onboarding.title}</Text>
-      <Pressable
-        testID="language-continue"
-        accessibilityRole="button"
-        style={styles.button}
-        onPress={() => navigation.replace(Screens.SPLASH)}
-      >
-        <Text style={[TextStyles.SMALL_TITLE, styles.buttonText]}>{copy.general.cta.confirm}</Text>
-      </Pressable>
+      <WRText variant={TextVariants.HEADER4} color={Colors.BLUE} style={styles.title}>
+        {copy.onboarding.title}
+      </WRText>
+      <WRPressable testID="language-continue" style={styles.button} onPress={() => navigation.replace(Screens.SPLASH)}>
+        <WRText variant={TextVariants.BUTTON} color={Colors.WHITE}>
+          {copy.general.cta.confirm}
+        </WRText>
+      </WRPressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'center', padding: SCREEN_HORIZONTAL_MARGIN, gap: 24 },
-  title: { color: Colors.BLUE, textAlign: 'center' },
+  title: { textAlign: 'center' },
   button: {
     alignSelf: 'center',
     backgroundColor: Colors.BLUE,
@@ -34,5 +35,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 40,
     paddingVertical: 13,
   },
-  buttonText: { color: Colors.WHITE },
 });

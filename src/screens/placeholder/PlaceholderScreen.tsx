@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { Colors, SCREEN_HORIZONTAL_MARGIN, TextStyles } from '#/navigation/localDesign';
+import { TextVariants, WRText } from '#/ui-library/components/WRText';
+import { Colors, SCREEN_HORIZONTAL_MARGIN } from '#/ui-library/tokens';
 
 function paramsText(params: object | undefined): string {
   if (!params || Object.keys(params).length === 0) return '';
@@ -18,13 +19,13 @@ export function PlaceholderScreen() {
   const params = paramsText(route.params as object | undefined);
   return (
     <ScrollView contentContainerStyle={styles.content} testID={`placeholder-${route.name}`}>
-      <Text style={[TextStyles.HEADER4, styles.name]} testID="placeholder-route-name">
+      <WRText variant={TextVariants.HEADER4} color={Colors.BLUE} testID="placeholder-route-name">
         {route.name}
-      </Text>
+      </WRText>
       {params ? (
-        <Text style={TextStyles.SMALL_BODY} testID="placeholder-params" selectable>
+        <WRText variant={TextVariants.SMALL_BODY} color={Colors.TINT1} testID="placeholder-params" selectable>
           {params}
-        </Text>
+        </WRText>
       ) : null}
     </ScrollView>
   );
@@ -32,5 +33,4 @@ export function PlaceholderScreen() {
 
 const styles = StyleSheet.create({
   content: { padding: SCREEN_HORIZONTAL_MARGIN, gap: 12 },
-  name: { color: Colors.BLUE },
 });

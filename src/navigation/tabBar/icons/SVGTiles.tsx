@@ -1,11 +1,12 @@
 import { Rect } from 'react-native-svg';
 
-import type { TabIconProps } from '../types';
+import { ICON_STROKE_WIDTH, SECONDARY_OPACITY, type IconProps } from '#/ui-library/icons';
 
 import { TILES, TILE_SIDE } from './shapes';
-import { SECONDARY_OPACITY, STROKE_WIDTH, TabIconFrame } from './TabIconFrame';
+import { TabIconFrame } from './TabIconFrame';
 
-export function SVGTiles({ color, style }: TabIconProps) {
+/** The essentials tab's icon while not selected. */
+export function SVGTiles({ color, style }: IconProps) {
   return (
     <TabIconFrame style={style}>
       {TILES.map((tile, index) => (
@@ -14,7 +15,7 @@ export function SVGTiles({ color, style }: TabIconProps) {
           {...tile}
           width={TILE_SIDE}
           height={TILE_SIDE}
-          stroke={color} strokeWidth={STROKE_WIDTH}
+          stroke={color} strokeWidth={ICON_STROKE_WIDTH}
           opacity={index === TILES.length - 1 ? SECONDARY_OPACITY : 1}
         />
       ))}

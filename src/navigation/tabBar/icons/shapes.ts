@@ -1,15 +1,15 @@
-// Outlines shared by the outline and filled form of each tab icon (32-by-32 box).
-export const HOUSE = 'M4 14 L16 4 L28 14 V28 H19 V21 H13 V28 H4 Z';
-export const DOOR = { x: 14.6, y: 23.2, width: 2.8, height: 4.8 };
-export const HEART_LEFT = 'M16 9 C13 5 6 5.5 5.5 11.5 C5 17 12 22.5 16 26 Z';
-export const HEART_RIGHT = 'M16 9 C19 5 26 5.5 26.5 11.5 C27 17 20 22.5 16 26 Z';
+// Outlines of the selected tab icons (32-by-32 box), matching the design system's outline icons.
+/** The house with its 7-high door opening cut out of the wall. */
+export const HOUSE_WITH_DOOR = 'M6 14L16 6L26 14V26H19V19H13V26H6V14Z';
+export const DOOR_PANEL = { x: 14.6, y: 21.2, width: 2.8, height: 4.8 };
 export const PIN_CENTRE = { cx: 16, cy: 13 };
-export const PIN_HOLE_RADIUS = 3.673;
 export const PIN_DOT_RADIUS = 2.473;
-export const PIN =
-  'M16 28 C12 22.5 8.829 18.5 8.829 13 A7.171 7.171 0 0 1 23.171 13 C23.171 18.5 20 22.5 16 28 Z';
-/** The pin with its head's hole cut out (even-odd fill). */
-export const PIN_WITH_HOLE = `${PIN} M12.327 13 A3.673 3.673 0 1 0 19.673 13 A3.673 3.673 0 1 0 12.327 13 Z`;
+/** A head of radius 7.171 narrowing to the point, with a hole of radius 3.673 (even-odd fill). */
+export const PIN_WITH_HOLE =
+  'M16 28C12.5 23.5 8.829 18.6 8.829 13A7.171 7.171 0 0 1 23.171 13C23.171 18.6 19.5 23.5 16 28Z' +
+  'M12.327 13A3.673 3.673 0 1 0 19.673 13A3.673 3.673 0 1 0 12.327 13Z';
+export const PIN_OUTLINE =
+  'M16 28C12.5 23.5 8.829 18.6 8.829 13A7.171 7.171 0 0 1 23.171 13C23.171 18.6 19.5 23.5 16 28Z';
 export const TILE_SIDE = 6.8;
 /** Top-left corners of the four tiles: a pitch of 10, the lower right one last. */
 export const TILES = [

@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Colors, SCREEN_HORIZONTAL_MARGIN, TextStyles } from '#/navigation/localDesign';
+import { TextVariants, WRText } from '#/ui-library/components/WRText';
+import { WRPressable } from '#/ui-library/components/WRPressable/WRPressable';
+import { Colors, SCREEN_HORIZONTAL_MARGIN } from '#/ui-library/tokens';
 
 export interface EssentialsRowProps {
   label: string;
@@ -10,9 +12,11 @@ export interface EssentialsRowProps {
 
 export function EssentialsRow({ label, onPress, testID }: EssentialsRowProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" style={styles.row} onPress={onPress}>
-      <Text style={[TextStyles.SMALL_TITLE, styles.label]}>{label}</Text>
-    </Pressable>
+    <WRPressable testID={testID} style={styles.row} onPress={onPress}>
+      <WRText variant={TextVariants.SMALL_TITLE} color={Colors.TINT1}>
+        {label}
+      </WRText>
+    </WRPressable>
   );
 }
 
@@ -24,5 +28,4 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.TINT8,
     backgroundColor: Colors.WHITE,
   },
-  label: { color: Colors.TINT1 },
 });

@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useCopy } from '#/localisation/LanguageContext';
-import { Colors, SCREEN_HORIZONTAL_MARGIN, TextStyles } from '#/navigation/localDesign';
+import { TextVariants, WRText } from '#/ui-library/components/WRText';
+import { Colors, RGBAColors, SCREEN_HORIZONTAL_MARGIN } from '#/ui-library/tokens';
 
 export interface LanguageSheetPlaceholderProps {
   isVisible: boolean;
@@ -15,8 +16,12 @@ export function LanguageSheetPlaceholder({ isVisible, onClose }: LanguageSheetPl
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID="language-sheet-backdrop">
         <View style={styles.panel} testID="language-sheet">
-          <Text style={[TextStyles.HEADER4, styles.title]}>{copy.modals.language}</Text>
-          <Text style={TextStyles.SMALL_BODY}>WRLanguageModal</Text>
+          <WRText variant={TextVariants.HEADER4} color={Colors.BLUE}>
+            {copy.modals.language}
+          </WRText>
+          <WRText variant={TextVariants.SMALL_BODY} color={Colors.TINT5}>
+            WRLanguageModal
+          </WRText>
         </View>
       </Pressable>
     </Modal>
@@ -24,7 +29,7 @@ export function LanguageSheetPlaceholder({ isVisible, onClose }: LanguageSheetPl
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(32, 41, 48, 0.3)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: RGBAColors.TINT1_03 },
   panel: {
     backgroundColor: Colors.WHITE,
     borderTopLeftRadius: 16,
@@ -32,5 +37,4 @@ const styles = StyleSheet.create({
     padding: SCREEN_HORIZONTAL_MARGIN,
     gap: 12,
   },
-  title: { color: Colors.BLUE },
 });

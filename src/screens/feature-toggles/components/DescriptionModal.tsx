@@ -1,8 +1,10 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
-import { Colors, SCREEN_HORIZONTAL_MARGIN, TextStyles } from '#/navigation/localDesign';
+import { TextVariants, WRText } from '#/ui-library/components/WRText';
+import { WRPressable } from '#/ui-library/components/WRPressable/WRPressable';
+import { SVGClose } from '#/ui-library/icons';
+import { Colors, SCREEN_HORIZONTAL_MARGIN, SVG_SIZES } from '#/ui-library/tokens';
 
 export interface DescriptionModalProps {
   isVisible: boolean;
@@ -19,14 +21,16 @@ export function DescriptionModal({ isVisible, title, description, onClose }: Des
       <View style={styles.backdrop}>
         <View style={[styles.panel, { paddingBottom: 24 + bottom }]} testID="toggle-description">
           <View style={styles.titleRow}>
-            <Pressable testID="toggle-description-close" accessibilityRole="button" hitSlop={12} onPress={onClose}>
-              <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-                <Path d="M5 5l14 14M19 5L5 19" stroke={Colors.BLUE} strokeWidth={1.5} />
-              </Svg>
-            </Pressable>
-            <Text style={[TextStyles.HEADER4, styles.title]}>{title}</Text>
+            <WRPressable testID="toggle-description-close" onPress={onClose} style={styles.close}>
+              <SVGClose color={Colors.BLUE} />
+            </WRPressable>
+            <WRText variant={TextVariants.HEADER4} color={Colors.TINT1} style={styles.title}>
+              {title}
+            </WRText>
           </View>
-          <Text style={[TextStyles.LARGE_BODY, styles.description]}>{description}</Text>
+          <WRText variant={TextVariants.LARGE_BODY} color={Colors.TINT1}>
+            {description}
+          </WRText>
         </View>
       </View>
     </Modal>
@@ -48,6 +52,6 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, textAlign: 'center', color: Colors.TINT1, marginEnd: 24 },
-  description: { color: Colors.TINT1 },
+  close: { width: SVG_SIZES.S },
+  title: { flex: 1, textAlign: 'center', marginEnd: SVG_SIZES.S },
 });

@@ -1,22 +1,18 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Colors, SCREEN_HORIZONTAL_MARGIN, TextStyles } from '#/navigation/localDesign';
+import { TextVariants, WRText } from '#/ui-library/components/WRText';
+import { Colors, SCREEN_HORIZONTAL_MARGIN } from '#/ui-library/tokens';
 
 import type { ToggleSection } from '../toggleSections';
 
 export function ListHeader({ section }: { section: ToggleSection }) {
   return (
-    <Text style={[TextStyles.SMALL_TITLE, styles.title]} accessibilityRole="header">
+    <WRText variant={TextVariants.SMALL_TITLE} color={Colors.BLUE} style={styles.title} accessibilityRole="header">
       {section.title}
-    </Text>
+    </WRText>
   );
 }
 
 const styles = StyleSheet.create({
-  title: {
-    color: Colors.BLUE,
-    paddingHorizontal: SCREEN_HORIZONTAL_MARGIN,
-    paddingTop: 24,
-    paddingBottom: 8,
-  },
+  title: { paddingHorizontal: SCREEN_HORIZONTAL_MARGIN, paddingTop: 24, paddingBottom: 8 },
 });

@@ -1,10 +1,13 @@
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import type { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
-import { Colors, SCREEN_HORIZONTAL_MARGIN, TextStyles } from '#/navigation/localDesign';
 import { useFeatureToggles } from '#/stores/useFeatureToggles';
+import { TextVariants, WRText } from '#/ui-library/components/WRText';
+import { WRPressable } from '#/ui-library/components/WRPressable/WRPressable';
+import { IconNames, Icons } from '#/ui-library/icons';
+import { Colors, SCREEN_HORIZONTAL_MARGIN } from '#/ui-library/tokens';
 
-import { SVGInfo } from './SVGInfo';
+const InfoIcon = Icons[IconNames.PLANNER];
 
 export interface ToggleDescriptionRequest {
   forToggle: FeatureToggle;
@@ -20,24 +23,23 @@ export interface ToggleProps {
 
 /** One toggle: info button (when it has a description), its name and its switch. */
 export function Toggle({ name, description, hasSeparator, handleOpenDescriptionModal }: ToggleProps) {
-  // Subscribing to the map redraws the row whenever any toggle changes.
-  const isEnabled = useFeatureToggles((state) => state.featureToggles[name] ?? false);
+  // Subscribing to the map redraws the row whenever the toggle changes, wherever from.
+  const isEnabled = useFeatureToggles((state) => state.isFeatureToggleEnabled(name));
   const setFeatureToggleState = useFeatureToggles((state) => state.setFeatureToggleState);
 
   return (
     <View style={[styles.row, hasSeparator && styles.separator]}>
       {description ? (
-        <Pressable
+        <WRPressable
           testID={`toggle-info-${name}`}
-          accessibilityRole="button"
-          accessibilityLabel={name}
-          hitSlop={8}
           onPress={() => handleOpenDescriptionModal?.({ forToggle: name, withDescription: description })}
         >
-          <SVGInfo color={Colors.BLUE} />
-        </Pressable>
+          <InfoIcon color={Colors.BLUE} />
+        </WRPressable>
       ) : null}
-      <Text style={[TextStyles.SMALL_TITLE, styles.name]}>{name}</Text>
+      <WRText variant={TextVariants.SMALL_TITLE} color={Colors.TINT1} style={styles.name}>
+        {name}
+      </WRText>
       <Switch
         testID={`toggle-switch-${name}`}
         accessibilityLabel={name}
@@ -58,5 +60,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   separator: { borderBottomWidth: 1, borderBottomColor: Colors.TINT8 },
-  name: { flex: 1, color: Colors.TINT1 },
+  name: { flex: 1 },
 });
