@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { useStackNavigation, type StackNavigation } from '#/hooks/navigation/useStackNavigation';
+import { useTabNavContext } from '#/navigation/TabNavContext';
 
 const { PlaceholderScreen: RealPlaceholderScreen } = jest.requireActual<
   typeof import('#/screens/placeholder/PlaceholderScreen')
@@ -14,10 +15,14 @@ const { PlaceholderScreen: RealPlaceholderScreen } = jest.requireActual<
 /** The navigation handle of the most recently rendered placeholder of each route. */
 export const handles = new Map<string, StackNavigation>();
 
-/** A placeholder that also hands its navigation handle to the test. */
+/** What each placeholder last read of the tab context. */
+export const tabContexts = new Map<string, boolean>();
+
+/** A placeholder that also hands its navigation handle and tab context to the test. */
 export function RecordingPlaceholderScreen() {
   const route = useRoute();
   handles.set(route.name, useStackNavigation());
+  tabContexts.set(route.name, useTabNavContext().hasBeenOnNonFavouriteTab);
   return <RealPlaceholderScreen />;
 }
 
