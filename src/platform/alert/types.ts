@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 export interface AlertButton {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';
@@ -9,4 +11,10 @@ export interface AlertRequest {
   message?: string;
   /** Up to three buttons; none gives a single OK-style dismiss. */
   buttons?: AlertButton[];
+}
+
+export interface AlertService {
+  showAlert(request: AlertRequest): void;
+  /** Mounted once at the root; draws the app's own dialogs where the platform has none. */
+  AlertHost: ComponentType;
 }

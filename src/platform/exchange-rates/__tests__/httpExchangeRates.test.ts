@@ -1,0 +1,51 @@
+import { createHttpExchangeRates } from '#/platform/exchange-rates/httpExchangeRates';
+
+const reply = (status: number, body: string) =>
+  jest.fn(async (_url: string) => new Response(body, { status }));
+
+const service = (fetchImpl: jest.Mock, baseUrl: string | null = 'https://rates.example/convert') =>
+  createHttpExchangeRates({
+    baseUrl: baseUrl ?? undefined,
+    apiKey: 'k3y',
+    fetchImpl: fetchImpl as never,
+    now: () => 1234,
+  });
+
+describe('exchange-rate request', () => {
+  it('asks once for all 40 pairs with the key, and keeps the answer with the arrival time', async () => {
+    const fetchImpl = reply(200, '{"TLR_EUR":0.25,"EUR_TLR":4}');
+
+    await expect(service(fetchImpl).getCurrencyRatios()).resolves.toEqual({
+      dateSaved: 1234,
+      ratios: { TLR_EUR: 0.25, EUR_TLR: 4 },
+    });
+
+    expect(fetchImpl).toHaveBeenCalledTimes(1);
+    const [url, init] = fetchImpl.mock.calls[0] as unknown as [string, RequestInit | undefined];
+    expect(url).toMatch(/^https:\/\/rates\.example\/convert\?q=TLR_EUR,EUR_TLR,TLR_USD,USD_TLR,.*,TLR_SAR,SAR_TLR&compact=ultra&apiKey=k3y$/);
+    expect(new URL(url).searchParams.get('q')?.split(',')).toHaveLength(40);
+    expect(init).toBeUndefined();
+  });
+
+  it('gives the empty record on a status outside 200-299 without reading the body', async () => {
+    const record = await service(reply(500, 'not json at all')).getCurrencyRatios();
+    expect(Number.isNaN(record.dateSaved)).toBe(true);
+    expect(record.ratios).toEqual({});
+  });
+
+  it.each([
+    ['a body that is not JSON', '<html>'],
+    ['JSON that is not a table of rates', 'null'],
+    ['a JSON list', '[1,2]'],
+  ])('rejects %s', async (_, body) => {
+    await expect(service(reply(200, body)).getCurrencyRatios()).rejects.toThrow();
+  });
+
+  it('rejects without sending when the service has no address', async () => {
+    const fetchImpl = reply(200, '{}');
+    await expect(service(fetchImpl, null).getCurrencyRatios()).rejects.toThrow(
+      'Exchange-rate service is not configured',
+    );
+    expect(fetchImpl).not.toHaveBeenCalled();
+  });
+});

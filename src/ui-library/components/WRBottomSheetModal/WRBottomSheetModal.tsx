@@ -1,0 +1,142 @@
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Colors } from '#/ui-library/tokens';
+import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
+import { WRText } from '#/ui-library/components/WRText/WRText';
+import { useIsConnected } from '#/platform/reachability/useIsConnected';
+import { useWRNoInternetLabelStore } from '#/ui-library/components/WRNoInternetLabel/useWRNoInternetLabelStore';
+
+import { OFFLINE_SPACER_EXTRA, styles } from './WRBottomSheetModal.styles';
+import { SHEET_MAX_HEIGHT, useBottomSheet } from './useBottomSheet';
+import { useCloseOnBack } from './useCloseOnBack';
+
+export interface WRBottomSheetModalProps {
+  /** Called once the sheet is dismissed, and at once on a back press. */
+  onClose: () => void;
+  children?: ReactNode;
+  label?: string;
+  /** Called when the sheet has started opening from closed. */
+  onOpen?: () => void;
+  testID?: string;
+  /** Size by the measured content snap point instead of the kit's dynamic sizing. */
+  shouldSupportLegacySnapPoints?: boolean;
+  /** A caller's own handle, through which it can force-close the sheet after a choice. */
+  bottomSheetRef?: RefObject<BottomSheetModal | null>;
+}
+
+/** Keeps the open-sheet count paired: each sheet counts once however many ways it closes. */
+function useOpenSheetCount() {
+  const counted = useRef(false);
+  const markOpen = useCallback(() => {
+    if (counted.current) return;
+    counted.current = true;
+    useWRNoInternetLabelStore.getState().setBottomSheetAsOpen();
+  }, []);
+  const markClosed = useCallback(() => {
+    if (!counted.current) return;
+    counted.current = false;
+    useWRNoInternetLabelStore.getState().setBottomSheetAsClosed();
+  }, []);
+  return { markOpen, markClosed };
+}
+
+/**
+ * The shell of the picker-style sheets: it presents itself when rendered, sizes itself to its
+ * content and reports its closing. Callers render it while their own flag is on and clear that
+ * flag in onClose.
+ */
+export function WRBottomSheetModal({
+  onClose,
+  children,
+  label,
+  onOpen,
+  testID,
+  shouldSupportLegacySnapPoints = false,
+  bottomSheetRef,
+}: WRBottomSheetModalProps) {
+  const {
+    bottomSheetModalRef,
+    animationConfigs,
+    renderBackdrop,
+    animatedSnapPoints,
+    handleContentLayout,
+  } = useBottomSheet();
+  const sheetRef = bottomSheetRef ?? bottomSheetModalRef;
+  const { bottom } = useSafeAreaInsets();
+  const isConnected = useIsConnected();
+  const { markOpen, markClosed } = useOpenSheetCount();
+
+  // A back press reports the close at once; the dismissal that follows must not report it again.
+  const hasReportedClose = useRef(false);
+  const reportClose = useCallback(() => {
+    if (hasReportedClose.current) return;
+    hasReportedClose.current = true;
+    onClose();
+  }, [onClose]);
+
+  useEffect(() => {
+    sheetRef.current?.present();
+    markOpen();
+    return markClosed;
+    // Presents once on mount; later renders never present again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useCloseOnBack(() => {
+    markClosed();
+    sheetRef.current?.forceClose();
+    reportClose();
+  });
+
+  const onAnimate = useCallback(
+    (fromIndex: number, toIndex: number) => {
+      // The banner may move back up as soon as the sheet starts going.
+      if (toIndex === -1) markClosed();
+      else if (fromIndex === -1 && toIndex === 0) onOpen?.();
+    },
+    [markClosed, onOpen],
+  );
+
+  const onDismiss = useCallback(() => {
+    markClosed();
+    reportClose();
+  }, [markClosed, reportClose]);
+
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      index={0}
+      enableDynamicSizing={!shouldSupportLegacySnapPoints}
+      maxDynamicContentSize={SHEET_MAX_HEIGHT}
+      snapPoints={shouldSupportLegacySnapPoints ? animatedSnapPoints : undefined}
+      animationConfigs={animationConfigs}
+      backdropComponent={renderBackdrop}
+      enableContentPanningGesture={false}
+      enableDismissOnClose
+      onAnimate={onAnimate}
+      onDismiss={onDismiss}
+      handleStyle={styles.handle}
+      handleIndicatorStyle={styles.handleIndicator}
+      backgroundStyle={styles.background}
+    >
+      <BottomSheetView
+        testID={testID}
+        style={styles.body}
+        onLayout={shouldSupportLegacySnapPoints ? handleContentLayout : undefined}
+      >
+        {label ? (
+          <WRText variant={TextVariants.LABEL} color={Colors.TINT4} style={styles.label}>
+            {label}
+          </WRText>
+        ) : null}
+        {children}
+        {isConnected !== true ? (
+          <View testID="sheet-offline-spacer" style={{ height: bottom + OFFLINE_SPACER_EXTRA }} />
+        ) : null}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}

@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import {
+  TouchableOpacity,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { MAIN_HITSLOP } from '#/ui-library/tokens';
+
+export const PRESSED_OPACITY = 0.5;
+
+export const MAIN_HIT_SLOP = {
+  top: MAIN_HITSLOP,
+  bottom: MAIN_HITSLOP,
+  left: MAIN_HITSLOP,
+  right: MAIN_HITSLOP,
+} as const;
+
+export interface WRPressableProps {
+  children?: ReactNode;
+  onPress?: (event: GestureResponderEvent) => void;
+  /** Ignores presses without changing the look; callers draw their own inactive state. */
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  /** Off for controls whose own picture changes on press, such as the favourite heart. */
+  shouldAnimateOpacity?: boolean;
+  /** Also serves as the accessibility label and the native id. */
+  testID?: string;
+}
+
+export function WRPressable({
+  children,
+  onPress,
+  disabled = false,
+  style,
+  onLayout,
+  shouldAnimateOpacity = true,
+  testID,
+}: WRPressableProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={shouldAnimateOpacity ? PRESSED_OPACITY : 1}
+      hitSlop={MAIN_HIT_SLOP}
+      onPress={onPress}
+      disabled={disabled}
+      style={style}
+      onLayout={onLayout}
+      testID={testID}
+      accessibilityLabel={testID}
+      id={testID}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,14 @@
+import { Language } from '#/localisation/Language';
+
+import {
+  arabicStyleVariants,
+  chinseStyleVariants,
+  mainStyleVariants,
+  type StyleVariants,
+} from './typeScales';
+
+export function getStyleVariantsForLanguage(language: Language | string): StyleVariants {
+  if (language === Language.ARABIC) return arabicStyleVariants;
+  if (language === Language.CHINESE) return chinseStyleVariants;
+  return mainStyleVariants;
+}

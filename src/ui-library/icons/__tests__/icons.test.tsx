@@ -1,0 +1,90 @@
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+
+import * as IconSet from '#/ui-library/icons';
+import type { IconProps } from '#/ui-library/icons/IconProps';
+
+const SHAPES = [Path, Circle, Rect, Ellipse] as const;
+
+const BOXES: Record<string, [number, number]> = {
+  SVGArrowFullLeft: [32, 32],
+  SVGArrowFullRight: [32, 32],
+  SVGArrowRight: [18, 18],
+  SVGArrowLeft: [18, 18],
+  SVGArrowDown: [18, 18],
+  SVGFullArrowDown: [18, 18],
+  SVGClose: [32, 32],
+  SVGSearch: [32, 32],
+  SVGCheck: [18, 18],
+  SVGPlus18: [18, 18],
+  SVGCalendar: [32, 32],
+  SVGPano: [32, 32],
+  SVGPlanner: [32, 32],
+  SVGExternal: [32, 32],
+  SVGDirections: [32, 32],
+  SVGHeart: [32, 32],
+  SVGHeartActive: [32, 32],
+  SVGProfile: [32, 32],
+  SVGHome: [32, 32],
+  SVGLocation: [32, 32],
+  SVGCurrency: [32, 32],
+  SVGPhone: [32, 32],
+  SVGAttention: [90, 90],
+  SVGCloud90: [90, 90],
+  SVGCloudOff: [27, 26],
+};
+
+const iconOf = (name: string) => (IconSet as unknown as Record<string, ComponentType<IconProps>>)[name];
+
+function paints(element: ReturnType<typeof render>) {
+  return SHAPES.flatMap((shape) => element.UNSAFE_queryAllByType(shape as never)).flatMap(
+    (node) => [node.props.stroke, node.props.fill].filter((paint) => paint !== undefined),
+  );
+}
+
+describe('icon set', () => {
+  it('exports every icon of the set', () => {
+    const exported = Object.keys(IconSet).filter((name) => name.startsWith('SVG'));
+    expect(exported.sort()).toEqual(
+      [...Object.keys(BOXES), 'SVGShareIOS', 'SVGShareAndroid', 'SVGLogoMain'].sort(),
+    );
+  });
+
+  it.each(Object.entries(BOXES))('%s draws in its %j box without a view box, in the colour asked', (name, [w, h]) => {
+    const Icon = iconOf(name);
+    const drawn = render(<Icon color="#8C1937" />);
+    const svg = drawn.UNSAFE_getByType(Svg);
+    expect([svg.props.width, svg.props.height, svg.props.viewBox, svg.props.fill]).toEqual([w, h, undefined, 'none']);
+    const used = paints(drawn);
+    expect(used.length).toBeGreaterThan(0);
+    expect(new Set(used)).toEqual(new Set(['#8C1937']));
+
+    // without a colour nothing is painted
+    expect(paints(render(<Icon />))).toEqual([]);
+  });
+
+  it.each(['SVGShareIOS', 'SVGShareAndroid'])('%s scales its 33 × 32 drawing into iconSize, always blue', (name) => {
+    const Icon = (IconSet as unknown as Record<string, ComponentType<{ iconSize?: number; color?: string }>>)[name];
+    const drawn = render(<Icon iconSize={24} color="#FF0000" />);
+    const svg = drawn.UNSAFE_getByType(Svg);
+    expect([svg.props.width, svg.props.height, svg.props.viewBox]).toEqual([24, 24, '0 0 33 32']);
+    expect(new Set(paints(drawn))).toEqual(new Set(['#005870']));
+    expect(render(<Icon />).UNSAFE_getByType(Svg).props.width).toBe(32);
+  });
+
+  it('keeps the logo sand-white for any colour', () => {
+    const drawn = render(<IconSet.SVGLogoMain color="#000000" />);
+    const svg = drawn.UNSAFE_getByType(Svg);
+    expect(svg.props.viewBox).toBe('0 0 143.778 78.012');
+    expect(new Set(paints(drawn))).toEqual(new Set(['#FAF8F6']));
+  });
+
+  it('registers the six button icons by key, with the platform share glyph', () => {
+    expect(Object.keys(IconSet.Icons)).toEqual(Object.values(IconSet.IconNames));
+    expect(IconSet.Icons.CALENDAR).toBe(IconSet.SVGCalendar);
+    expect(IconSet.Icons.PLANNER).toBe(IconSet.SVGPlanner);
+    // Jest runs as iOS
+    expect(IconSet.Icons.SHARE).toBe(IconSet.SVGShareIOS);
+  });
+});

@@ -1,0 +1,3 @@
+import { SVGShareIOS } from './SVGShareIOS';
+
+export const SVGShare = SVGShareIOS;

@@ -1,0 +1,4 @@
+export { Color, Colors, RGBAColors } from './Colors';
+export * from './Layout';
+export { SVG_SIZES } from './SvgSizes';
+export { commonStyles, DEFAULT_SHADOW_ELEVATION, SMALL_SHADOW_ELEVATION } from './commonStyles';
