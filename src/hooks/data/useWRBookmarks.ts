@@ -1,6 +1,8 @@
-import { useCallback, useMemo } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext, useMemo } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
+import { getDataTypeByScreenName, getScreenTypeByScreenName } from '#/analytics';
 import type { BookmarkSource } from '#/data/bookmarks/BookmarkSource';
 import { toggleBookmark, type BookmarkAnalyticsContext } from '#/data/bookmarks/toggleBookmark';
 import { useCopy } from '#/localisation/LanguageContext';
@@ -12,11 +14,23 @@ export interface WRBookmarks {
   updateBookmark: (name: string, uuid: string, source: BookmarkSource) => void;
 }
 
-const UNKNOWN_SCREEN: BookmarkAnalyticsContext = { screenName: '', screenType: 'unknown', dataType: 'unknown' };
+/**
+ * The analytics context of the screen that renders the button. Read from the route context, so
+ * a button outside any screen (a test, a root overlay) sends the "unknown" types.
+ */
+function useScreenAnalytics(): BookmarkAnalyticsContext {
+  const screenName = useContext(NavigationRouteContext)?.name ?? '';
+  return {
+    screenName,
+    screenType: getScreenTypeByScreenName(screenName),
+    dataType: getDataTypeByScreenName(screenName),
+  };
+}
 
 /** The bookmark buttons' view of the saved items: the lists, the test and the toggle. */
-export function useWRBookmarks(analytics: BookmarkAnalyticsContext = UNKNOWN_SCREEN): WRBookmarks {
+export function useWRBookmarks(): WRBookmarks {
   const { copy } = useCopy();
+  const { screenName, screenType, dataType } = useScreenAnalytics();
   const bookmarks = useBookmarkStore(
     useShallow((state) => ({
       events: state.events,
@@ -30,7 +44,6 @@ export function useWRBookmarks(analytics: BookmarkAnalyticsContext = UNKNOWN_SCR
     })),
   );
   const isBookmarked = useBookmarkStore((state) => state.isBookmarked);
-  const { screenName, screenType, dataType } = analytics;
   const updateBookmark = useCallback(
     (name: string, uuid: string, source: BookmarkSource) =>
       toggleBookmark(name, uuid, source, copy, { screenName, screenType, dataType }),

@@ -1,4 +1,8 @@
+import { NavigationRouteContext } from '@react-navigation/native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { Analytics } from '#/analytics';
 
 import { QueryKey } from '#/api/QueryKey';
 import { BookmarkSource } from '#/data/bookmarks/BookmarkSource';
@@ -83,5 +87,25 @@ describe('useWRBookmarks', () => {
     act(() => result.current.updateBookmark('museum', 'u-m', BookmarkSource.ATTRACTIONS));
     await waitFor(() => expect(result.current.isBookmarked('u-m', BookmarkSource.ATTRACTIONS)).toBe(true));
     expect(result.current.bookmarks.attractions).toEqual(['u-m']);
+  });
+
+  it('logs with the analytics context of the screen that renders the button', () => {
+    const { wrapper: Providers } = setup();
+    const route = { key: 'all-events-1', name: 'all-events' };
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Providers>
+        <NavigationRouteContext.Provider value={route}>{children}</NavigationRouteContext.Provider>
+      </Providers>
+    );
+    const logEvent = jest.spyOn(Analytics, 'logEvent').mockImplementation(() => {});
+    const { result } = renderHook(() => useWRBookmarks(), { wrapper });
+    act(() => result.current.updateBookmark('lantern-night', 'u-l', BookmarkSource.EVENTS));
+    expect(logEvent).toHaveBeenCalledWith('lantern-night:added-to-fav', {
+      adobe_event_name: 'lantern-night:added-to-fav',
+      screen_name: 'all-events',
+      screen_type: 'list',
+      event: 'lantern-night',
+    });
+    logEvent.mockRestore();
   });
 });

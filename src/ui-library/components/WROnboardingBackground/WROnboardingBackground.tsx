@@ -1,12 +1,54 @@
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Image, ImageBackground, Platform, View } from 'react-native';
 
-const BACKDROP = '#FAF8F6';
+import { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
+import { isRTL } from '#/localisation/rtl';
+import { useFeatureToggles } from '#/stores/useFeatureToggles';
+import { FULL_SCREEN_HEIGHT } from '#/ui-library/components/startUpFlag/fullScreenHeight';
+import { getOnboardingFlagPlacement } from '#/ui-library/components/startUpFlag/flagPlacement';
+import {
+  SEASONAL_SPLASH_PICTURE,
+  SPLASH_FLAG_PICTURE,
+  SPLASH_PICTURE,
+} from '#/ui-library/components/startUpFlag/startUpPictures';
+import { ASPECT_RATIO, Colors, WINDOW_HEIGHT } from '#/ui-library/tokens';
 
-/** Shown alone while the language and copy are not ready yet. */
-export function WROnboardingBackground() {
-  return <View testID="onboarding-background" style={styles.container} />;
+import { styles } from './WROnboardingBackground.styles';
+
+export interface WROnboardingBackgroundProps {
+  children?: ReactNode;
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: BACKDROP },
-});
+/** The still backdrop of the app's first moments; it reads no copy, since none exists yet. */
+export function WROnboardingBackground({ children }: WROnboardingBackgroundProps) {
+  const seasonal = useFeatureToggles(
+    (s) => s.isFeatureToggleEnabled(FeatureToggle.Eid) || s.isFeatureToggleEnabled(FeatureToggle.Ramadan),
+  );
+  const flag = getOnboardingFlagPlacement({
+    aspectRatio: ASPECT_RATIO,
+    isAndroid: Platform.OS === 'android',
+    rtl: isRTL(),
+    windowHeight: WINDOW_HEIGHT,
+    fullScreenHeight: FULL_SCREEN_HEIGHT,
+  });
+  return (
+    <ImageBackground
+      testID="onboarding-background"
+      source={seasonal ? SEASONAL_SPLASH_PICTURE : SPLASH_PICTURE}
+      resizeMode="cover"
+      style={styles.container}
+      imageStyle={seasonal ? styles.seasonalPicture : undefined}
+    >
+      <ActivityIndicator color={Colors.WHITE} />
+      {!seasonal && (
+        <Image
+          source={SPLASH_FLAG_PICTURE}
+          resizeMode="contain"
+          style={[styles.flag, { height: flag.height, left: flag.left }]}
+        />
+      )}
+      <View pointerEvents="none" style={styles.tint} />
+      {children}
+    </ImageBackground>
+  );
+}

@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+
+import { FULL_SCREEN_HEIGHT } from '#/ui-library/components/startUpFlag/fullScreenHeight';
+import { WINDOW_WIDTH } from '#/ui-library/tokens';
+
+export const styles = StyleSheet.create({
+  picture: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    height: FULL_SCREEN_HEIGHT,
+  },
+  flag: {
+    position: 'absolute',
+    bottom: 0,
+    width: WINDOW_WIDTH,
+  },
+});
