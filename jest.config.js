@@ -10,6 +10,18 @@ const base = {
   ],
 };
 
+// Date rules also run on devices east and west of UTC, so an offset bug cannot hide.
+const timeZoneProject = (name, environment) => ({
+  ...base,
+  displayName: name,
+  testEnvironment: `<rootDir>/test-utils/timeZone/${environment}.js`,
+  testMatch: ['**/__tests__/**/*.tz.test.ts'],
+});
+
 module.exports = {
-  projects: [{ ...base, displayName: 'app' }],
+  projects: [
+    { ...base, displayName: 'app', testPathIgnorePatterns: [...base.testPathIgnorePatterns, '\\.tz\\.test\\.ts$'] },
+    timeZoneProject('tz-east', 'eastOfUtcEnvironment'),
+    timeZoneProject('tz-west', 'westOfUtcEnvironment'),
+  ],
 };

@@ -7,6 +7,7 @@ import { queryClient } from '#/api/queryClient';
 import { LanguageProvider } from '#/localisation/LanguageContext';
 import { AppNavigator } from '#/navigation/AppNavigator';
 import { WROnboardingBackground } from '#/ui-library/components/WROnboardingBackground/WROnboardingBackground';
+import { useWRFonts } from '#/ui-library/fonts/useWRFonts';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { useAppInit } from './useAppInit';
@@ -15,8 +16,10 @@ import { useDeepLinksListener } from './useDeepLinksListener';
 export function App() {
   const { language, copy, copyEN, shouldPromptLanguageScreen } = useAppInit();
   const shouldStartLogger = useDeepLinksListener();
+  const fontsReady = useWRFonts(language, { waitFor: true });
 
-  if (!language || !copy || !copyEN) return <WROnboardingBackground />;
+  // The first screen must not flash in fallback fonts.
+  if (!language || !copy || !copyEN || !fontsReady) return <WROnboardingBackground />;
 
   return (
     <ErrorBoundary shouldStartLogger={shouldStartLogger} retryLabel={copy.general.cta.retry}>

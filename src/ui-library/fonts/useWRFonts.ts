@@ -1,22 +1,52 @@
-import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import * as Font from 'expo-font';
+import { useEffect, useState } from 'react';
 
 import { crashReporter } from '#/platform/crash-reporter';
 
+import { ArabicFont, CHINESE_FONT_FAMILY, MainFont } from './FontSets';
 import { FONT_SOURCES } from './fontSources';
 
+const ARABIC_FAMILIES: readonly string[] = Object.values(ArabicFont);
+const LATIN_FAMILIES: readonly string[] = Object.values(MainFont);
+
 /**
- * Registers the app's three font families. True once they are loaded, or once loading failed:
- * the app then shows the platform's faces rather than never starting.
+ * The faces a language needs: the Latin set always (brand names, numbers), the Arabic set for
+ * Arabic and the Chinese face (some 10 MB) only for Chinese. Without a language, every face.
  */
-export function useWRFonts(): boolean {
-  const [loaded, error] = useFonts(FONT_SOURCES);
+export function getFontSourcesForLanguage(language?: string): Record<string, number> {
+  const wanted = (family: string) =>
+    language === undefined ||
+    LATIN_FAMILIES.includes(family) ||
+    (language === 'ar' && ARABIC_FAMILIES.includes(family)) ||
+    (language === 'zh' && family === CHINESE_FONT_FAMILY);
+  return Object.fromEntries(Object.entries(FONT_SOURCES).filter(([family]) => wanted(family)));
+}
+
+/**
+ * Registers the faces of the language's script. True once they are loaded, or once loading
+ * failed: the app then shows the platform's faces rather than never starting. With `waitFor` set
+ * it stays false until a language is known.
+ */
+export function useWRFonts(language?: string, { waitFor = false } = {}): boolean {
+  const [loadedFor, setLoadedFor] = useState<string>();
+  const pending = waitFor && language === undefined;
+  const key = language ?? 'all';
 
   useEffect(() => {
-    if (!error) return;
-    console.warn('Fonts could not be loaded; using the platform faces');
-    crashReporter.recordError(error);
-  }, [error]);
+    if (pending) return;
+    let active = true;
+    Font.loadAsync(getFontSourcesForLanguage(language))
+      .catch((error: unknown) => {
+        console.warn('Fonts could not be loaded; using the platform faces');
+        crashReporter.recordError(error);
+      })
+      .finally(() => {
+        if (active) setLoadedFor(key);
+      });
+    return () => {
+      active = false;
+    };
+  }, [key, language, pending]);
 
-  return loaded || error !== null;
+  return !pending && loadedFor === key;
 }

@@ -1,12 +1,12 @@
-import { Platform } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import { Colors } from './Colors';
 import { SVG_SIZES } from './SvgSizes';
-import { readWindowSize } from './windowSize';
 
 // Read once: every card, tile and hero size is built from these when its style sheet is created,
-// and none of them follows a later rotation or window change.
-const windowSize = readWindowSize();
+// and none of them follows a later rotation or window change. In the browser the entry has
+// already fitted the window to the phone column.
+const windowSize = Dimensions.get('window');
 
 export const WINDOW_WIDTH = windowSize.width;
 export const WINDOW_HEIGHT = windowSize.height;

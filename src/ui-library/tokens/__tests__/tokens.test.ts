@@ -2,7 +2,6 @@ import { Dimensions } from 'react-native';
 
 import { Colors, RGBAColors } from '#/ui-library/tokens/Colors';
 import { SVG_SIZES } from '#/ui-library/tokens/SvgSizes';
-import { readWindowSize } from '#/ui-library/tokens/windowSize.web';
 
 type LayoutModule = typeof import('#/ui-library/tokens/Layout');
 
@@ -31,13 +30,6 @@ describe('layout constants', () => {
 
     jest.spyOn(dimensions, 'get').mockReturnValue({ width: 812, height: 375, scale: 2, fontScale: 1 });
     expect([layout.WINDOW_WIDTH, layout.WINDOW_HEIGHT, layout.HERO_HEIGHT]).toEqual([375, 812, 525]);
-  });
-
-  it('reads the phone column, not the whole desktop window, in a browser', () => {
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 1440, height: 900, scale: 1, fontScale: 1 });
-    expect(readWindowSize()).toEqual({ width: 430, height: 900 });
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
-    expect(readWindowSize()).toEqual({ width: 390, height: 844 });
   });
 });
 
