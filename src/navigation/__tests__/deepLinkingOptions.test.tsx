@@ -95,7 +95,9 @@ describe('opening links', () => {
       expect(screen.getByTestId('placeholder-params')).toHaveTextContent(/"UUID": "abc"/);
 
       // The tabs showed on "home" before the link was applied: start-up was not skipped.
-      const homeStacks = jest.mocked(trackScreenView).mock.calls.map(([state]) => homeStack(state));
+      const homeStacks = jest
+        .mocked(trackScreenView)
+        .mock.calls.map(([state]) => homeStack(state as unknown as AnyState | undefined));
       expect(homeStacks[0]).toEqual(['home']);
       expect(homeStacks.at(-1)).toEqual(['home', 'attraction-details']);
     },
