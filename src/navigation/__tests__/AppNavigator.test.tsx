@@ -69,6 +69,7 @@ describe('AppNavigator', () => {
 
     act(() => handleOf('image-gallery').goBack());
     act(() => handleOf('home').navigate('image-gallery', { GALLERY_ITEM: {} }));
-    expect((await screen.findAllByTestId('header-title')).at(-1)).toHaveTextContent('image-gallery');
+    // The header and the placeholder both show the route name.
+    expect(await screen.findAllByText('image-gallery')).toHaveLength(2);
   });
 });

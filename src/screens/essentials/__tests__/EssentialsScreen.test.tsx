@@ -36,7 +36,7 @@ describe('EssentialsScreen', () => {
 
     fireEvent.press(screen.getByText('Feature toggles'));
     expect(await screen.findByTestId('toggle-management')).toBeTruthy();
-    expect(screen.getByTestId('header-title')).toHaveTextContent('Toggle Management');
+    expect(screen.getByText('Toggle Management')).toBeTruthy();
     expect(logEvent).toHaveBeenCalledWith(
       'essentials:menu-item:click',
       expect.objectContaining({ click_text: 'Feature toggles' }),
