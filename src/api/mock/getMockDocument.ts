@@ -1,27 +1,73 @@
 import { QueryKey } from '#/api/QueryKey';
 import { ResourceKey } from '#/api/resource/ResourceKey';
 
+import attractions from './samples/attractions.json';
+import itineraries from './samples/itineraries.json';
+import itineraryDetail from './samples/itinerary-detail.json';
+import { withMockImages } from './mockImages';
+import chatbotUrls from './samples/chatbot-urls.json';
+import config from './samples/config.json';
+import eidOfferFilters from './samples/eid-offer-filters.json';
+import events from './samples/events.json';
+import festaraYoutubeId from './samples/festara-youtube-id.json';
+import myTaloriaEvents from './samples/my-taloria-events.json';
+import nearbyAttractions from './samples/nearby-attractions.json';
+import newsletter from './samples/newsletter.json';
+import offerFilterThemes from './samples/offer-filter-themes.json';
+import offers from './samples/offers.json';
+import ramadanOfferFilters from './samples/ramadan-offer-filters.json';
+import search from './samples/search.json';
+import supportedCurrencies from './samples/supported-currencies.json';
+import timsYoutubeId from './samples/tims-youtube-id.json';
+import travelGuides from './samples/travel-guides.json';
+import usefulApps from './samples/useful-apps.json';
+import venues from './samples/venues.json';
+import weather from './samples/weather.json';
+
+const image = (file: string) => ({ url: `mock-image:${file}` });
+
 /**
- * The sample document of a content or resource key in mock builds, or undefined when the key has
- * no sample. Until the samples are filled in, the keys that have one answer an empty document.
+ * Every reply a mock build gives, by query or resource key. The same reply serves every language
+ * and every parameter (any search term, any itinerary path). COUNTRIES has no route in the real
+ * API either, so it has no reply here.
  */
-const SAMPLES: Partial<Record<string, unknown>> = {
-  [QueryKey.EVENTS]: {},
-  [QueryKey.VENUES]: {},
-  [QueryKey.ATTRACTIONS]: {},
-  [QueryKey.ITINERARIES]: {},
-  [QueryKey.ITINERARY_DETAIL]: {},
-  [QueryKey.SEARCH]: {},
-  [QueryKey.WEATHER]: {},
-  [QueryKey.SUPPORTED_CURRENCIES]: {},
-  [QueryKey.NEWSLETTER]: {},
-  [ResourceKey.TRAVEL_GUIDES]: {},
-  [ResourceKey.USEFUL_APPS]: [],
-  [ResourceKey.CHATBOT]: {},
-  [ResourceKey.TIMS_YOUTUBE_ID]: {},
-  [ResourceKey.MY_TALORIA_EVENTS]: {},
+const SAMPLES: Readonly<Partial<Record<QueryKey | ResourceKey, unknown>>> = {
+  [QueryKey.EVENTS]: events,
+  [QueryKey.VENUES]: venues,
+  [QueryKey.ATTRACTIONS]: attractions,
+  [QueryKey.ITINERARIES]: itineraries,
+  [QueryKey.ITINERARY_DETAIL]: itineraryDetail,
+  [QueryKey.OFFERS]: offers,
+  [QueryKey.SEARCH]: search,
+  [QueryKey.WEATHER]: weather,
+  [QueryKey.SUPPORTED_CURRENCIES]: supportedCurrencies,
+  [QueryKey.NEWSLETTER]: newsletter,
+  [ResourceKey.CONFIGS]: config,
+  [ResourceKey.TRAVEL_GUIDES]: travelGuides,
+  [ResourceKey.USEFUL_APPS]: usefulApps,
+  [ResourceKey.CHATBOT]: chatbotUrls,
+  [ResourceKey.TIMS_YOUTUBE_ID]: timsYoutubeId,
+  [ResourceKey.DEALS_OFFERS_FILTER_THEMES]: offerFilterThemes,
+  [ResourceKey.TFC_STADIUMS_NEARBY_ATTRACTIONS]: nearbyAttractions,
+  [ResourceKey.FESTARA_YOUTUBE_ID]: festaraYoutubeId,
+  [ResourceKey.RAMADAN_HERO_IMAGE]: image('ramadan-hero.png'),
+  [ResourceKey.RAMADAN_MY_TALORIA_IMAGE]: image('ramadan-card.png'),
+  [ResourceKey.RAMADAN_TILE_IMAGE]: image('ramadan-tile.png'),
+  [ResourceKey.RAMADAN_OFFER_FILTERS]: ramadanOfferFilters,
+  [ResourceKey.MY_TALORIA_EVENTS]: myTaloriaEvents,
+  [ResourceKey.EID_HERO_IMAGE]: image('eid-hero.png'),
+  [ResourceKey.EID_MY_TALORIA_IMAGE]: image('eid-card.png'),
+  [ResourceKey.EID_TILE_IMAGE]: image('eid-tile.png'),
+  [ResourceKey.EID_OFFER_FILTERS]: eidOfferFilters,
 };
 
+// Each reply is prepared once (pictures pointed at the app's own files) and then shared, so every
+// mock fetch of a key hands out the very same record, as a cached server reply would be.
+const prepared = new Map<string, unknown>();
+
+/** The sample reply of a content or resource key, or undefined when the key has none. */
 export function getMockDocument(key: string): unknown {
-  return Object.prototype.hasOwnProperty.call(SAMPLES, key) ? SAMPLES[key] : undefined;
+  if (!Object.prototype.hasOwnProperty.call(SAMPLES, key)) return undefined;
+  if (!prepared.has(key)) prepared.set(key, withMockImages(SAMPLES[key as keyof typeof SAMPLES]));
+  return prepared.get(key);
 }

@@ -1,3 +1,7 @@
+import type { ContentImage } from '#/data/content/ContentImage';
+import type { ContentItem } from '#/data/content/ContentItem';
+import type { TagLabels } from '#/data/content/TagLabels';
+
 export const EventType = {
   LEISURE: 'leisure',
   BUSINESS: 'business',
@@ -8,11 +12,7 @@ export type EventType = (typeof EventType)[keyof typeof EventType];
  * An event of the events document. The fields are typed as the content API sends them; the rules
  * still read every one defensively, since a malformed record must not take a list down.
  */
-export interface EventRecord {
-  uuid: string;
-  name: string;
-  path: string;
-  title: string;
+export interface EventRecord extends ContentItem {
   summary?: string;
   description?: string;
   startDate?: string;
@@ -35,7 +35,7 @@ export interface EventRecord {
   eventType?: string[];
   color?: string;
   venues?: string[];
-  image?: unknown;
+  image?: ContentImage;
   promotionRanking?: number;
   soldOut?: boolean;
   eventCapacity?: string;
@@ -43,7 +43,7 @@ export interface EventRecord {
 
 export interface EventsResponse {
   events?: EventRecord[];
-  tagLabels?: Record<string, string>;
+  tagLabels?: TagLabels;
 }
 
 /** A category chip or tab: the tag id and its label, absent when the document has none. */

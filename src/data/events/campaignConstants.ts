@@ -41,6 +41,3 @@ const EID_CAMPAIGN: SeasonalCampaign = {
 export function getSeasonalCampaign(isEidEnabled: boolean): SeasonalCampaign {
   return isEidEnabled ? EID_CAMPAIGN : RAMADAN_CAMPAIGN;
 }
-
-/** Path prefix of the welcome-campaign events. */
-export const FESTARA_EVENT = 'consumer-events/festara';

@@ -1,3 +1,5 @@
+import { getRecentlySavedEntities } from '#/data/bookmarks/getRecentlySavedEntities';
+import type { TagLabels } from '#/data/content/TagLabels';
 import { eventDateFilter } from '#/data/dates/eventDateFilter';
 import { isFestaraEvent } from '#/data/events/eventPredicates';
 import {
@@ -10,13 +12,11 @@ import { getEventCategories } from '#/data/events/getEventCategories';
 import { orderByTopEvents } from '#/data/events/orderByTopEvents';
 import { orderPopularEvents } from '#/data/events/orderPopularEvents';
 
-function getRecentlySavedEntities<T extends { uuid: string }>(savedIds: string[], records: T[]): T[] {
-  const byId = new Map(records.map((record) => [record.uuid, record]));
-  return savedIds.flatMap((id) => byId.get(id) ?? []).reverse();
-}
+const isRecord = (value: unknown): value is EventRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const POPULAR_LIST_SIZE = 10;
-const NO_TAG_LABELS: Record<string, string> = Object.freeze({});
+const NO_TAG_LABELS: TagLabels = Object.freeze({});
 
 export interface EventListToggles {
   /** Keep every event of the document, ended and not-yet-dated ones included. */
@@ -27,7 +27,7 @@ export interface EventListToggles {
 
 export interface EventLists {
   events: EventRecord[];
-  tagLabels: Record<string, string>;
+  tagLabels: TagLabels;
   bookmarkedEvents: EventRecord[];
   mostPopularEvents: EventRecord[];
   popularEvents: EventRecord[];
@@ -35,23 +35,23 @@ export interface EventLists {
   eventCategories: CategoryTag[];
 }
 
+export type EventListsWithoutSaved = Omit<EventLists, 'bookmarkedEvents'>;
+
 /**
- * Every events list of the app from one events document. The lists hold the document's own
+ * The lists that depend on the document and the toggles only. The lists hold the document's own
  * records; `now` is the moment of derivation for the rules that look at the clock.
  */
-export function deriveEventLists(
+export function deriveEventListsWithoutSaved(
   response: EventsResponse | undefined,
-  savedIds: readonly string[],
   toggles: EventListToggles,
   now: Date = new Date(),
-): EventLists {
-  const all = Array.isArray(response?.events) ? response.events : [];
+): EventListsWithoutSaved {
+  // A malformed entry (null, a text) is left out rather than taking every list down with it.
+  const all = Array.isArray(response?.events) ? response.events.filter(isRecord) : [];
   const tagLabels =
     response?.tagLabels && typeof response.tagLabels === 'object' ? response.tagLabels : NO_TAG_LABELS;
 
-  const events = toggles.showAllEvents
-    ? [...all]
-    : all.filter((event) => eventDateFilter(event, now));
+  const events = toggles.showAllEvents ? all : all.filter((event) => eventDateFilter(event, now));
 
   // The football cup has its own screen and stays out of the popular rows.
   const popularBase = events.filter((event) => event.name !== MyTaloriaEventName.TfcFootballCup);
@@ -59,7 +59,6 @@ export function deriveEventLists(
   return {
     events,
     tagLabels,
-    bookmarkedEvents: getRecentlySavedEntities([...savedIds], events),
     mostPopularEvents: orderPopularEvents(popularBase, now).slice(0, POPULAR_LIST_SIZE),
     popularEvents: orderByTopEvents(popularBase).slice(0, POPULAR_LIST_SIZE),
     popularEventsWithoutFestara: orderByTopEvents(
@@ -67,4 +66,15 @@ export function deriveEventLists(
     ).slice(0, POPULAR_LIST_SIZE),
     eventCategories: getEventCategories(events, tagLabels, toggles),
   };
+}
+
+/** Every events list of the app from one events document and the saved event uuids. */
+export function deriveEventLists(
+  response: EventsResponse | undefined,
+  savedIds: readonly string[],
+  toggles: EventListToggles,
+  now: Date = new Date(),
+): EventLists {
+  const lists = deriveEventListsWithoutSaved(response, toggles, now);
+  return { ...lists, bookmarkedEvents: getRecentlySavedEntities(savedIds, lists.events) };
 }

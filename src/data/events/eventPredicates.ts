@@ -1,5 +1,5 @@
+import { FESTARA_EVENT } from '#/api/constants';
 import {
-  FESTARA_EVENT,
   EID_AL_ADHA_EVENTS_PATH,
   EID_EVENTS_FOLDER,
   RAMADAN_EVENTS_FOLDER,

@@ -1,3 +1,4 @@
+import { getTagLabel, type TagLabels } from '#/data/content/TagLabels';
 import { EID_EVENT_CATEGORY, RAMADAN_EVENT_CATEGORY } from '#/data/events/campaignConstants';
 import type { CategoryTag, EventRecord } from '#/data/events/EventRecord';
 import { asc, orderByKeys } from '#/data/sort/orderByKeys';
@@ -25,7 +26,7 @@ function leadingKeys(keys: ReadonlySet<string>, toggles: CampaignToggles): strin
  */
 export function getEventCategories(
   events: readonly EventRecord[],
-  tagLabels: Record<string, string>,
+  tagLabels: TagLabels,
   toggles: CampaignToggles,
 ): CategoryTag[] {
   const keys = new Set<string>();
@@ -38,7 +39,7 @@ export function getEventCategories(
   }
 
   const labelOf = (key: string): string | undefined => {
-    const label = tagLabels[key];
+    const label = getTagLabel(tagLabels, key);
     return typeof label === 'string' ? label : undefined;
   };
   const leading = leadingKeys(keys, toggles);

@@ -19,7 +19,7 @@ export interface OfferRecord {
   offerCategory?: string;
   offerSubcategories?: string[];
   premiumOffer?: boolean;
-  promotionRanking?: number | null;
+  promotionRanking?: number;
   offerValidFrom?: string;
   offerValidTo?: string;
   startDate?: string;

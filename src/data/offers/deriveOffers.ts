@@ -1,4 +1,5 @@
-import type { CategoryTagLike } from './CategoryTag';
+import type { CategoryTag } from '#/data/events/EventRecord';
+
 import { isDealsAndOffers, isExperienceOffer, isHotelOffer } from './classifyOffer';
 import { isOfferValidAt } from './filterValidOffers';
 import type { OfferRecord, OffersDocument } from './OfferRecord';
@@ -26,7 +27,7 @@ export interface OfferLists {
   moreDiscountedOffers: OfferRecord[];
   discoverOffers: OfferRecord[];
   popularExperiencesSeeAndDo: OfferRecord[];
-  offerCategories: CategoryTagLike[];
+  offerCategories: CategoryTag[];
   bookmarkedOffers: OfferRecord[];
   bookmarkedTravelPackages: OfferRecord[];
   bookmarkedDealsAndOffers: OfferRecord[];
@@ -35,7 +36,8 @@ export interface OfferLists {
 export interface DeriveOffersOptions {
   /** Keep expired and not-yet-valid offers (the "show all offers" developer toggle). */
   showAllOffers: boolean;
-  now: number;
+  /** The moment validity is judged at; the device clock at derivation when not given. */
+  now?: number;
   /** The records of the saved uuids, the latest saved first. */
   getSaved: (savedIds: readonly string[], records: readonly OfferRecord[]) => OfferRecord[];
 }
@@ -46,9 +48,9 @@ const EMPTY_LABELS: Record<string, string | undefined> = Object.freeze({}) as Re
 function getOfferCategories(
   deals: readonly OfferRecord[],
   tagLabels: Record<string, string | undefined>,
-): CategoryTagLike[] {
+): CategoryTag[] {
   const seen = new Set<string>();
-  const tabs: CategoryTagLike[] = [];
+  const tabs: CategoryTag[] = [];
   for (const offer of deals) {
     const key = typeof offer.offerCategory === 'string' ? offer.offerCategory : '';
     if (seen.has(key)) continue;
@@ -59,12 +61,17 @@ function getOfferCategories(
   return tabs;
 }
 
-/** Every offer list the screens show, from the offers document. The records are not copied. */
-export function deriveOffers(
+type DocumentLists = Omit<
+  OfferLists,
+  'bookmarkedOffers' | 'bookmarkedTravelPackages' | 'bookmarkedDealsAndOffers'
+>;
+
+/** The lists that depend on the document alone (and the clock and toggle). */
+export function deriveDocumentLists(
   document: OffersDocument | null | undefined,
-  saved: SavedOfferIds,
-  { showAllOffers, now, getSaved }: DeriveOffersOptions,
-): OfferLists {
+  showAllOffers: boolean,
+  now: number = Date.now(),
+): DocumentLists {
   const offers = Array.isArray(document?.offers) ? document.offers : [];
   const tagLabels =
     document?.tagLabels && typeof document.tagLabels === 'object' ? document.tagLabels : EMPTY_LABELS;
@@ -85,8 +92,66 @@ export function deriveOffers(
     discoverOffers: sortByPremium(travelPackages),
     popularExperiencesSeeAndDo: sortPopularExperiences(experienceOffers),
     offerCategories: getOfferCategories(discountedOffers, tagLabels),
-    bookmarkedOffers: getSaved(saved.offers, experienceOffers),
-    bookmarkedTravelPackages: getSaved(saved.travelPackages, travelPackages),
-    bookmarkedDealsAndOffers: getSaved(saved.dealsOffers, discountedOffers),
+  };
+}
+
+/** Every offer list the screens show, from the offers document. The records are not copied. */
+export function deriveOffers(
+  document: OffersDocument | null | undefined,
+  saved: SavedOfferIds,
+  { showAllOffers, now, getSaved }: DeriveOffersOptions,
+): OfferLists {
+  const lists = deriveDocumentLists(document, showAllOffers, now);
+  return {
+    ...lists,
+    bookmarkedOffers: getSaved(saved.offers, lists.experienceOffers),
+    bookmarkedTravelPackages: getSaved(saved.travelPackages, lists.travelPackages),
+    bookmarkedDealsAndOffers: getSaved(saved.dealsOffers, lists.discountedOffers),
+  };
+}
+
+function memoizeLast<A extends readonly unknown[], R>(compute: (...args: A) => R): (...args: A) => R {
+  let last: { args: A; result: R } | undefined;
+  return (...args: A) => {
+    if (last && last.args.length === args.length && last.args.every((arg, i) => Object.is(arg, args[i]))) {
+      return last.result;
+    }
+    const result = compute(...args);
+    last = { args, result };
+    return result;
+  };
+}
+
+/**
+ * A per-screen reader of the offer lists: it derives again only when the document, the toggle or
+ * a saved list changes (by identity), so a refetch that brings an identical document (the cache
+ * keeps the same object) and renders for other reasons cost nothing. Validity is judged when the
+ * document lists are derived.
+ */
+export function createOffersSelector(
+  getSaved: DeriveOffersOptions['getSaved'],
+): (document: OffersDocument | null | undefined, saved: SavedOfferIds, showAllOffers: boolean) => OfferLists {
+  const documentLists = memoizeLast((document: OffersDocument | null | undefined, showAll: boolean) =>
+    deriveDocumentLists(document, showAll),
+  );
+  const savedOffers = memoizeLast(getSaved);
+  const savedPackages = memoizeLast(getSaved);
+  const savedDeals = memoizeLast(getSaved);
+  const combine = memoizeLast(
+    (
+      lists: DocumentLists,
+      bookmarkedOffers: OfferRecord[],
+      bookmarkedTravelPackages: OfferRecord[],
+      bookmarkedDealsAndOffers: OfferRecord[],
+    ): OfferLists => ({ ...lists, bookmarkedOffers, bookmarkedTravelPackages, bookmarkedDealsAndOffers }),
+  );
+  return (document, saved, showAllOffers) => {
+    const lists = documentLists(document, showAllOffers);
+    return combine(
+      lists,
+      savedOffers(saved.offers, lists.experienceOffers),
+      savedPackages(saved.travelPackages, lists.travelPackages),
+      savedDeals(saved.dealsOffers, lists.discountedOffers),
+    );
   };
 }

@@ -1,4 +1,4 @@
-import orderBy from 'lodash/orderBy';
+import { asc, desc, orderByKeys } from '#/data/sort/orderByKeys';
 
 import type { OfferRecord } from './OfferRecord';
 
@@ -73,16 +73,15 @@ export function groupLandingOffers(
       }
     }
   }
-  return orderBy(
+  return orderByKeys(
     [...groups.values()].flat(),
     [
-      (o) => o.offerSubcategoryOrder,
-      (o) => o.premiumOffer,
-      (o) => o.promotionRanking,
-      (o) => o.startDate,
-      (o) => o.title,
+      asc((o) => o.offerSubcategoryOrder),
+      desc((o) => o.premiumOffer),
+      desc((o) => o.promotionRanking),
+      asc((o) => o.startDate),
+      asc((o) => o.title),
     ],
-    ['asc', 'desc', 'desc', 'asc', 'asc'],
   );
 }
 

@@ -1,9 +1,8 @@
+import type { ContentImage } from '#/data/content/ContentImage';
+import type { ContentItem } from '#/data/content/ContentItem';
+
 /** A venue of the venues document; texts stand as entered, trailing blanks and all. */
-export interface VenueRecord {
-  uuid: string;
-  name: string;
-  path: string;
-  title: string;
+export interface VenueRecord extends ContentItem {
   summary?: string;
   address?: string;
   street?: string;
@@ -14,7 +13,7 @@ export interface VenueRecord {
   longitude?: string;
   capacity?: string;
   directions?: { directionByMetro?: string };
-  image?: unknown;
+  image?: ContentImage;
 }
 
 export interface VenuesResponse {

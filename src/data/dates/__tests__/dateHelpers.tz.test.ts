@@ -1,3 +1,4 @@
+import { getArabicMonthName } from '#/data/dates/getArabicMonthName';
 import { getFormattedDateTime } from '#/data/dates/getFormattedDateTime';
 import { isYearDifferent } from '#/data/dates/isYearDifferent';
 import { getNextYear, nextYear } from '#/data/dates/nextYear';
@@ -44,5 +45,19 @@ describe('nextYear', () => {
     const inAYear = getNextYear(new Date()).getTime();
     expect(inAYear - nextYear.getTime()).toBeGreaterThanOrEqual(0);
     expect(inAYear - nextYear.getTime()).toBeLessThan(60_000);
+  });
+});
+
+describe('getArabicMonthName', () => {
+  it.each([
+    [0, 'يناير'],
+    [4, 'مايو'],
+    [11, 'ديسمبر'],
+    [12, undefined],
+    [-1, undefined],
+    [1.5, undefined],
+    [NaN, undefined], // the month of an invalid date
+  ])('month %p is %p', (index, name) => {
+    expect(getArabicMonthName(index)).toBe(name);
   });
 });

@@ -96,6 +96,7 @@ describe('deriveEventLists', () => {
       current({ title: 'no category', category: undefined, topEvent: true }),
       current({ title: 'no path', path: undefined as unknown as string }),
       current({ title: 'tagged', category: ['wayrelle:event/family'] }),
+      null as unknown as EventRecord,
     ];
     const lists = derive(broken, [], { ramadan: true, eid: true });
     expect(titles(lists.events)).toEqual(['no category', 'no path', 'tagged']);

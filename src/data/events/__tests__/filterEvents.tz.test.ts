@@ -7,6 +7,8 @@ import {
   type EventsFilter,
 } from '#/data/events/EventsFilter';
 import { filterEvents } from '#/data/events/filterEvents';
+import { getEventsSortInterval } from '#/data/events/getEventsSortInterval';
+import { isEventsFilterApplied } from '#/data/events/isEventsFilterApplied';
 
 const events = [
   makeEvent({ title: 'top free leisure', topEvent: true, freeEvent: true, eventType: ['leisure'] }),
@@ -74,5 +76,23 @@ describe('filterEvents', () => {
 
   it.each([[{ key: 'all' }], [{ key: '' }], [undefined]])('drops nothing for category %p', (category) => {
     expect(filter({}, category)).toEqual(all);
+  });
+});
+
+describe('filter helpers of the listing', () => {
+  it('sorts against the whole chosen days once both dates are set', () => {
+    expect(
+      getEventsSortInterval({ startDate: new Date(2024, 2, 10, 15), endDate: new Date(2024, 2, 12, 9) }),
+    ).toEqual({ start: new Date(2024, 2, 10), end: new Date(2024, 2, 12, 23, 59, 59, 999) });
+    expect(getEventsSortInterval({ startDate: new Date(2024, 2, 10) })).toBeUndefined();
+  });
+
+  it.each([
+    [{}, false],
+    [{ selectedPrice: PriceOption.FREE }, true],
+    [{ areDatesEdited: true }, true],
+    [{ startDate: new Date(2024, 2, 10) }, true],
+  ])('counts %p as applied: %p', (changes, applied) => {
+    expect(isEventsFilterApplied({ ...eventsInitialFilter, ...changes })).toBe(applied);
   });
 });

@@ -1,4 +1,6 @@
+import { CURRENCY_PAIRS } from '#/data/currencies/CurrencyRatios';
 import { createHttpExchangeRates } from '#/platform/exchange-rates/httpExchangeRates';
+import { createMockExchangeRates } from '#/platform/exchange-rates/mockExchangeRates';
 
 const reply = (status: number, body: string) =>
   jest.fn(async (_url: string) => new Response(body, { status }));
@@ -47,5 +49,18 @@ describe('exchange-rate request', () => {
       'Exchange-rate service is not configured',
     );
     expect(fetchImpl).not.toHaveBeenCalled();
+  });
+});
+
+describe('mock exchange rates', () => {
+  it('answers every converter pair with a positive rate, both ways consistent', async () => {
+    jest.useFakeTimers();
+    const answer = createMockExchangeRates(() => 99).getCurrencyRatios();
+    jest.advanceTimersByTime(500);
+    const { dateSaved, ratios } = await answer;
+    jest.useRealTimers();
+    expect(dateSaved).toBe(99);
+    expect(Object.keys(ratios).sort()).toEqual([...CURRENCY_PAIRS].sort());
+    expect(ratios.TLR_EUR * ratios.EUR_TLR).toBeCloseTo(1, 4);
   });
 });

@@ -1,0 +1,130 @@
+import { Image } from 'react-native';
+
+// Metro bundles pictures only through static require calls, one per file.
+const PICTURES: Readonly<Record<string, unknown>> = {
+  'hotel-1.png': require('../../../assets/mock-images/hotel-1.png'),
+  'hotel-2.png': require('../../../assets/mock-images/hotel-2.png'),
+  'hotel-3.png': require('../../../assets/mock-images/hotel-3.png'),
+  'experience-1.png': require('../../../assets/mock-images/experience-1.png'),
+  'experience-2.png': require('../../../assets/mock-images/experience-2.png'),
+  'experience-3.png': require('../../../assets/mock-images/experience-3.png'),
+  'dining-1.png': require('../../../assets/mock-images/dining-1.png'),
+  'ramadan-1.png': require('../../../assets/mock-images/ramadan-1.png'),
+  'ramadan-2.png': require('../../../assets/mock-images/ramadan-2.png'),
+  'eid-1.png': require('../../../assets/mock-images/eid-1.png'),
+  'eid-2.png': require('../../../assets/mock-images/eid-2.png'),
+  'guide.png': require('../../../assets/mock-images/guide.png'),
+  'app-icon.png': require('../../../assets/mock-images/app-icon.png'),
+  'search-1.png': require('../../../assets/mock-images/search-1.png'),
+  'ramadan-hero.png': require('../../../assets/mock-images/ramadan-hero.png'),
+  'ramadan-card.png': require('../../../assets/mock-images/ramadan-card.png'),
+  'ramadan-tile.png': require('../../../assets/mock-images/ramadan-tile.png'),
+  'eid-hero.png': require('../../../assets/mock-images/eid-hero.png'),
+  'eid-card.png': require('../../../assets/mock-images/eid-card.png'),
+  'eid-tile.png': require('../../../assets/mock-images/eid-tile.png'),
+  'partner-sandpiper.svg': require('../../../assets/mock-images/partner-sandpiper.svg'),
+  'partner-dunecraft.svg': require('../../../assets/mock-images/partner-dunecraft.svg'),
+  'partner-harbourline.png': require('../../../assets/mock-images/partner-harbourline.png'),
+  'flags/ae.svg': require('../../../assets/mock-images/flags/ae.svg'),
+  'flags/au.svg': require('../../../assets/mock-images/flags/au.svg'),
+  'flags/br.svg': require('../../../assets/mock-images/flags/br.svg'),
+  'flags/cn.svg': require('../../../assets/mock-images/flags/cn.svg'),
+  'flags/cz.svg': require('../../../assets/mock-images/flags/cz.svg'),
+  'flags/dk.svg': require('../../../assets/mock-images/flags/dk.svg'),
+  'flags/eu.svg': require('../../../assets/mock-images/flags/eu.svg'),
+  'flags/gb.svg': require('../../../assets/mock-images/flags/gb.svg'),
+  'flags/hk.svg': require('../../../assets/mock-images/flags/hk.svg'),
+  'flags/hu.svg': require('../../../assets/mock-images/flags/hu.svg'),
+  'flags/in.svg': require('../../../assets/mock-images/flags/in.svg'),
+  'flags/ir.svg': require('../../../assets/mock-images/flags/ir.svg'),
+  'flags/jp.svg': require('../../../assets/mock-images/flags/jp.svg'),
+  'flags/kr.svg': require('../../../assets/mock-images/flags/kr.svg'),
+  'flags/kw.svg': require('../../../assets/mock-images/flags/kw.svg'),
+  'flags/kz.svg': require('../../../assets/mock-images/flags/kz.svg'),
+  'flags/mo.svg': require('../../../assets/mock-images/flags/mo.svg'),
+  'flags/no.svg': require('../../../assets/mock-images/flags/no.svg'),
+  'flags/om.svg': require('../../../assets/mock-images/flags/om.svg'),
+  'flags/pk.svg': require('../../../assets/mock-images/flags/pk.svg'),
+  'flags/pl.svg': require('../../../assets/mock-images/flags/pl.svg'),
+  'flags/ro.svg': require('../../../assets/mock-images/flags/ro.svg'),
+  'flags/ru.svg': require('../../../assets/mock-images/flags/ru.svg'),
+  'flags/sa.svg': require('../../../assets/mock-images/flags/sa.svg'),
+  'flags/se.svg': require('../../../assets/mock-images/flags/se.svg'),
+  'flags/xt.svg': require('../../../assets/mock-images/flags/xt.svg'),
+  'flags/tr.svg': require('../../../assets/mock-images/flags/tr.svg'),
+  'flags/ua.svg': require('../../../assets/mock-images/flags/ua.svg'),
+  'flags/us.svg': require('../../../assets/mock-images/flags/us.svg'),
+  'flags/za.svg': require('../../../assets/mock-images/flags/za.svg'),
+};
+
+/** Sample texts "mock-image:<file>" stand for a picture shipped under assets/mock-images/. */
+export const MOCK_IMAGE_SCHEME = 'mock-image:';
+
+/**
+ * Host of the picture addresses in the content samples. Nothing answers there when the app runs
+ * without a network, so the samples' pictures are served from the app's own files instead.
+ */
+export const SAMPLE_CONTENT_HOST = 'https://content.wayrelle.example/';
+
+// Pictures that stand in for any content-host address, chosen by the address so that every
+// rendition of one asset shows the same picture.
+const CONTENT_STAND_INS = [
+  'hotel-1.png', 'hotel-2.png', 'hotel-3.png', 'experience-1.png', 'experience-2.png',
+  'experience-3.png', 'dining-1.png', 'search-1.png', 'guide.png',
+];
+
+const IMAGE_ADDRESS = /\.(?:jpe?g|png|webp|gif|svg)$/i;
+
+/** The address an image view loads for a bundled picture, on every platform and under Jest. */
+function assetUri(file: string): string {
+  const asset = PICTURES[file];
+  if (typeof asset === 'string') return asset;
+  if (asset && typeof asset === 'object' && typeof (asset as { uri?: unknown }).uri === 'string') {
+    return (asset as { uri: string }).uri;
+  }
+  if (typeof asset === 'number') {
+    const uri = Image.resolveAssetSource?.(asset)?.uri;
+    if (uri) return uri;
+  }
+  return `assets/mock-images/${file}`;
+}
+
+function standInFor(address: string): string {
+  const asset = address.split('/_jcr_content/')[0];
+  let hash = 0;
+  for (let i = 0; i < asset.length; i += 1) hash = (hash * 31 + asset.charCodeAt(i)) >>> 0;
+  return CONTENT_STAND_INS[hash % CONTENT_STAND_INS.length];
+}
+
+/** The shipped picture's address for a sample text, or the text itself when it names none. */
+export function resolveMockImage(text: string): string {
+  if (text.startsWith(MOCK_IMAGE_SCHEME)) {
+    const file = text.slice(MOCK_IMAGE_SCHEME.length);
+    return Object.prototype.hasOwnProperty.call(PICTURES, file) ? assetUri(file) : '';
+  }
+  if (text.startsWith(SAMPLE_CONTENT_HOST) && IMAGE_ADDRESS.test(text)) {
+    return assetUri(standInFor(text));
+  }
+  return text;
+}
+
+const RENDITION_URL = /\/_jcr_content\/renditions\/[^/]+\.jpeg$/;
+
+/** A deep copy of a sample with every picture text pointed at the shipped pictures. */
+export function withMockImages<T>(sample: T): T {
+  if (typeof sample === 'string') return resolveMockImage(sample) as T;
+  if (Array.isArray(sample)) return sample.map(withMockImages) as T;
+  if (sample && typeof sample === 'object') {
+    const copy: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(sample)) copy[key] = withMockImages(value);
+    const { url } = sample as { url?: unknown };
+    if (typeof url === 'string' && RENDITION_URL.test(url)) {
+      // Renditions are found by the ending of their url, so it stays; the preferred webpUrl
+      // carries the shipped picture instead.
+      copy.url = url;
+      copy.webpUrl = resolveMockImage(url);
+    }
+    return copy as T;
+  }
+  return sample;
+}
