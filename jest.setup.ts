@@ -16,3 +16,12 @@ jest.mock('expo-constants', () => {
   const constants = { ...actual.default, expoConfig: expo };
   return { __esModule: true, ...actual, default: constants };
 });
+// Animation runtime, gestures and bottom sheets: the packages' own Jest doubles. The sheet's
+// double lacks the ES-module flag its default import needs.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+require('react-native-gesture-handler/jestSetup');
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));

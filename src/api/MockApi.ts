@@ -1,6 +1,6 @@
 import type { ApiOperations, MutationOperation, QueryOperation } from '#/api/Api';
 import { getMockDocument } from '#/api/mock/getMockDocument';
-import { mockedDelay } from '#/api/mockedDelay';
+import { mockedDelay } from '#/api/mock/mockedDelay';
 import { QueryKey } from '#/api/QueryKey';
 
 /**

@@ -1,16 +1,87 @@
-import { Text, View } from 'react-native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useState } from 'react';
 
+import { trackScreenView } from '#/analytics/trackScreenView';
+import { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
 import { useCopy } from '#/localisation/LanguageContext';
+import { useFeatureToggles } from '#/stores/useFeatureToggles';
+
+import { appTheme } from './appTheme';
+import { BottomTabNavigator } from './BottomTabNavigator';
+import { createDeepLinkGate } from './deepLinkGate';
+import { deepLinkingOptions } from './deepLinkingOptions';
+import { getOutOfBottomTabScreensGroup } from './getOutOfBottomTabScreensGroup';
+import type { AppParamList } from './ParamNames';
+import { ScreenComponents } from './ScreenComponents';
+import { Screens } from './Screens';
+import { headerOptions, noHeaderOptions, whiteContentOptions } from './screenOptions';
+
+const Stack = createNativeStackNavigator<AppParamList>();
 
 export interface AppNavigatorProps {
+  /** True when no language was stored at start. */
   shouldPromptLanguageScreen: boolean;
 }
 
 export function AppNavigator({ shouldPromptLanguageScreen }: AppNavigatorProps) {
   const { copy } = useCopy();
+  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const alwaysShowLanguageScreen = useFeatureToggles((state) =>
+    state.isFeatureToggleEnabled(FeatureToggle.OnboardingLanguageScreen),
+  );
+  const showLanguageScreen = shouldPromptLanguageScreen || alwaysShowLanguageScreen;
+
+  const [linkGate] = useState(() => createDeepLinkGate(deepLinkingOptions.config));
+  const linking = useMemo(
+    () => ({ ...deepLinkingOptions, getStateFromPath: linkGate.getStateFromPath }),
+    [linkGate],
+  );
+
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      trackScreenView(state);
+      linkGate.onRootState(state, navigationRef);
+    },
+    [linkGate, navigationRef],
+  );
+
   return (
-    <View testID="app-navigator">
-      <Text>{shouldPromptLanguageScreen ? copy.onboarding.title : copy.bottomNavigation.home}</Text>
-    </View>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={appTheme}
+      linking={linking}
+      onStateChange={onStateChange}
+    >
+      <Stack.Navigator screenOptions={noHeaderOptions}>
+        {showLanguageScreen ? (
+          <Stack.Screen
+            name={Screens.ONBOARDING_LANGUAGE}
+            component={ScreenComponents[Screens.ONBOARDING_LANGUAGE]}
+          />
+        ) : null}
+        <Stack.Screen name={Screens.SPLASH} component={ScreenComponents[Screens.SPLASH]} />
+        <Stack.Screen
+          name={Screens.AUTHENTICATION}
+          component={ScreenComponents[Screens.AUTHENTICATION]}
+        />
+        <Stack.Screen
+          name={Screens.AUTHENTICATION_ERROR}
+          component={ScreenComponents[Screens.AUTHENTICATION_ERROR]}
+        />
+        <Stack.Screen name={Screens.BOTTOM_NAV} component={BottomTabNavigator} />
+        <Stack.Screen
+          name={Screens.CHATBOT}
+          component={ScreenComponents[Screens.CHATBOT]}
+          options={{ ...headerOptions, ...whiteContentOptions, title: copy.chatbot.title }}
+        />
+        {getOutOfBottomTabScreensGroup(Stack)}
+      </Stack.Navigator>
+    </NavigationContainer>
   );
 }

@@ -95,11 +95,11 @@ describe('useApiQuery', () => {
     setConnected(false);
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { result } = renderHook(
-      () => [useApiQuery(QueryKey.EVENTS), useApiQuery(QueryKey.OFFERS)],
+      () => [useApiQuery(QueryKey.EVENTS), useApiQuery(QueryKey.COUNTRIES)],
       { wrapper: createQueryWrapper(client) },
     );
     await waitFor(() => expect(result.current[0].isSuccess).toBe(true), { timeout: 2000 });
-    // Offers have no sample: the cache reports its own missing-operation failure.
+    // The country list has no sample: the cache reports its own missing-operation failure.
     await waitFor(() => expect(result.current[1].isError).toBe(true), { timeout: 2000 });
     expect(stub.requests).toHaveLength(0);
     consoleError.mockRestore();

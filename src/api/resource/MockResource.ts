@@ -1,5 +1,5 @@
 import { getMockDocument } from '#/api/mock/getMockDocument';
-import { mockedDelay } from '#/api/mockedDelay';
+import { mockedDelay } from '#/api/mock/mockedDelay';
 import type { ResourceOperations } from '#/api/resource/Resource';
 import { ResourceKey } from '#/api/resource/ResourceKey';
 

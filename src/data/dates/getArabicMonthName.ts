@@ -1,24 +1,11 @@
-import { getMonthKeyForIndex, type MonthKey } from '#/localisation/copyHelpers';
+import { legacyArabicCopy } from '#/localisation/catalogues/legacyArabicCopy';
+import { getMonthKeyForIndex } from '#/localisation/copyHelpers';
 
-// The long month names of the app's built-in Arabic copy (its month.long table), so the event
-// share text reads the same whatever the date locale calls the months.
-const ARABIC_LONG_MONTHS: Readonly<Record<MonthKey, string>> = {
-  jan: 'يناير',
-  feb: 'فبراير',
-  mar: 'مارس',
-  apr: 'أبريل',
-  may: 'مايو',
-  jun: 'يونيو',
-  jul: 'يوليو',
-  aug: 'أغسطس',
-  sep: 'سبتمبر',
-  oct: 'أكتوبر',
-  nov: 'نوفمبر',
-  dec: 'ديسمبر',
-};
-
-/** The long Arabic name of month 0 (January) to 11 (December); no name for any other index. */
+/**
+ * The long Arabic name of month 0 (January) to 11 (December) from the legacy Arabic copy, so the
+ * event and guide dates read the same whatever the date locale calls the months.
+ */
 export function getArabicMonthName(monthIndex: number): string | undefined {
   const key = getMonthKeyForIndex(monthIndex);
-  return key === undefined ? undefined : ARABIC_LONG_MONTHS[key];
+  return key === undefined ? undefined : legacyArabicCopy.month.long[key];
 }

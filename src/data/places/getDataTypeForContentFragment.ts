@@ -1,3 +1,4 @@
+import { DataType } from '#/analytics/DataType';
 import {
   isAccommodation,
   isEvent,
@@ -6,13 +7,18 @@ import {
   type ClassifiableRecord,
 } from '#/data/places/placePredicates';
 
-/** The analytics data types a content record can have (values of `DataType`). */
-export type ContentFragmentDataType = 'accommodation' | 'restaurant' | 'stadium' | 'event' | 'attraction';
+/** The analytics data types a content record can have. */
+export type ContentFragmentDataType =
+  | typeof DataType.ACCOMMODATION
+  | typeof DataType.RESTAURANT
+  | typeof DataType.STADIUM
+  | typeof DataType.EVENT
+  | typeof DataType.ATTRACTION;
 
 export function getDataTypeForContentFragment(record: ClassifiableRecord | null | undefined): ContentFragmentDataType {
-  if (isAccommodation(record)) return 'accommodation';
-  if (isRestaurant(record)) return 'restaurant';
-  if (isStadium(record)) return 'stadium';
-  if (isEvent(record)) return 'event';
-  return 'attraction';
+  if (isAccommodation(record)) return DataType.ACCOMMODATION;
+  if (isRestaurant(record)) return DataType.RESTAURANT;
+  if (isStadium(record)) return DataType.STADIUM;
+  if (isEvent(record)) return DataType.EVENT;
+  return DataType.ATTRACTION;
 }

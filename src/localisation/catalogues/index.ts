@@ -1,25 +1,32 @@
 import type { CopyMap } from '#/localisation/CopyMap';
 
+import ar from './ar.json';
+import de from './de.json';
 import en from './en.json';
+import es from './es.json';
+import fr from './fr.json';
+import it from './it.json';
+import ru from './ru.json';
+import tr from './tr.json';
+import zh from './zh.json';
 
 /** Codes of the built-in catalogues: the eight selectable languages and Russian. */
 export type CatalogueCode = 'en' | 'ar' | 'de' | 'es' | 'fr' | 'it' | 'ru' | 'tr' | 'zh';
 
-const english: CopyMap = en;
-
-// Translations land language by language; until a language has its own file it carries English.
 export const builtInCatalogues: Readonly<Record<CatalogueCode, CopyMap>> = {
-  en: english,
-  ar: english,
-  de: english,
-  es: english,
-  fr: english,
-  it: english,
-  ru: english,
-  tr: english,
-  zh: english,
+  en,
+  ar,
+  de,
+  es,
+  fr,
+  it,
+  ru,
+  tr,
+  zh,
 };
 
 export function getBuiltInCatalogue(code: string): CopyMap {
-  return (builtInCatalogues as Record<string, CopyMap>)[code] ?? english;
+  return Object.hasOwn(builtInCatalogues, code)
+    ? builtInCatalogues[code as CatalogueCode]
+    : builtInCatalogues.en;
 }

@@ -1,0 +1,69 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import en from '../src/localisation/catalogues/en.json';
+
+const TAB_LABELS = [
+  en['bottomNavigation.home'],
+  en['bottomNavigation.myTrip'],
+  en['bottomNavigation.map'],
+  en['bottomNavigation.essentials'],
+];
+
+// A returning visitor: the language is stored, so start-up goes through splash to the tabs.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('LANGUAGE', 'en'));
+});
+
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
+
+test('shows the four tabs and switches between their stacks', async ({ page }) => {
+  await page.goto('/');
+  for (const label of TAB_LABELS) await expect(tab(page, label)).toBeVisible();
+  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+
+  await tab(page, en['bottomNavigation.map']).click();
+  await expect(page.getByTestId('placeholder-main-map')).toBeVisible();
+  await expect(tab(page, en['bottomNavigation.map'])).toHaveAttribute('aria-selected', 'true');
+
+  await tab(page, en['bottomNavigation.essentials']).click();
+  await expect(page.getByTestId('essentials-hub')).toBeVisible();
+
+  await tab(page, en['bottomNavigation.myTrip']).click();
+  await expect(page.getByTestId('placeholder-my-trip')).toBeVisible();
+});
+
+test('the address of a details link opens that screen with its parameter, above home', async ({ page }) => {
+  const uuid = '3f2c9a4e-7b1d-4c55-9e0a-1d2b3c4d5e6f';
+  await page.goto(`/attractions/list/${uuid}`);
+  await expect(page.getByTestId('placeholder-attraction-details')).toBeVisible();
+  await expect(page.getByTestId('placeholder-params')).toContainText(uuid);
+  await expect(page).toHaveURL(new RegExp(`/attractions/list/${uuid}$`));
+
+  // Pressing the focused tab pops its stack: "home" lies beneath the linked screen.
+  await tab(page, en['bottomNavigation.home']).click();
+  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+});
+
+test('an essentials link opens in the essentials tab', async ({ page }) => {
+  await page.goto('/essentials/travel-guides');
+  await expect(page.getByTestId('placeholder-travel-guides')).toBeVisible();
+  await expect(tab(page, en['bottomNavigation.essentials'])).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a toggle switched on the toggle screen survives a reload', async ({ page }) => {
+  await page.goto('/');
+  await tab(page, en['bottomNavigation.essentials']).click();
+  await page.getByText('Feature toggles').click();
+  await expect(page.getByText('Toggle Management')).toBeVisible();
+
+  const festara = page.getByRole('switch', { name: 'Festara' });
+  await expect(festara).not.toBeChecked();
+  await festara.click();
+  await expect(festara).toBeChecked();
+
+  await page.reload();
+  await tab(page, en['bottomNavigation.essentials']).click();
+  await page.getByText('Feature toggles').click();
+  await expect(page.getByRole('switch', { name: 'Festara' })).toBeChecked();
+  await expect(page.getByRole('switch', { name: 'TFC' })).not.toBeChecked();
+});

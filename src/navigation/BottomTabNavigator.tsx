@@ -1,0 +1,89 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useMemo, useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useCopy } from '#/localisation/LanguageContext';
+import { SVGHeart, SVGHeartActive, SVGHome, SVGLocation } from '#/ui-library/icons';
+
+import { EssentialsNavigator } from './EssentialsNavigator';
+import { HomeNavigator } from './HomeNavigator';
+import { MapNavigator } from './MapNavigator';
+import { MyTripNavigator } from './MyTripNavigator';
+import { Screens, TAB_HEIGHT } from './Screens';
+import { getTabOptions } from './screenOptions';
+import { TabNavContext, type TabNavContextValue } from './TabNavContext';
+import { SVGHomeActive } from './tabBar/icons/SVGHomeActive';
+import { SVGLocationActive } from './tabBar/icons/SVGLocationActive';
+import { SVGTiles } from './tabBar/icons/SVGTiles';
+import { SVGTilesActive } from './tabBar/icons/SVGTilesActive';
+
+const Tab = createBottomTabNavigator();
+
+const TAB_BAR_VERTICAL_PADDING = 15;
+const TAB_ITEM_HEIGHT = 46;
+
+export function BottomTabNavigator() {
+  const { copy } = useCopy();
+  const { bottom } = useSafeAreaInsets();
+  const [tabNav, setTabNav] = useState<TabNavContextValue>({ hasBeenOnNonFavouriteTab: false });
+
+  const focusListener = (hasBeenOnNonFavouriteTab: boolean) => ({
+    focus: () => setTabNav({ hasBeenOnNonFavouriteTab }),
+  });
+
+  const screenOptions = useMemo(
+    () => ({
+      headerShown: false,
+      lazy: false,
+      tabBarStyle: { height: TAB_HEIGHT + bottom, paddingVertical: TAB_BAR_VERTICAL_PADDING },
+      tabBarItemStyle: { height: TAB_ITEM_HEIGHT },
+    }),
+    [bottom],
+  );
+
+  return (
+    <BottomSheetModalProvider>
+      <TabNavContext.Provider value={tabNav}>
+        <Tab.Navigator screenOptions={screenOptions}>
+          <Tab.Screen
+            name={Screens.HOME_TAB}
+            component={HomeNavigator}
+            options={{
+              ...getTabOptions(copy.bottomNavigation.home, SVGHome, SVGHomeActive),
+              tabBarButtonTestID: 'tab-home',
+            }}
+            listeners={focusListener(true)}
+          />
+          <Tab.Screen
+            name={Screens.MY_TRIP_TAB}
+            component={MyTripNavigator}
+            options={{
+              ...getTabOptions(copy.bottomNavigation.myTrip, SVGHeart, SVGHeartActive),
+              tabBarButtonTestID: 'tab-my-trip',
+            }}
+            listeners={focusListener(false)}
+          />
+          <Tab.Screen
+            name={Screens.MAP_TAB}
+            component={MapNavigator}
+            options={{
+              ...getTabOptions(copy.bottomNavigation.map, SVGLocation, SVGLocationActive),
+              tabBarButtonTestID: 'tab-map',
+            }}
+            listeners={focusListener(true)}
+          />
+          <Tab.Screen
+            name={Screens.ESSENTIALS_TAB}
+            component={EssentialsNavigator}
+            options={{
+              ...getTabOptions(copy.bottomNavigation.essentials, SVGTiles, SVGTilesActive),
+              tabBarButtonTestID: 'tab-essentials',
+            }}
+            listeners={focusListener(true)}
+          />
+        </Tab.Navigator>
+      </TabNavContext.Provider>
+    </BottomSheetModalProvider>
+  );
+}

@@ -1,0 +1,92 @@
+import type { ComponentType } from 'react';
+
+import { EssentialsScreen } from '#/screens/essentials/EssentialsScreen';
+import { ToggleManagementScreen } from '#/screens/feature-toggles/ToggleManagementScreen';
+import { LanguagePlaceholderScreen } from '#/screens/placeholder/LanguagePlaceholderScreen';
+import { PlaceholderScreen } from '#/screens/placeholder/PlaceholderScreen';
+import { SplashPlaceholderScreen } from '#/screens/placeholder/SplashPlaceholderScreen';
+
+import { Screens } from './Screens';
+
+/** Routes that some navigator registers: all but the two that nothing registers. */
+export type RegisteredScreen = Exclude<
+  Screens,
+  | typeof Screens.GET_DIRECTIONS
+  | typeof Screens.WINTER_IN_TALORIA_LANDING_PAGE
+  | typeof Screens.BOTTOM_NAV
+  | typeof Screens.HOME_TAB
+  | typeof Screens.MY_TRIP_TAB
+  | typeof Screens.MAP_TAB
+  | typeof Screens.ESSENTIALS_TAB
+>;
+
+/**
+ * The component behind each route. A screen whose feature is not built yet shows the placeholder
+ * (its route name and parameters); each feature replaces its own entries here.
+ */
+export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
+  [Screens.SPLASH]: SplashPlaceholderScreen,
+  [Screens.ONBOARDING_LANGUAGE]: LanguagePlaceholderScreen,
+  [Screens.AUTHENTICATION]: PlaceholderScreen,
+  [Screens.AUTHENTICATION_ERROR]: PlaceholderScreen,
+  [Screens.USER_PREFERENCES]: PlaceholderScreen,
+  [Screens.HOME]: PlaceholderScreen,
+  [Screens.ATTRACTIONS]: PlaceholderScreen,
+  [Screens.TOP_ATTRACTIONS]: PlaceholderScreen,
+  [Screens.ATTRACTION_DETAILS]: PlaceholderScreen,
+  [Screens.STADIUM_DETAILS]: PlaceholderScreen,
+  [Screens.IMAGE_GALLERY]: PlaceholderScreen,
+  [Screens.IMAGE_SLIDER]: PlaceholderScreen,
+  [Screens.PANO_GALLERY]: PlaceholderScreen,
+  [Screens.EVENTS]: PlaceholderScreen,
+  [Screens.EVENT_DETAILS]: PlaceholderScreen,
+  [Screens.ACCOMMODATIONS]: PlaceholderScreen,
+  [Screens.ACCOMMODATION_DETAILS]: PlaceholderScreen,
+  [Screens.MAP]: PlaceholderScreen,
+  [Screens.NESTED_MAP]: PlaceholderScreen,
+  [Screens.ITINERARIES]: PlaceholderScreen,
+  [Screens.ITINERARY_DETAILS]: PlaceholderScreen,
+  [Screens.ITINERARY_NESTED_MAP]: PlaceholderScreen,
+  [Screens.RESTAURANTS]: PlaceholderScreen,
+  [Screens.RESTAURANT_DETAILS]: PlaceholderScreen,
+  [Screens.OFFERS]: PlaceholderScreen,
+  [Screens.OFFER_DETAILS]: PlaceholderScreen,
+  [Screens.TRAVEL_PACKAGES]: PlaceholderScreen,
+  [Screens.MY_PASS_FORM]: PlaceholderScreen,
+  [Screens.MY_TRIP]: PlaceholderScreen,
+  [Screens.SAVED_ATTRACTIONS]: PlaceholderScreen,
+  [Screens.SAVED_EVENTS]: PlaceholderScreen,
+  [Screens.SAVED_ACCOMMODATIONS]: PlaceholderScreen,
+  [Screens.SAVED_ITINERARIES]: PlaceholderScreen,
+  [Screens.SAVED_RESTAURANTS]: PlaceholderScreen,
+  [Screens.SAVED_OFFERS]: PlaceholderScreen,
+  [Screens.SAVED_TRAVEL_PACKAGES]: PlaceholderScreen,
+  [Screens.DEALS_OFFERS]: PlaceholderScreen,
+  [Screens.SAVED_DEALS_OFFERS]: PlaceholderScreen,
+  [Screens.ESSENTIALS]: EssentialsScreen,
+  [Screens.CONTACT]: PlaceholderScreen,
+  [Screens.TRAVEL_GUIDES]: PlaceholderScreen,
+  [Screens.USEFUL_APPS]: PlaceholderScreen,
+  [Screens.USING_YOUR_PHONE]: PlaceholderScreen,
+  [Screens.CURRENCY_CONVERTER]: PlaceholderScreen,
+  [Screens.NEWSLETTER]: PlaceholderScreen,
+  [Screens.NOTIFICATIONS_MANAGEMENT]: PlaceholderScreen,
+  [Screens.WEATHER]: PlaceholderScreen,
+  [Screens.EMERGENCY]: PlaceholderScreen,
+  [Screens.TOGGLE_MANAGEMENT]: ToggleManagementScreen,
+  [Screens.VISA_CHECKER]: PlaceholderScreen,
+  [Screens.CHATBOT]: PlaceholderScreen,
+  [Screens.GLOBAL_SEARCH]: PlaceholderScreen,
+  [Screens.TIMS]: PlaceholderScreen,
+  [Screens.TIMS_EXHIBITORS]: PlaceholderScreen,
+  [Screens.TIMS_NESTED_MAP]: PlaceholderScreen,
+  [Screens.TFC]: PlaceholderScreen,
+  [Screens.TFC_STADIUM_DETAILS]: PlaceholderScreen,
+  [Screens.RAMADAN_IN_TALORIA_LANDING_PAGE]: PlaceholderScreen,
+  [Screens.RAMADAN_OFFERS_SCREEN]: PlaceholderScreen,
+  [Screens.RAMADAN_EVENTS_SCREEN]: PlaceholderScreen,
+  [Screens.TALORIA_PASS]: PlaceholderScreen,
+  [Screens.Festara]: PlaceholderScreen,
+  [Screens.MY_PROFILE]: PlaceholderScreen,
+  [Screens.PERSONAL_INFORMATION]: PlaceholderScreen,
+};

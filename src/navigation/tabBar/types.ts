@@ -1,0 +1,5 @@
+import type { ComponentType } from 'react';
+
+import type { IconProps } from '#/ui-library/icons';
+
+export type TabIconComponent = ComponentType<IconProps>;

@@ -1,0 +1,30 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { builtInCatalogues } from '#/localisation/catalogues';
+import type { Copy } from '#/localisation/Copy';
+import { convertFlatToNested } from '#/localisation/convertFlatToNested';
+import { LanguageProvider } from '#/localisation/LanguageContext';
+import { AppNavigator } from '#/navigation/AppNavigator';
+
+const copy = convertFlatToNested(builtInCatalogues.en) as unknown as Copy;
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** Renders `element` inside the providers the root gives every screen, in English. */
+export function renderWithProviders(element: ReactElement) {
+  return render(
+    <LanguageProvider language="en" copy={copy} copyEN={copy}>
+      <SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>
+    </LanguageProvider>,
+  );
+}
+
+/** The navigator as the root renders it, in English, with a language already stored. */
+export function renderAppNavigator({ shouldPromptLanguageScreen = false } = {}) {
+  return renderWithProviders(<AppNavigator shouldPromptLanguageScreen={shouldPromptLanguageScreen} />);
+}

@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+
+import { WRPressable } from '#/ui-library/components/WRPressable/WRPressable';
+import {
+  ACTION_ICON_SMALL,
+  BACK_ICON_INNER_BOTTOM_MARGIN,
+  NAVIGATION_BACK_BUTTON_BOTTOM_MARGIN,
+  RGBAColors,
+  ROUND_BACK_ICON_INNER_BOTTOM_MARGIN,
+  SCREEN_HORIZONTAL_MARGIN,
+} from '#/ui-library/tokens';
+
+export interface WRFloatingButtonProps {
+  onPress?: () => void;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  backgroundColor?: ColorValue;
+  alignment?: 'left' | 'right';
+  testID?: string;
+}
+
+/** A 46 circle whose icon lines up with the plain back arrow of a 72 header bar. */
+export function WRFloatingButton({
+  onPress,
+  children,
+  style,
+  backgroundColor,
+  alignment,
+  testID,
+}: WRFloatingButtonProps) {
+  return (
+    <WRPressable
+      testID={testID}
+      onPress={onPress}
+      style={[
+        styles.circle,
+        backgroundColor !== undefined && { backgroundColor },
+        alignment === 'left' && styles.left,
+        alignment === 'right' && styles.right,
+        style,
+      ]}
+    >
+      {children}
+    </WRPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    position: 'absolute',
+    bottom:
+      NAVIGATION_BACK_BUTTON_BOTTOM_MARGIN + BACK_ICON_INNER_BOTTOM_MARGIN - ROUND_BACK_ICON_INNER_BOTTOM_MARGIN,
+    width: ACTION_ICON_SMALL,
+    height: ACTION_ICON_SMALL,
+    borderRadius: ACTION_ICON_SMALL,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: RGBAColors.TINT1_05,
+  },
+  left: {
+    left: 0,
+    marginLeft: SCREEN_HORIZONTAL_MARGIN,
+  },
+  right: {
+    right: 0,
+    marginRight: SCREEN_HORIZONTAL_MARGIN,
+  },
+});

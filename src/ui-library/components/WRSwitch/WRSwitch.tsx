@@ -1,0 +1,27 @@
+import { Pressable, View } from 'react-native';
+
+import { MAIN_HIT_SLOP } from '#/ui-library/components/WRPressable/WRPressable';
+
+import { styles } from './WRSwitch.styles';
+
+export interface WRSwitchProps {
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  testID?: string;
+}
+
+/** Fully controlled: a press asks for the opposite state, and the look follows `value` only. */
+export function WRSwitch({ value, onValueChange, testID }: WRSwitchProps) {
+  return (
+    <Pressable
+      role="switch"
+      aria-checked={value}
+      testID={testID}
+      hitSlop={MAIN_HIT_SLOP}
+      onPress={() => onValueChange(!value)}
+      style={[styles.track, value ? styles.on : styles.off]}
+    >
+      <View style={styles.thumb} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import Toast, { type ToastConfig, type ToastConfigParams, type ToastProps } from 'react-native-toast-message';
+
+import { SVGHeart } from '#/ui-library/icons/SVGHeart';
+import { SVGHeartActive } from '#/ui-library/icons/SVGHeartActive';
+import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
+import { WRText } from '#/ui-library/components/WRText/WRText';
+import { Colors } from '#/ui-library/tokens';
+
+import { TOAST_TIME_MEDIUM } from './toastTimes';
+import { styles } from './WRToast.styles';
+import { WRToastType } from './WRToastType';
+
+export { TOAST_TIME_LONG, TOAST_TIME_MEDIUM, TOAST_TIME_SHORT } from './toastTimes';
+
+interface ToastMessageProps {
+  message?: string;
+}
+
+function ToastCard({ icon, message }: { icon?: ReactNode; message?: string }) {
+  return (
+    <View style={styles.card} testID="toast">
+      {icon}
+      <WRText variant={TextVariants.SMALL_BODY} color={Colors.TINT2}>
+        {message}
+      </WRText>
+    </View>
+  );
+}
+
+const toastConfig: ToastConfig = {
+  [WRToastType.BOOKMARK]: ({ props }: ToastConfigParams<ToastMessageProps>) => (
+    <ToastCard icon={<SVGHeartActive color={Colors.MAROON} style={styles.icon} />} message={props.message} />
+  ),
+  [WRToastType.FIRST_BOOKMARKING]: ({ props }: ToastConfigParams<ToastMessageProps>) => (
+    <ToastCard icon={<SVGHeart color={Colors.MAROON} style={styles.icon} />} message={props.message} />
+  ),
+  [WRToastType.DEFAULT]: ({ props }: ToastConfigParams<ToastMessageProps>) => (
+    <ToastCard message={props.message} />
+  ),
+};
+
+/** The app's one toast host, mounted at the root inside the safe-area context. */
+export function WRToast(props: ToastProps) {
+  return (
+    <Toast
+      config={toastConfig}
+      position="bottom"
+      visibilityTime={TOAST_TIME_MEDIUM}
+      bottomOffset={100}
+      {...props}
+    />
+  );
+}
