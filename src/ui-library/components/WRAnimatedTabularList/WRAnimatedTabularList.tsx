@@ -57,13 +57,13 @@ export function WRAnimatedTabularList({
   const [isLoading, setIsLoading] = useState(false);
 
   useEffect(() => {
-    isFirst.value = selectedIndex === 0;
-    isLast.value = selectedIndex === categories.length - 1;
+    isFirst.set(selectedIndex === 0);
+    isLast.set(selectedIndex === categories.length - 1);
   }, [selectedIndex, categories.length, isFirst, isLast]);
 
   // Whenever loading ends, and once at mount, the parked list comes back in.
   useEffect(() => {
-    if (!isLoading) offset.value = withDelay(delayAnimation, withTiming(0, SLIDE));
+    if (!isLoading) offset.set(withDelay(delayAnimation, withTiming(0, SLIDE)));
   }, [isLoading, delayAnimation, offset]);
 
   const selectNeighbour = useCallback(
@@ -90,29 +90,31 @@ export function WRAnimatedTabularList({
   const pan = Gesture.Pan()
     .withTestId(testID ? `${testID}-pan` : 'tabular-list-pan')
     .onStart(() => {
-      startOffset.value = offset.value;
+      startOffset.set(offset.get());
     })
     .onUpdate((event) => {
-      offset.value = startOffset.value + event.translationX;
+      offset.set(startOffset.get() + event.translationX);
     })
     .onEnd((event) => {
-      const page = width.value;
+      const page = width.get();
       const target = resolveSwipeTarget(
-        snapPoint(offset.value, event.velocityX, [-page, 0, page]),
-        isFirst.value,
-        isLast.value,
+        snapPoint(offset.get(), event.velocityX, [-page, 0, page]),
+        isFirst.get(),
+        isLast.get(),
       );
-      offset.value = withTiming(target, SLIDE, (finished) => {
-        if (!finished || target === 0) return;
-        // Park on the far side, where the next list will come in from.
-        offset.value = -target;
-        scheduleOnRN(selectNeighbour, target < 0 ? 1 : -1);
-      });
+      offset.set(
+        withTiming(target, SLIDE, (finished) => {
+          if (!finished || target === 0) return;
+          // Park on the far side, where the next list will come in from.
+          offset.set(-target);
+          scheduleOnRN(selectNeighbour, target < 0 ? 1 : -1);
+        }),
+      );
     });
 
   const slideStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: offset.value }],
-    opacity: interpolate(offset.value, [-width.value, 0, width.value], [0, 1, 0], Extrapolation.CLAMP),
+    transform: [{ translateX: offset.get() }],
+    opacity: interpolate(offset.get(), [-width.get(), 0, width.get()], [0, 1, 0], Extrapolation.CLAMP),
   }));
 
   return (

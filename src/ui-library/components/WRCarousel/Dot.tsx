@@ -14,7 +14,7 @@ export interface DotProps {
 }
 
 export function Dot({ index, indexProgress, testID }: DotProps) {
-  const look = useAnimatedStyle(() => getDotLook(indexProgress.value, index));
+  const look = useAnimatedStyle(() => getDotLook(indexProgress.get(), index));
   return <Animated.View style={[styles.dot, look]} testID={testID} />;
 }
 
