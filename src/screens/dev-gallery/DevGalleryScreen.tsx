@@ -9,6 +9,7 @@ import { ColorSwatches } from './components/ColorSwatches';
 import { IconGrid } from './components/IconGrid';
 import { TextVariantsSample } from './components/TextVariantsSample';
 import { styles } from './DevGalleryScreen.styles';
+import { Ds3GallerySection } from './sections/ds3/Ds3GallerySection';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -42,6 +43,9 @@ export function DevGalleryScreen() {
       </Section>
       <Section title="Icons">
         <IconGrid />
+      </Section>
+      <Section title="Cards, tiles and containers">
+        <Ds3GallerySection />
       </Section>
     </ScrollView>
   );

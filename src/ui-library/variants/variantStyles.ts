@@ -31,7 +31,10 @@ const byAspect = (width: number, aspect: number, borderRadius: number): VariantS
 });
 
 /** Size and radius of every card and tile for the given measures. */
-export function buildVariantSizes(windowWidth: number, sizes: CardSizes = buildCardSizes(windowWidth)) {
+export function buildVariantSizes(
+  windowWidth: number,
+  sizes: CardSizes = buildCardSizes(windowWidth),
+): Record<Variant, VariantSize> {
   const content = sizes.CONTENT_WIDTH;
   return {
     [CardVariants.FULL_SCREEN]: byAspect(content, 0.9154929577464789, 25),
@@ -51,7 +54,7 @@ export function buildVariantSizes(windowWidth: number, sizes: CardSizes = buildC
     [TileVariants.MEDIUM]: { width: sizes.TILE_MEDIUM_WIDTH, height: sizes.TILE_MEDIUM_HEIGTH, borderRadius: 25 },
     [TileVariants.SMALL]: { width: sizes.TILE_SMALL_WIDTH, height: sizes.TILE_SMALL_HEIGTH, borderRadius: 20 },
     [TileVariants.TEASER]: { width: content, height: content / 1.0833333333333333, borderRadius: 30 },
-  } satisfies Record<Variant, VariantSize>;
+  };
 }
 
 export const VARIANT_SHADOWS: Readonly<Record<Variant, ShadowName>> = {

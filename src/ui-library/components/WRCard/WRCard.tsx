@@ -33,7 +33,8 @@ export function WRCard({
 }: WRCardProps) {
   const Frame = isForCarousel ? WRCarouselPressable : WRCardPressable;
   return (
-    <View style={shadowStyles[variant]}>
+    // The outer view takes the corner radius too, so the browser's shadow follows the rounded frame.
+    <View style={[shadowStyles[variant], { borderRadius: variantStyles[variant].borderRadius }]}>
       <Frame
         testID={testID}
         onPress={onPress}
