@@ -91,7 +91,7 @@ test.describe('cards, tiles and containers', () => {
     // The page's own scroll view: the first scrollable element inside the template.
     const scrollTo = (y: number) =>
       hero.evaluate((root, top) => {
-        const scroller = [root, ...root.querySelectorAll<HTMLElement>('*')].find(
+        const scroller = [root, ...Array.from(root.querySelectorAll<HTMLElement>('*'))].find(
           (node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
         );
         // Assigned directly: the view's own scrollTo takes the native list's arguments.
