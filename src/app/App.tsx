@@ -6,6 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { queryClient } from '#/api/queryClient';
 import { LanguageProvider } from '#/localisation/LanguageContext';
 import { AppNavigator } from '#/navigation/AppNavigator';
+import { AlertHost } from '#/platform/alert';
+import { WRToast } from '#/ui-library/components/WRToast/WRToast';
 import { WROnboardingBackground } from '#/ui-library/components/WROnboardingBackground/WROnboardingBackground';
 import { useWRFonts } from '#/ui-library/fonts/useWRFonts';
 
@@ -28,6 +30,8 @@ export function App() {
           <QueryClientProvider client={queryClient}>
             <SafeAreaProvider>
               <AppNavigator shouldPromptLanguageScreen={shouldPromptLanguageScreen} />
+              <WRToast />
+              <AlertHost />
             </SafeAreaProvider>
           </QueryClientProvider>
         </LanguageProvider>

@@ -74,7 +74,8 @@ it('runs the steps in order: language, services, copy, then the splash hides', a
   expect(order.slice(0, 2)).toEqual(['prompt', 'language']);
   expect(state.language).toBe('fr');
   expect(state.prompt).toBe(false);
-  expect((state.copy as { bottomNavigation: { home: string } }).bottomNavigation.home).toBe('Home');
+  expect((state.copy as { bottomNavigation: { home: string } }).bottomNavigation.home).toBe('Accueil');
+  expect((state.copyEN as { bottomNavigation: { home: string } }).bottomNavigation.home).toBe('Home');
   expect(hide).toHaveBeenCalledTimes(1);
 });
 

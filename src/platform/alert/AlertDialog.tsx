@@ -44,7 +44,7 @@ export function AlertDialog({ title, message, buttons, okLabel, onClose }: Alert
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onEscape}>
+    <Modal transparent visible animationType="none" onRequestClose={onEscape}>
       <View style={styles.backdrop}>
         <View role="alertdialog" aria-modal aria-label={title} style={styles.card} testID="alert-dialog">
           <WRText variant={TextVariants.HEADER4} color={Colors.BLUE} style={styles.title}>

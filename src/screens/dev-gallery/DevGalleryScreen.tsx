@@ -7,6 +7,7 @@ import { Colors } from '#/ui-library/tokens/Colors';
 
 import { ColorSwatches } from './components/ColorSwatches';
 import { IconGrid } from './components/IconGrid';
+import { Ds2GallerySection } from './sections/ds2';
 import { TextVariantsSample } from './components/TextVariantsSample';
 import { styles } from './DevGalleryScreen.styles';
 import { Ds3GallerySection } from './sections/ds3/Ds3GallerySection';
@@ -40,6 +41,9 @@ export function DevGalleryScreen() {
       </Section>
       <Section title="Text variants: Chinese">
         <TextVariantsSample language={Language.CHINESE} sample="探索塔洛里亚" />
+      </Section>
+      <Section title="Controls, sheets, toasts and dialogs">
+        <Ds2GallerySection />
       </Section>
       <Section title="Icons">
         <IconGrid />

@@ -69,7 +69,7 @@ export function WRBottomSheetModal({
   const isConnected = useIsConnected();
   const { markOpen, markClosed } = useOpenSheetCount();
 
-  // A back press reports the close at once; the dismissal that follows must not report it again.
+  // Reported once per sheet, however many of the kit's closing paths fire.
   const hasReportedClose = useRef(false);
   const reportClose = useCallback(() => {
     if (hasReportedClose.current) return;
@@ -85,10 +85,12 @@ export function WRBottomSheetModal({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The back key (Escape on the web) closes the sheet instead of leaving the screen. The close
+  // is reported once the sheet has gone: a caller that unmounted the shell while the kit was
+  // still animating it in would leave the sheet on screen with nothing to close it.
   useCloseOnBack(() => {
     markClosed();
-    sheetRef.current?.forceClose();
-    reportClose();
+    sheetRef.current?.dismiss();
   });
 
   const onAnimate = useCallback(

@@ -13,11 +13,15 @@ export const SHEET_HANDLE_HEIGHT = 30;
 export const SHEET_MAX_HEIGHT = WINDOW_HEIGHT * 0.75;
 const BACKDROP_OPACITY = 0.8;
 
-// Reanimated 4 settles a spring by its energy rather than by rest displacement and speed, so
-// the spring keeps only its damping and stiffness; the default energy threshold stops it cleanly.
+// Reanimated 4 settles a spring by its remaining energy, not by rest displacement and speed; left
+// to its default threshold this spring crawls on for seconds before the sheet reports itself
+// closed, holding up every picker's choice. Ending at the first pass of the target keeps the
+// pickers prompt.
 export const sheetAnimationConfigs: WithSpringConfig = {
   damping: 20,
   stiffness: 200,
+  energyThreshold: 1e-4,
+  overshootClamping: true,
 };
 
 export function renderSheetBackdrop(props: BottomSheetBackdropProps) {

@@ -1,3 +1,4 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
@@ -77,17 +78,23 @@ describe('WRBottomSheetModal', () => {
     expect(useWRNoInternetLabelStore.getState()).toMatchObject({ isBottomSheetOpen: false, openSheetCount: 0 });
   });
 
-  it('closes on the back key instead of the navigator, counting itself closed only once', () => {
+  it('closes on the back key instead of the navigator and reports it once the sheet has gone', () => {
     const onClose = jest.fn();
     const { unmount } = render(
       <WithEnglishCopy>
         <Sheet name="language" onClose={onClose} />
       </WithEnglishCopy>,
     );
+    const sheet = screen.UNSAFE_getByType(BottomSheetModal);
+    const dismiss = jest.spyOn(sheet.instance as BottomSheetModal, 'dismiss');
 
     expect(pressBack()).toBe(true);
-    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(dismiss).toHaveBeenCalledTimes(1);
     expect(useWRNoInternetLabelStore.getState().openSheetCount).toBe(0);
+
+    act(() => sheet.props.onDismiss());
+    act(() => sheet.props.onDismiss());
+    expect(onClose).toHaveBeenCalledTimes(1);
 
     unmount();
     expect(useWRNoInternetLabelStore.getState().openSheetCount).toBe(0);
@@ -111,6 +118,7 @@ describe('WRBottomSheetModal', () => {
     expect(useWRNoInternetLabelStore.getState().isBottomSheetOpen).toBe(true);
     expect(backListeners).toHaveLength(1);
     pressBack();
+    act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
   });

@@ -1,0 +1,1 @@
+export { Ds2GallerySection } from './Ds2GallerySection';
