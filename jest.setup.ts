@@ -25,3 +25,12 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
+// expo-video ships no Jest double: a player that does nothing and a plain view.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), loop: false, muted: false }),
+    VideoView: View,
+  };
+});

@@ -10,6 +10,7 @@ import { IconGrid } from './components/IconGrid';
 import { Ds2GallerySection } from './sections/ds2';
 import { TextVariantsSample } from './components/TextVariantsSample';
 import { styles } from './DevGalleryScreen.styles';
+import { Ds3GallerySection } from './sections/ds3/Ds3GallerySection';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -46,6 +47,9 @@ export function DevGalleryScreen() {
       </Section>
       <Section title="Icons">
         <IconGrid />
+      </Section>
+      <Section title="Cards, tiles and containers">
+        <Ds3GallerySection />
       </Section>
     </ScrollView>
   );

@@ -1,0 +1,47 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createQueryClient } from '#/api/queryClient';
+import { WRToast } from '#/ui-library/components/WRToast/WRToast';
+import { SCREEN_HORIZONTAL_MARGIN } from '#/ui-library/tokens/Layout';
+
+import { CardVariantsSample } from './CardVariantsSample';
+import { ContainersSample } from './ContainersSample';
+import { HeroPageSample } from './HeroPageSample';
+import { TilesSample } from './TilesSample';
+
+/**
+ * Cards, tiles, ratings, the carousel, the tabbed list and the page templates with the mock
+ * samples. The gallery runs outside the app's root, so this section brings the cache, gestures,
+ * safe area and a toast host it needs.
+ */
+export function Ds3GallerySection() {
+  const [client] = useState(() => createQueryClient());
+  return (
+    <SafeAreaProvider>
+      <GestureHandlerRootView style={styles.bleed}>
+        <QueryClientProvider client={client}>
+          <View testID="ds3-gallery">
+            <TilesSample />
+            {/* Saved-item toasts show here, over the tiles, rather than off screen below. */}
+            <View style={styles.toastAnchor}>
+              <WRToast position="top" topOffset={-480} />
+            </View>
+            <ContainersSample />
+            <HeroPageSample />
+            <CardVariantsSample />
+          </View>
+        </QueryClientProvider>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Full-width carousels and heroes: undo the gallery's side margins.
+  bleed: { marginHorizontal: -SCREEN_HORIZONTAL_MARGIN },
+  toastAnchor: { height: 0, zIndex: 10 },
+});

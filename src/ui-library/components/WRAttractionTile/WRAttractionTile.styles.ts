@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '#/ui-library/tokens/Colors';
+
+export const styles = StyleSheet.create({
+  image: { flex: 1 },
+  fill: { width: '100%', height: '100%' },
+  content: { backgroundColor: Colors.WHITE, justifyContent: 'space-between' },
+  above: { marginBottom: 4 },
+  left: { textAlign: 'left' },
+  typeChip: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderColor: Colors.TINT7,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+});

@@ -1,0 +1,24 @@
+import { useCallback, type ReactNode } from 'react';
+import { Pressable, type PressableStateCallbackType, type StyleProp, type ViewStyle } from 'react-native';
+
+import { styles } from './WRCardPressable.styles';
+
+export interface WRCardPressableProps {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** A card that sinks a little under the finger. */
+export function WRCardPressable({ style, children, onPress, testID }: WRCardPressableProps) {
+  const pressStyle = useCallback(
+    ({ pressed }: PressableStateCallbackType) => [pressed && styles.pressed, style],
+    [style],
+  );
+  return (
+    <Pressable style={pressStyle} onPress={onPress ? () => onPress() : undefined} testID={testID} accessibilityRole="button">
+      {children}
+    </Pressable>
+  );
+}

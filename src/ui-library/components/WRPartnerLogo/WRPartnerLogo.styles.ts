@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '#/ui-library/tokens/Colors';
+import { PREMIUM_BORDER_WIDTH, PREMIUM_COLOR } from '#/ui-library/tokens/Layout';
+import { SMALL_CARD_RADIUS } from '#/ui-library/variants/cardSizes';
+
+export const LOGO_WIDTH = 65;
+export const LOGO_HEIGHT = 35;
+
+export const styles = StyleSheet.create({
+  tab: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    zIndex: 2,
+    width: 86,
+    height: 39,
+    backgroundColor: Colors.WHITE,
+    borderBottomRightRadius: SMALL_CARD_RADIUS,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Covers the premium frame at the corner.
+  premium: { backgroundColor: PREMIUM_COLOR, left: -PREMIUM_BORDER_WIDTH, top: -PREMIUM_BORDER_WIDTH },
+  logo: { width: LOGO_WIDTH, height: LOGO_HEIGHT },
+});

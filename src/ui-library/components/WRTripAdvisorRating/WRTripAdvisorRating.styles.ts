@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  logo: { marginEnd: 4 },
+  dot: { marginRight: 1.5 },
+});
