@@ -25,3 +25,4 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
+jest.mock('#/platform/push', () => require('#/platform/push/double'));
