@@ -14,19 +14,18 @@ export function useWRSearchErrorNotice(): { isVisible: boolean; onClose: () => P
   const [kept, setKept] = useState<string | null>(null);
   const isMounted = useRef(true);
 
-  const read = useCallback(async () => {
-    try {
-      const value = await getError();
-      if (isMounted.current) setKept(value);
-    } catch (error) {
+  const read = useCallback(() => {
+    getError()
+      .then((value) => {
+        if (isMounted.current) setKept(value);
+      })
       // The value read last stands.
-      console.warn('Could not read the missing-item flag', error);
-    }
+      .catch((error: unknown) => console.warn('Could not read the missing-item flag', error));
   }, [getError]);
 
   useEffect(() => {
     isMounted.current = true;
-    void read();
+    read();
     return () => {
       isMounted.current = false;
     };
