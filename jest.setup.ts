@@ -34,3 +34,4 @@ jest.mock('expo-video', () => {
     VideoView: View,
   };
 });
+jest.mock('#/platform/push', () => require('#/platform/push/double'));

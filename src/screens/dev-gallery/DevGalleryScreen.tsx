@@ -8,6 +8,7 @@ import { Colors } from '#/ui-library/tokens/Colors';
 import { ColorSwatches } from './components/ColorSwatches';
 import { IconGrid } from './components/IconGrid';
 import { Ds2GallerySection } from './sections/ds2';
+import { PushGallerySection } from './sections/push';
 import { TextVariantsSample } from './components/TextVariantsSample';
 import { styles } from './DevGalleryScreen.styles';
 import { Ds3GallerySection } from './sections/ds3/Ds3GallerySection';
@@ -44,6 +45,9 @@ export function DevGalleryScreen() {
       </Section>
       <Section title="Controls, sheets, toasts and dialogs">
         <Ds2GallerySection />
+      </Section>
+      <Section title="Push notifications, shortcuts and notices">
+        <PushGallerySection />
       </Section>
       <Section title="Icons">
         <IconGrid />

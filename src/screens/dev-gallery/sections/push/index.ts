@@ -1,0 +1,1 @@
+export { PushGallerySection } from './PushGallerySection';
