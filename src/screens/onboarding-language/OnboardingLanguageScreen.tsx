@@ -63,7 +63,7 @@ export function OnboardingLanguageScreen() {
     <BottomSheetModalProvider>
       <WROnboardingBackground>
         <SVGLogoMain style={styles.logo} color={Colors.WHITE} />
-        <View style={[styles.block, hasSeasonalOffset && styles.seasonalBlock]}>
+        <View testID="onboarding-language-block" style={[styles.block, hasSeasonalOffset && styles.seasonalBlock]}>
           <WRText variant={TextVariants.HEADER3} color={Colors.WHITE} style={styles.title}>
             {copy.onboarding.title}
           </WRText>

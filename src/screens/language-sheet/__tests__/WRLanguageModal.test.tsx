@@ -9,6 +9,7 @@ import type { Language } from '#/localisation/Language';
 import { LanguageProvider } from '#/localisation/LanguageContext';
 import { appRestart } from '#/platform/app-restart';
 import { WRLanguageModal } from '#/screens/language-sheet/WRLanguageModal';
+import { holdStorageWrites, readRestartKeys, releaseStorageWrites } from '#/screens/language-sheet/testing/storageWrites';
 import { PII_STORE_NAME, initialPiiFields, usePiiStore } from '#/stores/usePiiStore';
 import { WRBottomSheetListItem } from '#/ui-library/components/WRBottomSheetList/WRBottomSheetListItem';
 import { languageRowTestID } from '#/ui-library/components/WRLanguagePicker';
@@ -48,24 +49,6 @@ function answerAlert(text: string) {
   act(() => buttons.find((button) => button.text === text)?.onPress?.());
 }
 
-/**
- * Holds every storage write until released, so a restart that does not wait for the writes is
- * caught restarting while they are still pending.
- */
-function holdStorageWrites() {
-  const held: (() => Promise<void>)[] = [];
-  jest.mocked(AsyncStorage.setItem).mockImplementation(
-    (key, value) =>
-      new Promise<void>((resolve) => held.push(() => AsyncStorage.multiSet([[key, value]]).then(() => resolve()))),
-  );
-  return async () => {
-    while (held.length > 0) await held.shift()!();
-  };
-}
-
-// The storage double's own writer, put back after a test that held the writes.
-const writeThrough = jest.mocked(AsyncStorage.setItem).getMockImplementation()!;
-
 let logEvent: jest.SpyInstance;
 let storedAtRestart: Record<string, string | null> | undefined;
 
@@ -77,13 +60,12 @@ beforeEach(async () => {
   logEvent = jest.spyOn(Analytics, 'logEvent').mockImplementation(() => {});
   storedAtRestart = undefined;
   jest.spyOn(appRestart, 'restart').mockImplementation(async () => {
-    const pairs = await AsyncStorage.multiGet(['LANGUAGE', 'SHOULD_SEND_PII', PII_STORE_NAME]);
-    storedAtRestart = Object.fromEntries(pairs);
+    storedAtRestart = await readRestartKeys();
   });
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.mocked(AsyncStorage.setItem).mockImplementation(writeThrough);
+  releaseStorageWrites();
 });
 
 describe('WRLanguageModal', () => {
