@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'bench/out/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['dist/*', 'dist-api/*', 'node_modules/*', 'bench/out/*', 'test-results/*', 'playwright-report/*'],
   },
   {
     rules: {

@@ -1,3 +1,34 @@
-const { getDefaultConfig } = require('expo/metro-config');
+const os = require('node:os');
+const path = require('node:path');
 
-module.exports = getDefaultConfig(__dirname);
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+
+// Build settings are inlined into the transformed files, so each build variant (the test and
+// bench builds differ only in their settings) keeps a transform cache of its own.
+const variant = process.env.WR_BUILD_VARIANT;
+if (variant) {
+  config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `wayrelle-metro-${variant}`) })];
+}
+
+// The start-up bench's floor: the same entry and toolchain, with the app swapped for one <Text>.
+if (variant === 'floor') {
+  const entry = path.join(__dirname, 'index.ts');
+  const swaps = {
+    './src/app/registerApp': path.join(__dirname, 'bench/floor/registerFloor.tsx'),
+    './src/platform/window/installPhoneFrame': path.join(__dirname, 'bench/floor/empty.ts'),
+    'react-native-gesture-handler': path.join(__dirname, 'bench/floor/empty.ts'),
+    'react-native-get-random-values': path.join(__dirname, 'bench/floor/empty.ts'),
+  };
+  const resolve = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (context.originModulePath === entry && swaps[moduleName]) {
+      return { type: 'sourceFile', filePath: swaps[moduleName] };
+    }
+    return (resolve ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
+module.exports = config;

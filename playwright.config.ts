@@ -15,6 +15,8 @@ function chromiumPath(): string {
 }
 
 const port = Number(process.env.E2E_PORT ?? 8099);
+// A production build that talks to real hosts on its own origin; the tests answer its requests.
+export const API_BUILD_PORT = 8097;
 
 export default defineConfig({
   testDir: './e2e',
@@ -41,10 +43,26 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `node scripts/serve-dist.mjs ${port}`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-  },
+  projects: [
+    { name: 'mock build', testIgnore: '**/api-build/**' },
+    {
+      name: 'production API build',
+      testMatch: '**/api-build/**/*.spec.ts',
+      use: { baseURL: `http://127.0.0.1:${API_BUILD_PORT}` },
+    },
+  ],
+  webServer: [
+    {
+      command: `node scripts/serve-dist.mjs ${port} dist`,
+      url: `http://127.0.0.1:${port}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+    {
+      command: `node scripts/serve-dist.mjs ${API_BUILD_PORT} dist-api`,
+      url: `http://127.0.0.1:${API_BUILD_PORT}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+  ],
 });

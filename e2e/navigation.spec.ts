@@ -56,14 +56,14 @@ test('a toggle switched on the toggle screen survives a reload', async ({ page }
   await page.getByText('Feature toggles').click();
   await expect(page.getByText('Toggle Management')).toBeVisible();
 
-  const festara = page.getByRole('switch', { name: 'Festara' });
-  await expect(festara).not.toBeChecked();
+  const festara = page.getByTestId('toggle-switch-Festara');
+  await expect(festara).toHaveAttribute('aria-checked', 'false');
   await festara.click();
-  await expect(festara).toBeChecked();
+  await expect(festara).toHaveAttribute('aria-checked', 'true');
 
   await page.reload();
   await tab(page, en['bottomNavigation.essentials']).click();
   await page.getByText('Feature toggles').click();
-  await expect(page.getByRole('switch', { name: 'Festara' })).toBeChecked();
-  await expect(page.getByRole('switch', { name: 'TFC' })).not.toBeChecked();
+  await expect(page.getByTestId('toggle-switch-Festara')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('toggle-switch-TFC')).toHaveAttribute('aria-checked', 'false');
 });

@@ -1,6 +1,7 @@
-// Serves an already exported dist/ (the browser tests export once, then start this).
+// Serves an already exported build (the browser tests export once, then start this).
 import { startStaticServer } from './static-server.mjs';
 
 const port = Number(process.argv[2] ?? 8099);
-await startStaticServer({ root: 'dist', port });
-console.log(`serving dist on http://127.0.0.1:${port}`);
+const root = process.argv[3] ?? 'dist';
+await startStaticServer({ root, port });
+console.log(`serving ${root} on http://127.0.0.1:${port}`);

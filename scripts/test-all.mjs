@@ -35,9 +35,7 @@ if (jest) {
   failed += jest.numFailedTests;
 } else if (!jestOk) failed += 1;
 
-const exported = run('web export', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
-  EXPO_OFFLINE: '1',
-});
+const exported = run('web export', 'node', ['scripts/export-builds.mjs']);
 steps.push(['web export', exported]);
 
 if (exported) {

@@ -1,8 +1,10 @@
 import { LogBox } from 'react-native';
 
+import { queryClient } from '#/api/queryClient';
 import { EnvConfig } from '#/config/EnvConfig';
 import { setAccessToken } from '#/platform/map/accessToken';
 import { splashScreen } from '#/platform/splash';
+import { exposeQueryCache } from '#/platform/test-hooks';
 
 /** Work done once when the root module loads, before the root component is registered. */
 export function prepareRoot(): void {
@@ -14,4 +16,5 @@ export function prepareRoot(): void {
   ]);
   splashScreen.preventAutoHide();
   setAccessToken(EnvConfig.mapboxToken);
+  exposeQueryCache(queryClient);
 }

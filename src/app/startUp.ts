@@ -8,6 +8,7 @@ import { initNotifications } from '#/notifications/initNotifications';
 import { rtlManager } from '#/platform/rtl';
 import { splashScreen } from '#/platform/splash';
 import { storage } from '#/platform/storage';
+import { useCurrenciesStore } from '#/stores/useCurrencyStore';
 
 export interface StartUpState {
   language?: Language;
@@ -90,6 +91,11 @@ export async function runStartUp(
     log,
   );
   log?.('8. Applanga initialised');
+  // Restores the stored exchange rates so prices can be converted on the first screens.
+  useCurrenciesStore
+    .getState()
+    .read()
+    .catch(() => console.warn('Could not read the stored exchange rates'));
   log?.('9. State stores initialised');
 
   void splashScreen.hide();

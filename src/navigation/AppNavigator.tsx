@@ -7,10 +7,11 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 
-import { trackScreenView } from '#/analytics/trackScreenView';
+import { useTrackNavigationState } from '#/analytics/trackScreenView';
 import { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
 import { useCopy } from '#/localisation/LanguageContext';
 import { useFeatureToggles } from '#/stores/useFeatureToggles';
+import { WRNoInternetLabel } from '#/ui-library/components/WRNoInternetLabel/WRNoInternetLabel';
 
 import { appTheme } from './appTheme';
 import { BottomTabNavigator } from './BottomTabNavigator';
@@ -43,12 +44,13 @@ export function AppNavigator({ shouldPromptLanguageScreen }: AppNavigatorProps) 
     [linkGate],
   );
 
+  const { onStateChange: trackScreenView } = useTrackNavigationState();
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
       trackScreenView(state);
       linkGate.onRootState(state, navigationRef);
     },
-    [linkGate, navigationRef],
+    [trackScreenView, linkGate, navigationRef],
   );
 
   return (
@@ -82,6 +84,7 @@ export function AppNavigator({ shouldPromptLanguageScreen }: AppNavigatorProps) 
         />
         {getOutOfBottomTabScreensGroup(Stack)}
       </Stack.Navigator>
+      <WRNoInternetLabel navigationRef={navigationRef} />
     </NavigationContainer>
   );
 }

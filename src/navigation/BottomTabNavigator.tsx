@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCopy } from '#/localisation/LanguageContext';
 import { SVGHeart, SVGHeartActive, SVGHome, SVGLocation } from '#/ui-library/icons';
+import { SVG_SIZES } from '#/ui-library/tokens';
 
 import { EssentialsNavigator } from './EssentialsNavigator';
 import { HomeNavigator } from './HomeNavigator';
@@ -36,8 +37,15 @@ export function BottomTabNavigator() {
     () => ({
       headerShown: false,
       lazy: false,
-      tabBarStyle: { height: TAB_HEIGHT + bottom, paddingVertical: TAB_BAR_VERTICAL_PADDING },
+      // The inset sits below the padded bar, keeping the items clear of the home indicator.
+      tabBarStyle: {
+        height: TAB_HEIGHT + bottom,
+        paddingTop: TAB_BAR_VERTICAL_PADDING,
+        paddingBottom: TAB_BAR_VERTICAL_PADDING + bottom,
+      },
       tabBarItemStyle: { height: TAB_ITEM_HEIGHT },
+      // The kit sizes its icon box for smaller glyphs; ours are 32 square.
+      tabBarIconStyle: { width: SVG_SIZES.S, height: SVG_SIZES.S },
     }),
     [bottom],
   );

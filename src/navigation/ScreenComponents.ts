@@ -4,7 +4,7 @@ import { EssentialsScreen } from '#/screens/essentials/EssentialsScreen';
 import { ToggleManagementScreen } from '#/screens/feature-toggles/ToggleManagementScreen';
 import { OnboardingLanguageScreen } from '#/screens/onboarding-language/OnboardingLanguageScreen';
 import { PlaceholderScreen } from '#/screens/placeholder/PlaceholderScreen';
-import { SplashPlaceholderScreen } from '#/screens/placeholder/SplashPlaceholderScreen';
+import { SplashScreen } from '#/screens/splash/SplashScreen';
 
 import { Screens } from './Screens';
 
@@ -25,7 +25,7 @@ export type RegisteredScreen = Exclude<
  * (its route name and parameters); each feature replaces its own entries here.
  */
 export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
-  [Screens.SPLASH]: SplashPlaceholderScreen,
+  [Screens.SPLASH]: SplashScreen,
   [Screens.ONBOARDING_LANGUAGE]: OnboardingLanguageScreen,
   [Screens.AUTHENTICATION]: PlaceholderScreen,
   [Screens.AUTHENTICATION_ERROR]: PlaceholderScreen,

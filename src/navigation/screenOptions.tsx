@@ -4,11 +4,11 @@ import type {
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { Header } from '#/navigation/header/Header';
 import { Colors } from '#/ui-library/tokens';
 import { BottomTabIcon } from '#/navigation/tabBar/BottomTabIcon';
 import { BottomTabLabel } from '#/navigation/tabBar/BottomTabLabel';
 import type { TabIconComponent } from '#/navigation/tabBar/types';
+import { Header } from '#/ui-library/components/Header/Header';
 
 export const noHeaderOptions: NativeStackNavigationOptions = { headerShown: false };
 

@@ -22,5 +22,5 @@ const DATE_LOCALES: Partial<Record<Language, Locale>> = {
 
 /** The date-formatting locale of an app language; US English for English and anything unknown. */
 export function getDateLocale(language: Language | string | undefined): Locale {
-  return DATE_LOCALES[language as Language] ?? enUS;
+  return (language && Object.hasOwn(DATE_LOCALES, language) && DATE_LOCALES[language as Language]) || enUS;
 }

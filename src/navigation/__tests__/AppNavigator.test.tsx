@@ -5,6 +5,11 @@ import { renderAppNavigator } from '#/navigation/testing/renderAppNavigator';
 import { useFeatureToggles, whenFeatureTogglesHydrated } from '#/stores/useFeatureToggles';
 import { Colors } from '#/ui-library/tokens';
 
+// The start-up gate has its own tests; here it goes straight on to the tabs.
+jest.mock('#/screens/splash/SplashScreen', () => ({
+  SplashScreen: require('#/screens/placeholder/SplashPlaceholderScreen').SplashPlaceholderScreen,
+}));
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('#/platform/remote-config', () => require('#/platform/remote-config/double'));
@@ -69,6 +74,7 @@ describe('AppNavigator', () => {
 
     act(() => handleOf('image-gallery').goBack());
     act(() => handleOf('home').navigate('image-gallery', { GALLERY_ITEM: {} }));
-    expect((await screen.findAllByTestId('header-title')).at(-1)).toHaveTextContent('image-gallery');
+    // The header and the placeholder both show the route name.
+    expect(await screen.findAllByText('image-gallery')).toHaveLength(2);
   });
 });

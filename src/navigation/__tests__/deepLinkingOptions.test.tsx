@@ -6,14 +6,21 @@ import {
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { trackScreenView } from '#/analytics/trackScreenView';
 import { deepLinkingOptions, homeTabScreenDeepLinks, LINK_HOST_PREFIX } from '#/navigation/deepLinkingOptions';
 import { renderAppNavigator } from '#/navigation/testing/renderAppNavigator';
+
+// The start-up gate has its own tests; here it goes straight on to the tabs.
+jest.mock('#/screens/splash/SplashScreen', () => ({
+  SplashScreen: require('#/screens/placeholder/SplashPlaceholderScreen').SplashPlaceholderScreen,
+}));
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('#/platform/remote-config', () => require('#/platform/remote-config/double'));
-jest.mock('#/analytics/trackScreenView', () => ({ trackScreenView: jest.fn() }));
+const mockTrackScreenView = jest.fn();
+jest.mock('#/analytics/trackScreenView', () => ({
+  useTrackNavigationState: () => ({ onStateChange: mockTrackScreenView }),
+}));
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -78,7 +85,7 @@ describe('opening links', () => {
   const urlListeners: ((event: { url: string }) => void)[] = [];
 
   beforeEach(() => {
-    jest.mocked(trackScreenView).mockClear();
+    mockTrackScreenView.mockClear();
     urlListeners.length = 0;
     jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
       urlListeners.push(listener as (event: { url: string }) => void);
@@ -95,9 +102,7 @@ describe('opening links', () => {
       expect(screen.getByTestId('placeholder-params')).toHaveTextContent(/"UUID": "abc"/);
 
       // The tabs showed on "home" before the link was applied: start-up was not skipped.
-      const homeStacks = jest
-        .mocked(trackScreenView)
-        .mock.calls.map(([state]) => homeStack(state as unknown as AnyState | undefined));
+      const homeStacks = mockTrackScreenView.mock.calls.map(([state]) => homeStack(state));
       expect(homeStacks[0]).toEqual(['home']);
       expect(homeStacks.at(-1)).toEqual(['home', 'attraction-details']);
     },

@@ -11,6 +11,11 @@ import {
 } from '#/navigation/testing/navigationTestHooks';
 import { renderAppNavigator } from '#/navigation/testing/renderAppNavigator';
 
+// The start-up gate has its own tests; here it goes straight on to the tabs.
+jest.mock('#/screens/splash/SplashScreen', () => ({
+  SplashScreen: require('#/screens/placeholder/SplashPlaceholderScreen').SplashPlaceholderScreen,
+}));
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('#/platform/remote-config', () => require('#/platform/remote-config/double'));

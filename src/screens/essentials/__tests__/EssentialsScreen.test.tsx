@@ -4,6 +4,11 @@ import { Analytics } from '#/analytics';
 import { renderAppNavigator } from '#/navigation/testing/renderAppNavigator';
 import { useFeatureToggles, whenFeatureTogglesHydrated } from '#/stores/useFeatureToggles';
 
+// The start-up gate has its own tests; here it goes straight on to the tabs.
+jest.mock('#/screens/splash/SplashScreen', () => ({
+  SplashScreen: require('#/screens/placeholder/SplashPlaceholderScreen').SplashPlaceholderScreen,
+}));
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('#/platform/remote-config', () => require('#/platform/remote-config/double'));
@@ -36,7 +41,7 @@ describe('EssentialsScreen', () => {
 
     fireEvent.press(screen.getByText('Feature toggles'));
     expect(await screen.findByTestId('toggle-management')).toBeTruthy();
-    expect(screen.getByTestId('header-title')).toHaveTextContent('Toggle Management');
+    expect(screen.getByText('Toggle Management')).toBeTruthy();
     expect(logEvent).toHaveBeenCalledWith(
       'essentials:menu-item:click',
       expect.objectContaining({ click_text: 'Feature toggles' }),

@@ -32,16 +32,16 @@ describe('ToggleManagementScreen', () => {
 
   it('shows each switch from the store, absent names off, and writes a press straight into the stored copy', async () => {
     renderWithProviders(<ToggleManagementScreen />);
-    expect(switchOf('Ramadan')).toHaveProp('value', true);
-    expect(switchOf('Eid')).toHaveProp('value', false);
+    expect(switchOf('Ramadan')).toBeChecked();
+    expect(switchOf('Eid')).not.toBeChecked();
 
-    fireEvent(switchOf('Eid'), 'valueChange', true);
-    expect(switchOf('Eid')).toHaveProp('value', true);
+    fireEvent.press(switchOf('Eid'));
+    expect(switchOf('Eid')).toBeChecked();
     expect(useFeatureToggles.getState().featureToggles).toEqual({ Festara: false, Ramadan: true, Eid: true });
     const saved = JSON.parse((await AsyncStorage.getItem('featureToggles-store'))!);
     expect(saved.state.featureToggles.Eid).toBe(true);
 
-    fireEvent(switchOf('Ramadan'), 'valueChange', false);
+    fireEvent.press(switchOf('Ramadan'));
     expect(useFeatureToggles.getState().isFeatureToggleEnabled('Ramadan')).toBe(false);
   });
 
@@ -50,7 +50,7 @@ describe('ToggleManagementScreen', () => {
     act(() => {
       useFeatureToggles.getState().setFeatureToggleState('Festara', true);
     });
-    expect(switchOf('Festara')).toHaveProp('value', true);
+    expect(switchOf('Festara')).toBeChecked();
   });
 
   it('opens the description sheet with line breaks kept and empties it on close', () => {

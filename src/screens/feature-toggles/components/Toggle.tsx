@@ -1,9 +1,10 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
 import { useFeatureToggles } from '#/stores/useFeatureToggles';
 import { TextVariants, WRText } from '#/ui-library/components/WRText';
 import { WRPressable } from '#/ui-library/components/WRPressable/WRPressable';
+import { WRSwitch } from '#/ui-library/components/WRSwitch/WRSwitch';
 import { IconNames, Icons } from '#/ui-library/icons';
 import { Colors, SCREEN_HORIZONTAL_MARGIN } from '#/ui-library/tokens';
 
@@ -40,12 +41,10 @@ export function Toggle({ name, description, hasSeparator, handleOpenDescriptionM
       <WRText variant={TextVariants.SMALL_TITLE} color={Colors.TINT1} style={styles.name}>
         {name}
       </WRText>
-      <Switch
+      <WRSwitch
         testID={`toggle-switch-${name}`}
-        accessibilityLabel={name}
         value={isEnabled}
         onValueChange={() => setFeatureToggleState(name, !isEnabled)}
-        trackColor={{ true: Colors.BLUE, false: Colors.TINT8 }}
       />
     </View>
   );

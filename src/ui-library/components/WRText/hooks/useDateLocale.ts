@@ -1,29 +1,11 @@
 import type { Locale } from 'date-fns';
-import { ar } from 'date-fns/locale/ar';
-import { de } from 'date-fns/locale/de';
-import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { fr } from 'date-fns/locale/fr';
-import { it } from 'date-fns/locale/it';
-import { tr } from 'date-fns/locale/tr';
-import { zhCN } from 'date-fns/locale/zh-CN';
 import { useMemo } from 'react';
 
-import { Language } from '#/localisation/Language';
+import { getDateLocale } from '#/data/dates/getDateLocale';
 import { useLanguage } from '#/localisation/LanguageContext';
 
-const DATE_LOCALES: Partial<Record<string, Locale>> = {
-  [Language.ARABIC]: ar,
-  [Language.FRENCH]: fr,
-  [Language.GERMAN]: de,
-  [Language.ITALIAN]: it,
-  [Language.SPANISH]: es,
-  [Language.TURKISH]: tr,
-  [Language.CHINESE]: zhCN,
-};
-
 export function getDateLocaleForLanguage(language: string): Locale {
-  return DATE_LOCALES[language] ?? enUS;
+  return getDateLocale(language);
 }
 
 /**
@@ -32,5 +14,5 @@ export function getDateLocaleForLanguage(language: string): Locale {
  */
 export function useDateLocale(): { dateLocale: Locale } {
   const { language } = useLanguage();
-  return useMemo(() => ({ dateLocale: getDateLocaleForLanguage(language) }), [language]);
+  return useMemo(() => ({ dateLocale: getDateLocale(language) }), [language]);
 }

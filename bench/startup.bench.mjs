@@ -1,0 +1,103 @@
+// Start-up figures of the web build in headless Chromium (median of 5 runs), beside a bare
+// react-native-web page of one <Text> built the same way. Mock replies answer at once here
+// (EXPO_PUBLIC_MOCK_DELAY_MS=0, set only for this bench) so the figures measure the app itself.
+import { execSync, spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { startStaticServer } from '../scripts/static-server.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const RUNS = 5;
+
+function exportBuild(dir, variant, env = {}) {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', WR_BUILD_VARIANT: variant, ...env },
+  });
+  if (result.status !== 0) throw new Error(`export of ${variant} failed`);
+}
+
+function chromiumPath() {
+  return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+async function measure(browser, url, { storedLanguage, readySelector }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (storedLanguage) {
+    await context.addInitScript((code) => window.localStorage.setItem('LANGUAGE', code), storedLanguage);
+  }
+  const page = await context.newPage();
+  let raw = 0;
+  let gzip = 0;
+  page.on('response', async (response) => {
+    if (!response.url().endsWith('.js')) return;
+    const body = await response.body().catch(() => Buffer.alloc(0));
+    raw += body.length;
+    gzip += gzipSync(body).length;
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.locator(readySelector).first().waitFor({ state: 'visible', timeout: 60_000 });
+  const readyAt = await page.evaluate(() => performance.now());
+  const firstPaint = await page.evaluate(() => {
+    const paint = performance.getEntriesByType('paint').find((e) => e.name === 'first-paint');
+    return paint ? paint.startTime : NaN;
+  });
+  await context.close();
+  return { raw, gzip, firstPaint, ready: readyAt };
+}
+
+async function series(browser, url, options) {
+  const runs = [];
+  for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, url, options));
+  return {
+    raw: median(runs.map((r) => r.raw)),
+    gzip: median(runs.map((r) => r.gzip)),
+    firstPaint: median(runs.map((r) => r.firstPaint)),
+    ready: median(runs.map((r) => r.ready)),
+  };
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+
+console.log('exporting the app (mock replies without delay) and the floor page…');
+exportBuild('bench/out/app', 'bench', { EXPO_PUBLIC_MOCK_DELAY_MS: '0' });
+exportBuild('bench/out/floor', 'floor');
+
+const appServer = await startStaticServer({ root: join(root, 'bench/out/app'), port: 0 });
+const floorServer = await startStaticServer({ root: join(root, 'bench/out/floor'), port: 0 });
+const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
+const floorUrl = `http://127.0.0.1:${floorServer.address().port}/`;
+
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+try {
+  const homeTab = JSON.parse(readFileSync(join(root, 'src/localisation/catalogues/en.json'), 'utf8'))['bottomNavigation.home'];
+  const returning = await series(browser, appUrl, { storedLanguage: 'en', readySelector: `[role="tab"]:has-text("${homeTab}")` });
+  const firstRun = await series(browser, appUrl, { readySelector: 'text=What’s your preferred language' });
+  const floor = await series(browser, floorUrl, { readySelector: '[data-testid="floor-text"]' });
+
+  console.log(`\nmedian of ${RUNS} runs            app             floor        ratio`);
+  console.log(`JavaScript loaded (raw)   ${kb(returning.raw).padEnd(15)} ${kb(floor.raw).padEnd(12)} ${(returning.raw / floor.raw).toFixed(1)}x`);
+  console.log(`JavaScript loaded (gzip)  ${kb(returning.gzip).padEnd(15)} ${kb(floor.gzip).padEnd(12)} ${(returning.gzip / floor.gzip).toFixed(1)}x`);
+  console.log(`first painted frame       ${ms(returning.firstPaint).padEnd(15)} ${ms(floor.firstPaint).padEnd(12)} ${(returning.firstPaint / floor.firstPaint).toFixed(1)}x`);
+  console.log(`load to tab bar (return)  ${ms(returning.ready).padEnd(15)} ${ms(floor.ready).padEnd(12)} ${(returning.ready / floor.ready).toFixed(1)}x`);
+  console.log(`load to language screen   ${ms(firstRun.ready).padEnd(15)} ${ms(floor.ready).padEnd(12)} ${(firstRun.ready / floor.ready).toFixed(1)}x`);
+} finally {
+  await browser.close();
+  appServer.close();
+  floorServer.close();
+}

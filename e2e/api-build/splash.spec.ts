@@ -1,0 +1,67 @@
+import { expect, test } from '@playwright/test';
+
+import en from '../../src/localisation/catalogues/en.json';
+import { stubContentHosts } from '../support/contentStub';
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('LANGUAGE', 'en'));
+});
+
+test('with every document answered, start-up reaches the tabs', async ({ page }) => {
+  const { requests } = await stubContentHosts(page);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: en['bottomNavigation.home'] })).toBeVisible({ timeout: 20_000 });
+  expect(requests).toEqual(expect.arrayContaining(['/stub/resources/config.json', '/stub/content/en/attractions.v2.json']));
+});
+
+test('a failing document shows "Server error", and Retry goes on once it answers', async ({ page }) => {
+  let failing = true;
+  await stubContentHosts(page, async (route, url) => {
+    if (!failing || !url.pathname.endsWith('/attractions.v2.json')) return false;
+    await route.fulfill({ status: 500, json: { message: 'unavailable' } });
+    return true;
+  });
+  await page.goto('/');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText(en['alerts.fetchError.title'])).toBeVisible({ timeout: 30_000 });
+  await expect(dialog.getByText(en['alerts.fetchError.body'])).toBeVisible();
+  failing = false;
+  await dialog.getByRole('button', { name: en['general.cta.retry'] }).click();
+  await expect(page.getByRole('tab', { name: en['bottomNavigation.home'] })).toBeVisible({ timeout: 20_000 });
+});
+
+test('a higher minimal version forces "Update the app" with no way past it', async ({ page }) => {
+  await stubContentHosts(page, async (route, url) => {
+    if (!url.pathname.endsWith('/config.json')) return false;
+    await route.fulfill({ status: 200, json: { minimalVersion: '99.0.0', currentVersion: '99.0.0' } });
+    return true;
+  });
+  await page.goto('/');
+  await expect(page.getByText(en['alerts.appUpdate.title'])).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText(en['alerts.appUpdate.primaryButton'])).toBeVisible();
+  await expect(page.getByText(en['alerts.appUpdate.secondaryButton'])).toHaveCount(0);
+});
+
+test('a newer current version offers the update, and "Ask me later" goes on', async ({ page }) => {
+  await stubContentHosts(page, async (route, url) => {
+    if (!url.pathname.endsWith('/config.json')) return false;
+    await route.fulfill({ status: 200, json: { minimalVersion: '1.0.0', currentVersion: '99.0.0' } });
+    return true;
+  });
+  await page.goto('/');
+  await page.getByText(en['alerts.appUpdate.secondaryButton']).click({ timeout: 20_000 });
+  await expect(page.getByRole('tab', { name: en['bottomNavigation.home'] })).toBeVisible({ timeout: 20_000 });
+});
+
+test('offline at start shows the no-internet card and sends nothing', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
+  });
+  const { requests } = await stubContentHosts(page);
+  await page.goto('/');
+  await expect(page.getByText(en['alerts.noInternet.title'])).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText(en['alerts.noInternet.description'])).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(page.getByRole('tab', { name: en['bottomNavigation.home'] })).toHaveCount(0);
+  expect(requests).toEqual([]);
+});

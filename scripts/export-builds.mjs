@@ -1,0 +1,29 @@
+// Exports the two web builds the browser tests use: the development mock build (dist/) and a
+// production build in API mode whose hosts sit on its own test origin (dist-api/).
+import { spawnSync } from 'node:child_process';
+
+const API_ORIGIN = 'http://127.0.0.1:8097';
+
+const builds = [
+  { dir: 'dist', env: { WR_BUILD_VARIANT: 'mock' } },
+  {
+    dir: 'dist-api',
+    env: {
+      WR_BUILD_VARIANT: 'api',
+      EXPO_PUBLIC_ENVIRONMENT: 'PROD',
+      EXPO_PUBLIC_API_MODE: 'API',
+      EXPO_PUBLIC_BASE_URL: `${API_ORIGIN}/stub/content`,
+      EXPO_PUBLIC_BASE_URL_STG: `${API_ORIGIN}/stub/content-stg`,
+      EXPO_PUBLIC_RESOURCE_BASE_URL: `${API_ORIGIN}/stub/resources`,
+      EXPO_PUBLIC_MAIN_URL: `${API_ORIGIN}/stub/site`,
+    },
+  },
+];
+
+for (const { dir, env } of builds) {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', ...env },
+  });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}

@@ -1,0 +1,104 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { ActivityIndicator, Image, View } from 'react-native';
+
+import { useApiErrorAlert } from '#/api/useApiErrorAlert';
+import { useStoredDataMigration } from '#/app/migration/useStoredDataMigration';
+import { useFetchContent } from '#/app/prefetch/useFetchContent';
+import { checkAppVersion } from '#/app/version/appVersion';
+import { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
+import { isRamadanAudience } from '#/data/selections/eventSelections';
+import { useAppState } from '#/hooks/useAppState';
+import { useStackNavigation } from '#/hooks/navigation/useStackNavigation';
+import { openWRStore } from '#/linking/openWRStore';
+import { useCopy, useLanguage } from '#/localisation/LanguageContext';
+import { useFeatureToggles } from '#/stores/useFeatureToggles';
+import { sendPiiData } from '#/stores/usePiiStore';
+import { SEASONAL_LETTERING_PICTURE } from '#/ui-library/components/startUpFlag/startUpPictures';
+import { WRAnimatedBackground } from '#/ui-library/components/WRAnimatedBackground/WRAnimatedBackground';
+import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
+import { WRText } from '#/ui-library/components/WRText/WRText';
+import { SVGLogoMain } from '#/ui-library/icons/SVGLogoMain';
+import { Colors } from '#/ui-library/tokens';
+
+import { AppUpdateModal } from './components/AppUpdateModal';
+import { NoInternetModal } from './components/NoInternetModal';
+import { useLoginCapEffect } from './hooks/useLoginCapEffect';
+import { leaveSplash } from './leaveSplash';
+import { canLeaveSplash, initialSplashGateState, splashGateReducer } from './splashGateState';
+import { styles } from './SplashScreen.styles';
+
+/**
+ * The start-up gate: migrates stored data, checks the app version, prefetches the content every
+ * first screen reads, then replaces itself with sign-in or the tabs.
+ */
+export function SplashScreen() {
+  const navigation = useStackNavigation();
+  const { copy } = useCopy();
+  const { language } = useLanguage();
+  const eid = useFeatureToggles((s) => s.isFeatureToggleEnabled(FeatureToggle.Eid));
+  const ramadan = useFeatureToggles((s) => s.isFeatureToggleEnabled(FeatureToggle.Ramadan));
+  const audience = isRamadanAudience(language);
+
+  const hasCompletedMigration = useStoredDataMigration();
+  const shouldShowAuthenticationScreen = useLoginCapEffect();
+  const { isConnected, isLoading, hasError, hasData, data, setShouldStartToFetch, refetch } = useFetchContent();
+  const [gate, dispatch] = useReducer(splashGateReducer, initialSplashGateState);
+  const { showApiErrorAlert } = useApiErrorAlert();
+  const leaving = useRef(false);
+
+  useEffect(() => {
+    if (!data.configsData) return;
+    const answer = checkAppVersion(data.configsData);
+    dispatch({ type: 'versionChecked', answer });
+    if (answer === 'none') setShouldStartToFetch(true);
+  }, [data.configsData, setShouldStartToFetch]);
+
+  const dismissUpdate = useCallback(() => {
+    dispatch({ type: 'updateDismissed' });
+    setShouldStartToFetch(true);
+  }, [setShouldStartToFetch]);
+
+  useEffect(() => {
+    if (isConnected === true && hasError) showApiErrorAlert(refetch);
+  }, [isConnected, hasError, showApiErrorAlert, refetch]);
+
+  useAppState(
+    useCallback(() => {
+      if (isConnected === true) refetch();
+    }, [isConnected, refetch]),
+  );
+
+  const ready = canLeaveSplash({ hasData, hasError, isLoading, hasCompletedMigration, gate });
+  useEffect(() => {
+    if (!ready || leaving.current) return;
+    leaving.current = true;
+    void leaveSplash({
+      unifiedProfileEnabled: useFeatureToggles.getState().isFeatureToggleEnabled(FeatureToggle.UnifiedProfile),
+      shouldShowAuthenticationScreen,
+      sendPiiData,
+      replace: (route) => navigation.replace(route),
+    });
+  }, [ready, shouldShowAuthenticationScreen, navigation]);
+
+  const showUpdate = isConnected === true && (gate.forcedUpdate || gate.offeredUpdate);
+
+  return (
+    <View style={styles.screen} testID="splash-screen">
+      <StatusBar style="light" />
+      <WRAnimatedBackground shouldShowRamadan={(eid || ramadan) && audience} />
+      <View style={styles.column}>
+        <SVGLogoMain color={Colors.WHITE} />
+        {ramadan && audience ? <Image source={SEASONAL_LETTERING_PICTURE} style={styles.lettering} /> : null}
+        <WRText variant={TextVariants.HEADER2} color={Colors.WHITE} style={styles.welcome}>
+          {copy.splash.welcomeLabel}
+        </WRText>
+        <ActivityIndicator color={Colors.WHITE} style={styles.spinner} />
+        {isConnected === false ? <NoInternetModal /> : null}
+        {showUpdate ? (
+          <AppUpdateModal onUpdate={openWRStore} onDismiss={gate.offeredUpdate ? dismissUpdate : undefined} />
+        ) : null}
+      </View>
+    </View>
+  );
+}
