@@ -1,3 +1,5 @@
+import { StyleSheet, View } from 'react-native';
+
 import { useAnalyticsData } from '#/analytics/useAnalyticsData';
 import { useCopy } from '#/localisation/LanguageContext';
 import { WRBottomSheetList } from '#/ui-library/components/WRBottomSheetList/WRBottomSheetList';
@@ -31,21 +33,28 @@ export function WRLanguageModal({ isVisible, onClose }: WRLanguageModalProps) {
   const highlightedIndex = highlightedLanguage ? LANGUAGE_OPTION_CODES.indexOf(highlightedLanguage) : 0;
   const lastIndex = LANGUAGE_OPTION_CODES.length - 1;
   return (
-    <WRBottomSheetModal testID="language-sheet" label={copy.modals.language} onClose={onClose}>
-      <WRBottomSheetList
-        data={LANGUAGE_OPTION_CODES}
-        selectedIndex={highlightedIndex}
-        renderItem={({ item, index }) => (
-          <WRBottomSheetListItem
-            testID={languageRowTestID(item)}
-            isSelected={item === highlightedLanguage}
-            isLast={index === lastIndex}
-            onPress={() => onLanguageSelect(item)}
-          >
-            <LanguageLabel language={item} />
-          </WRBottomSheetListItem>
-        )}
-      />
+    <WRBottomSheetModal label={copy.modals.language} onClose={onClose}>
+      <View testID="language-sheet" style={styles.list}>
+        <WRBottomSheetList
+          data={LANGUAGE_OPTION_CODES}
+          selectedIndex={highlightedIndex}
+          renderItem={({ item, index }) => (
+            <WRBottomSheetListItem
+              testID={languageRowTestID(item)}
+              isSelected={item === highlightedLanguage}
+              isLast={index === lastIndex}
+              onPress={() => onLanguageSelect(item)}
+            >
+              <LanguageLabel language={item} />
+            </WRBottomSheetListItem>
+          )}
+        />
+      </View>
     </WRBottomSheetModal>
   );
 }
+
+const styles = StyleSheet.create({
+  // Lets the list scroll inside the sheet's height cap.
+  list: { flexShrink: 1 },
+});
