@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { EssentialsScreen } from '#/screens/essentials/EssentialsScreen';
 import { ToggleManagementScreen } from '#/screens/feature-toggles/ToggleManagementScreen';
-import { LanguagePlaceholderScreen } from '#/screens/placeholder/LanguagePlaceholderScreen';
+import { OnboardingLanguageScreen } from '#/screens/onboarding-language/OnboardingLanguageScreen';
 import { PlaceholderScreen } from '#/screens/placeholder/PlaceholderScreen';
 import { SplashScreen } from '#/screens/splash/SplashScreen';
 
@@ -26,7 +26,7 @@ export type RegisteredScreen = Exclude<
  */
 export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.SPLASH]: SplashScreen,
-  [Screens.ONBOARDING_LANGUAGE]: LanguagePlaceholderScreen,
+  [Screens.ONBOARDING_LANGUAGE]: OnboardingLanguageScreen,
   [Screens.AUTHENTICATION]: PlaceholderScreen,
   [Screens.AUTHENTICATION_ERROR]: PlaceholderScreen,
   [Screens.USER_PREFERENCES]: PlaceholderScreen,

@@ -8,12 +8,12 @@ import { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
 import { useStackNavigation } from '#/hooks/navigation/useStackNavigation';
 import { useCopy } from '#/localisation/LanguageContext';
 import { Screens } from '#/navigation/Screens';
+import { WRLanguageModal } from '#/screens/language-sheet/WRLanguageModal';
 import { useFeatureToggles } from '#/stores/useFeatureToggles';
 import { TextVariants, WRText } from '#/ui-library/components/WRText';
 import { Colors, SCREEN_HORIZONTAL_MARGIN } from '#/ui-library/tokens';
 
 import { EssentialsRow } from './components/EssentialsRow';
-import { LanguageSheetPlaceholder } from './components/LanguageSheetPlaceholder';
 
 // Quality-assurance texts, deliberately not translated.
 const QA_SECTION_TITLE = 'Quality assurance';
@@ -77,7 +77,7 @@ export function EssentialsScreen() {
           />
         </>
       ) : null}
-      <LanguageSheetPlaceholder
+      <WRLanguageModal
         isVisible={isLanguageSheetVisible}
         onClose={() => setIsLanguageSheetVisible(false)}
       />

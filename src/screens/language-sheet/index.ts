@@ -1,0 +1,2 @@
+export { WRLanguageModal, type WRLanguageModalProps } from './WRLanguageModal';
+export { useLanguageSheet, type LanguageSheetState } from './useLanguageSheet';

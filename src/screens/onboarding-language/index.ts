@@ -1,0 +1,2 @@
+export { OnboardingLanguageScreen } from './OnboardingLanguageScreen';
+export { OnboardingLanguageScreenTestID } from './OnboardingLanguageScreenTestID';
