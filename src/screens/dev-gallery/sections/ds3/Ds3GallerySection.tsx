@@ -5,7 +5,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createQueryClient } from '#/api/queryClient';
-import { WRToast } from '#/ui-library/components/WRToast/WRToast';
 import { SCREEN_HORIZONTAL_MARGIN } from '#/ui-library/tokens/Layout';
 
 import { CardVariantsSample } from './CardVariantsSample';
@@ -15,8 +14,8 @@ import { TilesSample } from './TilesSample';
 
 /**
  * Cards, tiles, ratings, the carousel, the tabbed list and the page templates with the mock
- * samples. The gallery runs outside the app's root, so this section brings the cache, gestures,
- * safe area and a toast host it needs.
+ * samples. The gallery runs outside the app's root, so this section brings the cache, gestures and
+ * safe area it needs; saved-item toasts go to the gallery's one toast host.
  */
 export function Ds3GallerySection() {
   const [client] = useState(() => createQueryClient());
@@ -26,10 +25,6 @@ export function Ds3GallerySection() {
         <QueryClientProvider client={client}>
           <View testID="ds3-gallery">
             <TilesSample />
-            {/* Saved-item toasts show here, over the tiles, rather than off screen below. */}
-            <View style={styles.toastAnchor}>
-              <WRToast position="top" topOffset={-480} />
-            </View>
             <ContainersSample />
             <HeroPageSample />
             <CardVariantsSample />
@@ -43,5 +38,4 @@ export function Ds3GallerySection() {
 const styles = StyleSheet.create({
   // Full-width carousels and heroes: undo the gallery's side margins.
   bleed: { marginHorizontal: -SCREEN_HORIZONTAL_MARGIN },
-  toastAnchor: { height: 0, zIndex: 10 },
 });
