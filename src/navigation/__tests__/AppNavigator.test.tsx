@@ -5,9 +5,12 @@ import { renderAppNavigator } from '#/navigation/testing/renderAppNavigator';
 import { useFeatureToggles, whenFeatureTogglesHydrated } from '#/stores/useFeatureToggles';
 import { Colors } from '#/ui-library/tokens';
 
-// The start-up gate has its own tests; here it goes straight on to the tabs.
+// The start-up gate and the language screen have their own tests; here they go straight on.
 jest.mock('#/screens/splash/SplashScreen', () => ({
   SplashScreen: require('#/screens/placeholder/SplashPlaceholderScreen').SplashPlaceholderScreen,
+}));
+jest.mock('#/screens/onboarding-language/OnboardingLanguageScreen', () => ({
+  OnboardingLanguageScreen: require('#/screens/placeholder/LanguagePlaceholderScreen').LanguagePlaceholderScreen,
 }));
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

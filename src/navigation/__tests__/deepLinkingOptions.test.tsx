@@ -9,9 +9,12 @@ import { Linking } from 'react-native';
 import { deepLinkingOptions, homeTabScreenDeepLinks, LINK_HOST_PREFIX } from '#/navigation/deepLinkingOptions';
 import { renderAppNavigator } from '#/navigation/testing/renderAppNavigator';
 
-// The start-up gate has its own tests; here it goes straight on to the tabs.
+// The start-up gate and the language screen have their own tests; here they go straight on.
 jest.mock('#/screens/splash/SplashScreen', () => ({
   SplashScreen: require('#/screens/placeholder/SplashPlaceholderScreen').SplashPlaceholderScreen,
+}));
+jest.mock('#/screens/onboarding-language/OnboardingLanguageScreen', () => ({
+  OnboardingLanguageScreen: require('#/screens/placeholder/LanguagePlaceholderScreen').LanguagePlaceholderScreen,
 }));
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
