@@ -110,6 +110,7 @@ test.describe('language sheet of the essentials hub', () => {
 
     await expect(tab(page, fr['bottomNavigation.home'])).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
-    expect(await page.evaluate(() => localStorage.getItem('SHOULD_SEND_PII'))).toBe('true');
+    const personalData = await page.evaluate(() => localStorage.getItem('myPass-store'));
+    expect(JSON.parse(personalData ?? '{}').state).toMatchObject({ language: 'French - France', locale: 'fr_fr' });
   });
 });
