@@ -5,11 +5,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useTrackNavigationState } from '#/analytics/trackScreenView';
 import { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
 import { useCopy } from '#/localisation/LanguageContext';
+import { setAppLinkNavigator } from '#/notifications';
 import { useFeatureToggles } from '#/stores/useFeatureToggles';
 import { WRNoInternetLabel } from '#/ui-library/components/WRNoInternetLabel/WRNoInternetLabel';
 
@@ -43,6 +44,12 @@ export function AppNavigator({ shouldPromptLanguageScreen }: AppNavigatorProps) 
     () => ({ ...deepLinkingOptions, getStateFromPath: linkGate.getStateFromPath }),
     [linkGate],
   );
+
+  // Notification links that point into the app are routed here where the system cannot do it.
+  useEffect(() => {
+    setAppLinkNavigator(navigationRef);
+    return () => setAppLinkNavigator(null);
+  }, [navigationRef]);
 
   const { onStateChange: trackScreenView } = useTrackNavigationState();
   const onStateChange = useCallback(

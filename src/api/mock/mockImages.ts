@@ -75,6 +75,15 @@ const CONTENT_STAND_INS = [
 
 const IMAGE_ADDRESS = /\.(?:jpe?g|png|webp|gif|svg)$/i;
 
+/**
+ * In the browser a bundled picture's address is site-relative; made absolute it stays usable
+ * where the app puts a base in front of relative content paths (partner logos).
+ */
+function absolute(uri: string): string {
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  return uri.startsWith('/') && !uri.startsWith('//') && origin ? `${origin}${uri}` : uri;
+}
+
 /** The address an image view loads for a bundled picture, on every platform and under Jest. */
 function assetUri(file: string): string {
   const asset = PICTURES[file];
@@ -84,7 +93,7 @@ function assetUri(file: string): string {
   }
   if (typeof asset === 'number') {
     const uri = Image.resolveAssetSource?.(asset)?.uri;
-    if (uri) return uri;
+    if (uri) return absolute(uri);
   }
   return `assets/mock-images/${file}`;
 }

@@ -14,7 +14,9 @@ export function getOfferImage(offer: OfferRecord): string {
 
 /** The partner logo's address on the main web site, and whether to draw it as a vector image. */
 export function getOfferLogo(logoPath: string): { isSVG: boolean; uri: string } {
-  return { isSVG: logoPath.endsWith('.svg'), uri: `${EnvConfig.mainUrl ?? ''}${logoPath}` };
+  // Content gives a site path; an address that already names its host is used as it stands.
+  const uri = /^[a-z][a-z0-9+.-]*:/i.test(logoPath) ? logoPath : `${EnvConfig.mainUrl ?? ''}${logoPath}`;
+  return { isSVG: logoPath.endsWith('.svg'), uri };
 }
 
 /**

@@ -30,6 +30,8 @@ describe('pictures', () => {
   it('puts the logo path right after the main site address', () => {
     expect(getOfferLogo('/content/dam/logo.svg')).toEqual({ isSVG: true, uri: 'https://www.example.test/content/dam/logo.svg' });
     expect(getOfferLogo('/content/dam/logo.SVG').isSVG).toBe(false);
+    // A logo that already names its host (the app's own pictures in mock builds) is kept.
+    expect(getOfferLogo('http://127.0.0.1:8081/assets/logo.svg').uri).toBe('http://127.0.0.1:8081/assets/logo.svg');
   });
 
   it('uses the first image at card size, or nothing', () => {
