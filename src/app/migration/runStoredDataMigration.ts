@@ -2,11 +2,10 @@ import { Platform } from 'react-native';
 
 import { getAppVersionAndBuild } from '#/app/version/appVersion';
 import { StorageKey } from '#/config/StorageKey';
+import { PRIMARY_CURRENCY } from '#/data/currencies/currencyTables';
 import { hasUserPermission } from '#/notifications/hasUserPermission';
 import { storage } from '#/platform/storage';
 import { getACSLocaleInfo, sendPiiData, usePiiStore } from '#/stores/usePiiStore';
-
-export const PRIMARY_CURRENCY = 'TLR';
 
 export interface MigrationDependencies {
   language: string;
@@ -83,7 +82,7 @@ export async function runStoredDataMigration(
   });
 
   await step('currency', async () => {
-    if (!(await store().getCurrency())) store().setCurrency(PRIMARY_CURRENCY);
+    if (!(await store().getCurrency())) store().setCurrency(PRIMARY_CURRENCY.code);
   });
 
   await step('version history', async () => {
