@@ -6,17 +6,13 @@
 import type { AttractionRecord } from '#/data/attractions/AttractionRecord';
 import { createAttractionsSelector, type SavedAttractionIds } from '#/data/attractions/createAttractionsSelector';
 import { STADIUMS_NAMES } from '#/data/places/placeNames';
+import { createRandom, runDerivationBench } from './support/derivationBench';
 
 const SIZES = [1000, 5000, 20000];
 const SAVED_PER_KIND = 50;
 const WORDS = ['harbour', 'Dune', 'pearl', 'Old', 'souq', 'Garden', 'falcon', 'Museum', 'lagoon', 'Tower', 'oasis', 'Fort'];
 
-let seed = 7;
-function random(): number {
-  seed = (seed * 1664525 + 1013904223) % 4294967296;
-  return seed / 4294967296;
-}
-const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
+const { random, pick } = createRandom(7);
 
 function buildDocument(count: number): { attractions: AttractionRecord[] } {
   const attractions: AttractionRecord[] = [];
@@ -48,49 +44,16 @@ function savedIds(document: { attractions: AttractionRecord[] }): SavedAttractio
   return { attractions: ids(), accommodations: ids(), restaurants: ids() };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function time(run: () => unknown): number {
-  const start = process.hrtime.bigint();
-  run();
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
-
-const gc = (globalThis as { gc?: () => void }).gc ?? (() => {});
-const results: { size: number; derive: number; reread: number }[] = [];
-for (const size of SIZES) {
-  const document = buildDocument(size);
-  const saved = savedIds(document);
-  const runs = size >= 20000 ? 15 : 40;
-  for (let i = 0; i < 3; i += 1) createAttractionsSelector()(document, saved);
-  const derive: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    gc();
-    derive.push(time(() => createAttractionsSelector()(document, saved)));
-  }
-  const select = createAttractionsSelector();
-  const first = select(document, saved);
-  const rereads = 10000;
-  const reread = time(() => {
-    for (let i = 0; i < rereads; i += 1) select(document, saved);
-  });
-  if (select(document, saved) !== first) throw new Error('a second read with unchanged inputs derived anew');
-  results.push({ size, derive: median(derive), reread: (reread / rereads) * 1e3 });
-}
-
-console.log('records   derive all lists   per record   second read (memoised)');
-for (const { size, derive, reread } of results) {
-  console.log(
-    `${String(size).padStart(7)}   ${derive.toFixed(2).padStart(11)} ms   ${((derive / size) * 1e3).toFixed(2).padStart(7)} µs   ${reread.toFixed(3).padStart(9)} µs`,
-  );
-}
-const small = results[0];
-const large = results[results.length - 1];
-const n = large.size / small.size;
-const nLogN = (large.size * Math.log2(large.size)) / (small.size * Math.log2(small.size));
-console.log(
-  `growth ${small.size} -> ${large.size}: x${(large.derive / small.derive).toFixed(1)} (linear x${n.toFixed(1)}, n log n x${nLogN.toFixed(1)})`,
-);
+runDerivationBench({
+  unit: 'records',
+  sizes: SIZES,
+  build: (size) => {
+    const document = buildDocument(size);
+    return { document, saved: savedIds(document) };
+  },
+  derive: ({ document, saved }) => createAttractionsSelector()(document, saved),
+  memoised: ({ document, saved }) => {
+    const select = createAttractionsSelector();
+    return () => select(document, saved);
+  },
+});

@@ -7,6 +7,7 @@ import { addDays, format } from 'date-fns';
 
 import { createEventListsSelector } from '#/data/events/createEventListsSelector';
 import type { EventRecord, EventsResponse } from '#/data/events/EventRecord';
+import { createRandom, runDerivationBench } from './support/derivationBench';
 
 const SIZES = [1000, 5000, 20000];
 const SAVED = 50;
@@ -14,12 +15,7 @@ const TOGGLES = { showAllEvents: false, ramadan: true, eid: false };
 const FOLDERS = ['', '', '', '', 'festara/', 'ramadan/', 'eid-events/', 'tims/'];
 const CATEGORIES = Array.from({ length: 40 }, (_, i) => `wayrelle:event/kind-${i}`);
 
-let seed = 11;
-function random(): number {
-  seed = (seed * 1664525 + 1013904223) % 4294967296;
-  return seed / 4294967296;
-}
-const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
+const { random, pick } = createRandom(11);
 const day = (offset: number) => format(addDays(new Date(), offset), 'yyyy-MM-dd');
 
 function buildDocument(count: number): EventsResponse {
@@ -55,51 +51,21 @@ function buildDocument(count: number): EventsResponse {
   return { events, tagLabels };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function time(run: () => unknown): number {
-  const start = process.hrtime.bigint();
-  run();
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
-
-const gc = (globalThis as { gc?: () => void }).gc ?? (() => {});
-const results: { size: number; derive: number; reread: number; shown: number }[] = [];
-for (const size of SIZES) {
-  const document = buildDocument(size);
-  const saved = Array.from({ length: SAVED }, () => pick(document.events ?? []).uuid);
-  const runs = size >= 20000 ? 15 : 40;
-  for (let i = 0; i < 3; i += 1) createEventListsSelector()(document, saved, TOGGLES);
-  const derive: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    gc();
-    derive.push(time(() => createEventListsSelector()(document, saved, TOGGLES)));
-  }
-  const select = createEventListsSelector();
-  const first = select(document, saved, TOGGLES);
-  const rereads = 10000;
-  const reread = time(() => {
-    for (let i = 0; i < rereads; i += 1) select(document, saved, { ...TOGGLES });
-  });
-  if (select(document, saved, TOGGLES) !== first) {
-    throw new Error('a second read with unchanged inputs derived anew');
-  }
-  results.push({ size, derive: median(derive), reread: (reread / rereads) * 1e3, shown: first.events.length });
-}
-
-console.log('events   still shown   derive all lists   per event   second read (memoised)');
-for (const { size, derive, reread, shown } of results) {
-  console.log(
-    `${String(size).padStart(6)}   ${String(shown).padStart(11)}   ${derive.toFixed(2).padStart(13)} ms   ${((derive / size) * 1e3).toFixed(2).padStart(6)} µs   ${reread.toFixed(3).padStart(9)} µs`,
-  );
-}
-const small = results[0];
-const large = results[results.length - 1];
-const n = large.size / small.size;
-const nLogN = (large.size * Math.log2(large.size)) / (small.size * Math.log2(small.size));
-console.log(
-  `growth ${small.size} -> ${large.size}: x${(large.derive / small.derive).toFixed(1)} (linear x${n.toFixed(1)}, n log n x${nLogN.toFixed(1)})`,
-);
+runDerivationBench({
+  unit: 'events',
+  sizes: SIZES,
+  build: (size) => {
+    const document = buildDocument(size);
+    return { document, saved: Array.from({ length: SAVED }, () => pick(document.events ?? []).uuid) };
+  },
+  derive: ({ document, saved }) => createEventListsSelector()(document, saved, TOGGLES),
+  // A new but equal toggles object each read: the selector compares the toggles by value.
+  memoised: ({ document, saved }) => {
+    const select = createEventListsSelector();
+    return () => select(document, saved, { ...TOGGLES });
+  },
+  extra: {
+    title: 'still shown',
+    value: ({ document, saved }) => createEventListsSelector()(document, saved, TOGGLES).events.length,
+  },
+});

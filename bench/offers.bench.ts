@@ -14,6 +14,7 @@ import {
   groupLandingOffers,
   topUpLandingOffers,
 } from '#/data/offers/seasonalOffers';
+import { createRandom, runDerivationBench } from './support/derivationBench';
 
 const SIZES = [1000, 5000, 20000];
 const SAVED_PER_KIND = 50;
@@ -22,12 +23,7 @@ const CATEGORIES = [OfferCategory.HOTELS, OfferCategory.EXPERIENCES_TOURS, 'wayr
 const RAMADAN = ['iftar-offer', 'suhoor-offer', 'package', 'staycation', 'ghabga'];
 const EID = ['staycation', 'package', 'other'];
 
-let seed = 11;
-function random(): number {
-  seed = (seed * 1664525 + 1013904223) % 4294967296;
-  return seed / 4294967296;
-}
-const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
+const { random, pick } = createRandom(11);
 const day = (offsetDays: number) => new Date(Date.now() + offsetDays * 86400000).toISOString().slice(0, 10);
 
 function buildDocument(count: number): OffersDocument {
@@ -71,49 +67,16 @@ function deriveAll(document: OffersDocument, saved: SavedOfferIds) {
   return { lists, ramadan: groupLandingOffers(ramadan, RAMADAN_LANDING), eid: topUpLandingOffers(eidGrouped, eid) };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function time(run: () => unknown): number {
-  const start = process.hrtime.bigint();
-  run();
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
-
-const gc = (globalThis as { gc?: () => void }).gc ?? (() => {});
-const results: { size: number; derive: number; reread: number }[] = [];
-for (const size of SIZES) {
-  const document = buildDocument(size);
-  const saved = savedIds(document);
-  const runs = size >= 20000 ? 15 : 40;
-  for (let i = 0; i < 3; i += 1) deriveAll(document, saved);
-  const derive: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    gc();
-    derive.push(time(() => deriveAll(document, saved)));
-  }
-  const select = createOffersSelector(getRecentlySavedEntities);
-  const first = select(document, saved, false);
-  const rereads = 10000;
-  const reread = time(() => {
-    for (let i = 0; i < rereads; i += 1) select(document, saved, false);
-  });
-  if (select(document, saved, false) !== first) throw new Error('a second read with unchanged inputs derived anew');
-  results.push({ size, derive: median(derive), reread: (reread / rereads) * 1e3 });
-}
-
-console.log('offers    derive all lists   per offer    second read (memoised)');
-for (const { size, derive, reread } of results) {
-  console.log(
-    `${String(size).padStart(7)}   ${derive.toFixed(2).padStart(11)} ms   ${((derive / size) * 1e3).toFixed(2).padStart(7)} µs   ${reread.toFixed(3).padStart(9)} µs`,
-  );
-}
-const small = results[0];
-const large = results[results.length - 1];
-const n = large.size / small.size;
-const nLogN = (large.size * Math.log2(large.size)) / (small.size * Math.log2(small.size));
-console.log(
-  `growth ${small.size} -> ${large.size}: x${(large.derive / small.derive).toFixed(1)} (linear x${n.toFixed(1)}, n log n x${nLogN.toFixed(1)})`,
-);
+runDerivationBench({
+  unit: 'offers',
+  sizes: SIZES,
+  build: (size) => {
+    const document = buildDocument(size);
+    return { document, saved: savedIds(document) };
+  },
+  derive: ({ document, saved }) => deriveAll(document, saved),
+  memoised: ({ document, saved }) => {
+    const select = createOffersSelector(getRecentlySavedEntities);
+    return () => select(document, saved, false);
+  },
+});
