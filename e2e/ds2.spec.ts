@@ -56,11 +56,8 @@ test.describe('design-system controls in the development gallery', () => {
 
     await page.getByTestId('ds2-open-sheet').click();
     await expect(page.getByText('Select currency')).toBeVisible();
-    // Escape is taken once the sheet has finished opening; a press during the opening slide is lost.
-    await expect(async () => {
-      await page.keyboard.press('Escape');
-      await expect(page.getByText('Select currency')).toHaveCount(0, { timeout: 1500 });
-    }).toPass({ timeout: 15_000 });
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Select currency')).toHaveCount(0);
   });
 
   test('the three toasts show their messages', async ({ page }) => {

@@ -88,10 +88,27 @@ export function WRBottomSheetModal({
   // The back key (Escape on the web) closes the sheet instead of leaving the screen. The close
   // is reported once the sheet has gone: a caller that unmounted the shell while the kit was
   // still animating it in would leave the sheet on screen with nothing to close it.
+  // A dismiss asked for while the sheet is still sliding in is lost by the kit, so it waits
+  // until the sheet has settled.
+  const hasSettled = useRef(false);
+  const dismissWhenSettled = useRef(false);
   useCloseOnBack(() => {
     markClosed();
-    sheetRef.current?.dismiss();
+    if (hasSettled.current) sheetRef.current?.dismiss();
+    else dismissWhenSettled.current = true;
   });
+
+  const onChange = useCallback(
+    (index: number) => {
+      if (index < 0) return;
+      hasSettled.current = true;
+      if (dismissWhenSettled.current) {
+        dismissWhenSettled.current = false;
+        sheetRef.current?.dismiss();
+      }
+    },
+    [sheetRef],
+  );
 
   const onAnimate = useCallback(
     (fromIndex: number, toIndex: number) => {
@@ -119,6 +136,7 @@ export function WRBottomSheetModal({
       enableContentPanningGesture={false}
       enableDismissOnClose
       onAnimate={onAnimate}
+      onChange={onChange}
       onDismiss={onDismiss}
       handleStyle={styles.handle}
       handleIndicatorStyle={styles.handleIndicator}
