@@ -88,27 +88,24 @@ export function WRBottomSheetModal({
   // The back key (Escape on the web) closes the sheet instead of leaving the screen. The close
   // is reported once the sheet has gone: a caller that unmounted the shell while the kit was
   // still animating it in would leave the sheet on screen with nothing to close it.
-  // A dismiss asked for while the sheet is still sliding in is lost by the kit, so it waits
-  // until the sheet has settled.
+  // The kit can drop a dismiss asked for while the sheet is still sliding in, so such a dismiss
+  // is asked for again once the sheet has settled.
   const hasSettled = useRef(false);
   const dismissWhenSettled = useRef(false);
   useCloseOnBack(() => {
     markClosed();
-    if (hasSettled.current) sheetRef.current?.dismiss();
-    else dismissWhenSettled.current = true;
+    sheetRef.current?.dismiss();
+    if (!hasSettled.current) dismissWhenSettled.current = true;
   });
 
-  const onChange = useCallback(
-    (index: number) => {
-      if (index < 0) return;
-      hasSettled.current = true;
-      if (dismissWhenSettled.current) {
-        dismissWhenSettled.current = false;
-        sheetRef.current?.dismiss();
-      }
-    },
-    [sheetRef],
-  );
+  const onChange = (index: number) => {
+    if (index < 0) return;
+    hasSettled.current = true;
+    if (dismissWhenSettled.current) {
+      dismissWhenSettled.current = false;
+      sheetRef.current?.dismiss();
+    }
+  };
 
   const onAnimate = useCallback(
     (fromIndex: number, toIndex: number) => {
