@@ -103,3 +103,35 @@ export function useNodeFetch(): () => void {
     if (previous) Object.defineProperty(globalThis, 'fetch', previous);
   };
 }
+
+/**
+ * One stub for a whole test file: real fetch and a started stub before the first test, both torn
+ * down after the last. The returned object stands for the running stub.
+ */
+export function setUpHttpStubForSuite(): HttpStub {
+  let running: HttpStub | undefined;
+  let restoreFetch: (() => void) | undefined;
+  beforeAll(async () => {
+    restoreFetch = useNodeFetch();
+    running = await startHttpStub();
+  });
+  afterAll(async () => {
+    restoreFetch?.();
+    await running?.close();
+  });
+  const current = (): HttpStub => {
+    if (!running) throw new Error('The HTTP stub runs only inside the tests of its file');
+    return running;
+  };
+  return {
+    get origin() {
+      return current().origin;
+    },
+    get requests() {
+      return current().requests;
+    },
+    on: (method, path, reply) => current().on(method, path, reply),
+    reset: () => current().reset(),
+    close: () => current().close(),
+  };
+}

@@ -8,24 +8,15 @@ import { useApiQuery } from '#/api/useApiQuery';
 import { EnvConfig } from '#/config/EnvConfig';
 import { setConnected } from '#/platform/reachability/double';
 import { createQueryWrapper, createTestQueryClient } from '../../../test-utils/queryWrapper';
-import { startHttpStub, useNodeFetch, type HttpStub } from '../../../test-utils/httpStub';
+import { setUpHttpStubForSuite } from '../../../test-utils/httpStub';
 
 jest.mock('#/config/EnvConfig', () => ({ EnvConfig: {} }));
 jest.mock('#/platform/reachability', () => require('#/platform/reachability/double'));
 
 const env = EnvConfig as Record<string, string | undefined>;
-let stub: HttpStub;
-let restoreFetch: () => void;
+const stub = setUpHttpStubForSuite();
 let client: QueryClient;
 
-beforeAll(async () => {
-  restoreFetch = useNodeFetch();
-  stub = await startHttpStub();
-});
-afterAll(async () => {
-  restoreFetch();
-  await stub.close();
-});
 beforeEach(() => {
   stub.reset();
   setConnected(true);

@@ -6,27 +6,20 @@ import { EnvConfig } from '#/config/EnvConfig';
 import { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
 import { useFeatureToggles } from '#/stores/useFeatureToggles';
 import { setConnected } from '#/platform/reachability/double';
-import { startHttpStub, useNodeFetch, type HttpStub } from '../../../test-utils/httpStub';
+import { setUpHttpStubForSuite } from '../../../test-utils/httpStub';
 
 jest.mock('#/config/EnvConfig', () => ({ EnvConfig: {} }));
 jest.mock('#/platform/reachability', () => require('#/platform/reachability/double'));
 
 const API_KEY = '0a1b2c3d4e5f-abc';
-let stub: HttpStub;
-let restoreFetch: () => void;
+const stub = setUpHttpStubForSuite();
 
-beforeAll(async () => {
-  restoreFetch = useNodeFetch();
-  stub = await startHttpStub();
+beforeAll(() => {
   Object.assign(EnvConfig, {
     baseUrl: `${stub.origin}/prod`,
     baseUrlStg: `${stub.origin}/stg`,
     contentApiKey: API_KEY,
   });
-});
-afterAll(async () => {
-  restoreFetch();
-  await stub.close();
 });
 const setStaging = (on: boolean) => useFeatureToggles.getState().setFeatureToggleState(FeatureToggle.StagingAEM, on);
 

@@ -8,25 +8,16 @@ import { EnvConfig } from '#/config/EnvConfig';
 import { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
 import { setConnected } from '#/platform/reachability/double';
 import { useFeatureToggles } from '#/stores/useFeatureToggles';
-import { startHttpStub, useNodeFetch, type HttpStub } from '../../../../test-utils/httpStub';
+import { setUpHttpStubForSuite } from '../../../../test-utils/httpStub';
 import { createQueryWrapper, createTestQueryClient } from '../../../../test-utils/queryWrapper';
 
 jest.mock('#/config/EnvConfig', () => ({ EnvConfig: {} }));
 jest.mock('#/platform/reachability', () => require('#/platform/reachability/double'));
 
 const env = EnvConfig as Record<string, string | undefined>;
-let stub: HttpStub;
-let restoreFetch: () => void;
+const stub = setUpHttpStubForSuite();
 let client: QueryClient;
 
-beforeAll(async () => {
-  restoreFetch = useNodeFetch();
-  stub = await startHttpStub();
-});
-afterAll(async () => {
-  restoreFetch();
-  await stub.close();
-});
 beforeEach(() => {
   stub.reset();
   setConnected(true);

@@ -8,7 +8,7 @@ import { IMAGE_RESOURCE_KEYS, ResourceKey, getRouteForKey } from '#/api/resource
 import { useDAMResource } from '#/api/resource/useDAMResource';
 import { EnvConfig } from '#/config/EnvConfig';
 import { setConnected } from '#/platform/reachability/double';
-import { startHttpStub, useNodeFetch, type HttpStub } from '../../../../test-utils/httpStub';
+import { setUpHttpStubForSuite } from '../../../../test-utils/httpStub';
 import { createQueryWrapper, createTestQueryClient } from '../../../../test-utils/queryWrapper';
 
 jest.mock('#/config/EnvConfig', () => ({ EnvConfig: {} }));
@@ -16,18 +16,9 @@ jest.mock('#/platform/reachability', () => require('#/platform/reachability/doub
 
 const env = EnvConfig as Record<string, string | undefined>;
 const NOW = 1_760_000_000_000;
-let stub: HttpStub;
-let restoreFetch: () => void;
+const stub = setUpHttpStubForSuite();
 let client: QueryClient;
 
-beforeAll(async () => {
-  restoreFetch = useNodeFetch();
-  stub = await startHttpStub();
-});
-afterAll(async () => {
-  restoreFetch();
-  await stub.close();
-});
 beforeEach(() => {
   stub.reset();
   setConnected(true);
