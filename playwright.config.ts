@@ -14,9 +14,10 @@ function chromiumPath(): string {
   throw new Error('Chromium not found on PATH (set CHROMIUM_PATH)');
 }
 
+// `npm test` picks free ports and passes them here; the API build has its origin baked in at export.
 const port = Number(process.env.E2E_PORT ?? 8099);
 // A production build that talks to real hosts on its own origin; the tests answer its requests.
-export const API_BUILD_PORT = 8097;
+export const API_BUILD_PORT = Number(process.env.E2E_API_PORT ?? 8097);
 
 export default defineConfig({
   testDir: './e2e',
@@ -55,13 +56,13 @@ export default defineConfig({
     {
       command: `node scripts/serve-dist.mjs ${port} dist`,
       url: `http://127.0.0.1:${port}`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 60_000,
     },
     {
       command: `node scripts/serve-dist.mjs ${API_BUILD_PORT} dist-api`,
       url: `http://127.0.0.1:${API_BUILD_PORT}`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 60_000,
     },
   ],

@@ -2,7 +2,7 @@
 // production build in API mode whose hosts sit on its own test origin (dist-api/).
 import { spawnSync } from 'node:child_process';
 
-const API_ORIGIN = 'http://127.0.0.1:8097';
+const API_ORIGIN = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8097}`;
 
 const builds = [
   { dir: 'dist', env: { WR_BUILD_VARIANT: 'mock' } },

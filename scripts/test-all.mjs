@@ -2,6 +2,7 @@
 // "tests: N passed, N failed" adding up Jest and the browser runner.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import net from 'node:net';
 
 const run = (label, cmd, args, env = {}) => {
   console.log(`\n=== ${label}: ${cmd} ${args.join(' ')}`);
@@ -18,6 +19,19 @@ const readJson = (file) => {
     return undefined;
   }
 };
+
+// Free loopback ports for the two served builds, so a run never meets another program's server.
+const freePort = () =>
+  new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+process.env.E2E_PORT ??= String(await freePort());
+process.env.E2E_API_PORT ??= String(await freePort());
 
 let passed = 0;
 let failed = 0;
