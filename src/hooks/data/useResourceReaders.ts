@@ -13,10 +13,10 @@ import {
   readPredefinedOfferFilters,
   type FeaturedEventNames,
   type StadiumNearbyAttractions,
-} from './resourceFiles';
-import { isRecord } from './LanguageMap';
-import { readTravelGuides, type TravelGuideRecord } from './travelGuides';
-import { readUsefulApps, type UsefulAppRecord } from './usefulApps';
+} from '#/data/resources/resourceFiles';
+import { isRecord } from '#/data/resources/LanguageMap';
+import { readTravelGuides, type TravelGuideRecord } from '#/data/resources/travelGuides';
+import { readUsefulApps, type UsefulAppRecord } from '#/data/resources/usefulApps';
 
 /*
  * One thin reader per resource file: each starts (or joins) the file's query and hands on the

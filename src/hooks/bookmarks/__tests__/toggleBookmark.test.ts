@@ -1,11 +1,11 @@
 import { Analytics } from '#/analytics/Analytics';
 import { BookmarkSource } from '#/data/bookmarks/BookmarkSource';
-import { showBookmarkToast } from '#/data/bookmarks/showBookmarkToast';
-import { toggleBookmark } from '#/data/bookmarks/toggleBookmark';
+import { showBookmarkToast } from '#/hooks/bookmarks/showBookmarkToast';
+import { toggleBookmark } from '#/hooks/bookmarks/toggleBookmark';
 import type { Copy } from '#/localisation/Copy';
 import { useBookmarkStore } from '#/stores/useBookmarkStore';
 
-jest.mock('#/data/bookmarks/showBookmarkToast', () => ({ showBookmarkToast: jest.fn(() => Promise.resolve()) }));
+jest.mock('#/hooks/bookmarks/showBookmarkToast', () => ({ showBookmarkToast: jest.fn(() => Promise.resolve()) }));
 
 const copy = {} as Copy;
 const onHome = { screenName: 'home', screenType: 'home', dataType: 'unknown' };

@@ -1,15 +1,12 @@
-import { StorageKey } from '#/config/StorageKey';
+import type { BookmarkSource } from '#/data/bookmarks/BookmarkSource';
+import { BookmarkToastType } from '#/data/bookmarks/BookmarkToastType';
+import { getFirstTimeBookmarkMessage } from '#/data/bookmarks/bookmarkMessages';
+import { getFirstTimeBookmarkKey, isFirstTimeHintDue } from '#/data/bookmarks/bookmarkToastRules';
 import type { Copy } from '#/localisation/Copy';
 import { storage } from '#/platform/storage';
 import { showToast } from '#/ui-library/components/WRToast/showToast';
 
-import type { BookmarkSource } from './BookmarkSource';
-import { BookmarkToastType } from './BookmarkToastType';
-import { getFirstTimeBookmarkMessage } from './bookmarkMessages';
-
-export function getFirstTimeBookmarkKey(source: BookmarkSource): string {
-  return `${StorageKey.FIRST_TIME_BOOKMARK}_${source}`;
-}
+export { getFirstTimeBookmarkKey } from '#/data/bookmarks/bookmarkToastRules';
 
 /**
  * The "tap to save" hint, once per kind and device. It stays until something hides it (the saved
@@ -24,12 +21,8 @@ export async function showFirstTimeBookmarkToast(copy: Copy, source: BookmarkSou
     console.warn('showFirstTimeBookmarkToast: could not read the first-time flag');
     return;
   }
-  if (seen === source) {
-    return;
-  }
   const message = getFirstTimeBookmarkMessage(copy, source);
-  // An empty card is no hint; leave the flag unset so a later catalogue text still shows once.
-  if (!message) {
+  if (!isFirstTimeHintDue(seen, source, message)) {
     return;
   }
   showToast({

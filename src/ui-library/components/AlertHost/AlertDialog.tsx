@@ -6,7 +6,7 @@ import { WRText } from '#/ui-library/components/WRText/WRText';
 import { WRPressable } from '#/ui-library/components/WRPressable/WRPressable';
 
 import { styles } from './AlertDialog.styles';
-import type { AlertButton } from './types';
+import type { AlertButton } from '#/platform/alert/types';
 
 export interface AlertDialogProps {
   title: string;

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { BookmarkSource } from '#/data/bookmarks/BookmarkSource';
-import { showBookmarkToast } from '#/data/bookmarks/showBookmarkToast';
-import { showFirstTimeBookmarkToast } from '#/data/bookmarks/showFirstTimeBookmarkToast';
+import { showBookmarkToast } from '#/hooks/bookmarks/showBookmarkToast';
+import { showFirstTimeBookmarkToast } from '#/hooks/bookmarks/showFirstTimeBookmarkToast';
 import { getBuiltInCatalogue } from '#/localisation/catalogues';
 import type { Copy } from '#/localisation/Copy';
 import { convertFlatToNested } from '#/localisation/convertFlatToNested';

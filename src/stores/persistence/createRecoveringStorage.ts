@@ -1,5 +1,3 @@
-import type { StateStorage } from 'zustand/middleware';
-
 import type { KeyValueStorage } from '#/platform/storage';
 
 /** Whether a stored text is a persisted store: `{"state": {...}, "version": n}`. */
@@ -22,7 +20,7 @@ function isReadablePersistedStore(text: string): boolean {
  * the text is first copied under `backupKey` (where support can still recover it) and the store
  * then starts afresh.
  */
-export function createRecoveringStorage(storage: KeyValueStorage, backupKey: string): StateStorage {
+export function createRecoveringStorage(storage: KeyValueStorage, backupKey: string): KeyValueStorage {
   return {
     getItem: async (name) => {
       const text = await storage.getItem(name);

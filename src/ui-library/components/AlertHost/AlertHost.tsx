@@ -1,10 +1,13 @@
 import { useCopy } from '#/localisation/LanguageContext';
 
 import { AlertDialog } from './AlertDialog';
-import { useAlertQueue } from './alertQueue';
-import type { AlertButton } from './types';
+import { useAlertQueue } from '#/platform/alert/alertQueue';
+import type { AlertButton } from '#/platform/alert/types';
 
-/** Shows the queued alerts one at a time, oldest first. */
+/**
+ * Shows the queued alerts one at a time, oldest first. Only the browser queues alerts (a device
+ * draws its own), so on a device the host stays empty.
+ */
 export function AlertHost() {
   const { copy } = useCopy();
   const current = useAlertQueue((state) => state.alerts[0]);

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AlertHost } from '#/platform/alert/AlertHost';
-import { escapeButton } from '#/platform/alert/AlertDialog';
+import { AlertHost } from '#/ui-library/components/AlertHost/AlertHost';
+import { escapeButton } from '#/ui-library/components/AlertHost/AlertDialog';
 import { useAlertQueue } from '#/platform/alert/alertQueue';
 import type { AlertButton, AlertRequest } from '#/platform/alert/types';
 
-import { WithEnglishCopy } from '../../../../test-utils/withEnglishCopy';
+import { WithEnglishCopy } from '../../../../../test-utils/withEnglishCopy';
 
 function raise(request: AlertRequest) {
   act(() => useAlertQueue.getState().enqueue(request));

@@ -1,19 +1,13 @@
+import type { BookmarkSource } from '#/data/bookmarks/BookmarkSource';
+import { BookmarkToastType } from '#/data/bookmarks/BookmarkToastType';
+import { getBookmarkSavedMessage } from '#/data/bookmarks/bookmarkMessages';
+import { isBookmarkToastDue, readBookmarkToastCount } from '#/data/bookmarks/bookmarkToastRules';
 import { StorageKey } from '#/config/StorageKey';
 import type { Copy } from '#/localisation/Copy';
 import { storage } from '#/platform/storage';
 import { showToast } from '#/ui-library/components/WRToast/showToast';
 
-import type { BookmarkSource } from './BookmarkSource';
-import { BookmarkToastType } from './BookmarkToastType';
-import { getBookmarkSavedMessage } from './bookmarkMessages';
-
-/** The saved toast shows for the first saves on the device, all kinds together, and then never. */
-export const MAX_BOOKMARK_TOASTS = 5;
-
-function readCount(text: string | null): number {
-  const count = Number(text);
-  return Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
-}
+export { MAX_BOOKMARK_TOASTS } from '#/data/bookmarks/bookmarkToastRules';
 
 /**
  * Shows the saved toast while fewer than five have hidden on this device. The count grows when a
@@ -22,12 +16,12 @@ function readCount(text: string | null): number {
 export async function showBookmarkToast(copy: Copy, source: BookmarkSource): Promise<void> {
   let count: number;
   try {
-    count = readCount(await storage.getItem(StorageKey.BOOKMARK_TOAST_SHOWN_COUNT));
+    count = readBookmarkToastCount(await storage.getItem(StorageKey.BOOKMARK_TOAST_SHOWN_COUNT));
   } catch {
     console.warn('showBookmarkToast: could not read the saved-toast count');
     return;
   }
-  if (count >= MAX_BOOKMARK_TOASTS) {
+  if (!isBookmarkToastDue(count)) {
     return;
   }
   showToast({

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { filterandSortEidEvents, filterandSortRamadanEvents } from '#/data/events/seasonalSelections';
-import { useDAMMyTaloriaEvents } from '#/data/resources/useResourceReaders';
+import { useDAMMyTaloriaEvents } from '#/hooks/data/useResourceReaders';
 import { isRamadanAudience, selectFeaturedEvents, selectFestaraEvents, selectTimsEvents } from '#/data/selections/eventSelections';
 import { useWREvents } from '#/hooks/data/useWREvents';
 import { useWRVenues } from '#/hooks/data/useWRVenues';

@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
-import { useFestaraEvents, useMyTaloriaEvents, useRamadanEvents } from '#/data/selections/useSeasonalEvents';
+import { useFestaraEvents, useMyTaloriaEvents, useRamadanEvents } from '#/hooks/data/useSeasonalEvents';
 import { useFeatureToggles } from '#/stores/useFeatureToggles';
 import { createQueryWrapper, createTestQueryClient } from '../../../../test-utils/queryWrapper';
 
