@@ -21,7 +21,9 @@ import { styles } from './ListScreen.styles';
 export function AttractionsScreen() {
   const { copy } = useCopy();
   const { params } = useRoute<RouteProp<AppParamList, string>>();
-  const isFromMyTrip = params?.[ParamNames.IS_FROM_MY_TRIP] === true;
+  // A link's query arrives as text.
+  const fromMyTrip: unknown = params?.[ParamNames.IS_FROM_MY_TRIP];
+  const isFromMyTrip = fromMyTrip === true || fromMyTrip === 'true';
   const { isLoading, attractions } = useWRAttractions();
   const hasFailed = useListingLoadFailure(QueryKey.ATTRACTIONS);
   useHideToastOnNavigationBlur();
