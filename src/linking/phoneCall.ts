@@ -3,9 +3,9 @@ import { Platform } from 'react-native';
 import { showAlert } from '#/platform/alert';
 import { urlOpener } from '#/platform/url-opener';
 
-/** "tel:" on Android; iOS's "telprompt:" asks the user to confirm before calling. */
+/** iOS's "telprompt:" asks the user to confirm before calling; Android and browsers know "tel:" only. */
 export function getPhoneNumberURI(number: string): string {
-  return `${Platform.OS === 'android' ? 'tel:' : 'telprompt:'}${number}`;
+  return `${Platform.OS === 'ios' ? 'telprompt:' : 'tel:'}${number}`;
 }
 
 export async function openPhoneCall(number: string): Promise<void> {
