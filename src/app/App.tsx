@@ -11,7 +11,7 @@ import { WRToast } from '#/ui-library/components/WRToast/WRToast';
 import { WROnboardingBackground } from '#/ui-library/components/WROnboardingBackground/WROnboardingBackground';
 import { useWRFonts } from '#/ui-library/fonts/useWRFonts';
 
-import { ErrorBoundary } from './ErrorBoundary';
+import { ErrorBoundary, errorBoundaryTexts } from './ErrorBoundary';
 import { useAppInit } from './useAppInit';
 import { useDeepLinksListener } from './useDeepLinksListener';
 
@@ -24,7 +24,7 @@ export function App() {
   if (!language || !copy || !copyEN || !fontsReady) return <WROnboardingBackground />;
 
   return (
-    <ErrorBoundary shouldStartLogger={shouldStartLogger} retryLabel={copy.general.cta.retry}>
+    <ErrorBoundary shouldStartLogger={shouldStartLogger} texts={errorBoundaryTexts(copy)}>
       <GestureHandlerRootView style={styles.root}>
         <LanguageProvider language={language} copy={copy} copyEN={copyEN}>
           <QueryClientProvider client={queryClient}>
