@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AuthenticationScreen } from '#/screens/authentication/AuthenticationScreen';
 import { EssentialsScreen } from '#/screens/essentials/EssentialsScreen';
 import { GlobalSearchScreen } from '#/screens/global-search/GlobalSearchScreen';
 import { ToggleManagementScreen } from '#/screens/feature-toggles/ToggleManagementScreen';
@@ -30,7 +31,7 @@ export type RegisteredScreen = Exclude<
 export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.SPLASH]: SplashScreen,
   [Screens.ONBOARDING_LANGUAGE]: OnboardingLanguageScreen,
-  [Screens.AUTHENTICATION]: PlaceholderScreen,
+  [Screens.AUTHENTICATION]: AuthenticationScreen,
   [Screens.AUTHENTICATION_ERROR]: PlaceholderScreen,
   [Screens.USER_PREFERENCES]: PlaceholderScreen,
   [Screens.HOME]: PlaceholderScreen,
