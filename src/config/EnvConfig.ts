@@ -24,6 +24,8 @@ export interface EnvConfigRecord {
   oidcRedirectScheme?: string;
   oidcRedirectPath?: string;
   contentApiKey?: string;
+  /** The app's 32-character client id with the ride app, sent in its universal link. */
+  uberClientId?: string;
 }
 
 function setting(value: string | undefined): string | undefined {
@@ -47,4 +49,5 @@ export const EnvConfig: Readonly<EnvConfigRecord> = Object.freeze({
   oidcRedirectScheme: setting(process.env.EXPO_PUBLIC_OIDC_REDIRECT_SCHEME),
   oidcRedirectPath: setting(process.env.EXPO_PUBLIC_OIDC_REDIRECT_PATH),
   contentApiKey: setting(process.env.EXPO_PUBLIC_CONTENT_API_KEY),
+  uberClientId: setting(process.env.EXPO_PUBLIC_UBER_CLIENT_ID),
 });

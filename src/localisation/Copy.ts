@@ -985,6 +985,7 @@ export interface Copy {
       shareButtonLabel: string;
       shareModalHeaderText: string;
       downloadAppText: string;
+      copiedToClipboard: string;
       downloadAppLink: string;
     };
   };
