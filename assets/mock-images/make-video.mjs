@@ -1,6 +1,7 @@
 // Records the short looping clip that the mock samples use as a place's video: a sunset gradient
 // with a drifting sun, drawn on a canvas and encoded by Chromium's own recorder (VP8 WebM).
 // Run with `node assets/mock-images/make-video.mjs`; the output is committed.
+import { Buffer } from 'node:buffer';
 import { execSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';

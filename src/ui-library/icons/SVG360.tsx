@@ -11,7 +11,7 @@ const STROKE = 1.383;
 export function SVG360({ style, color }: IconProps) {
   return (
     <View style={style}>
-      <Svg width={SVG_SIZES.S} height={SVG_SIZES.S} viewBox="0 0 32 32" fill="none">
+      <Svg width={SVG_SIZES.S} height={SVG_SIZES.S} fill="none">
         <Ellipse cx={16} cy={16} rx={12} ry={5} stroke={color} strokeWidth={STROKE} />
         <Ellipse cx={16} cy={16} rx={5} ry={12} stroke={color} strokeWidth={STROKE} />
         <Path d="M25.5 18.6l2.6 1.3-1.2 2.6" stroke={color} strokeWidth={STROKE} strokeLinecap="round" strokeLinejoin="round" />

@@ -9,7 +9,7 @@ import { ICON_STROKE_WIDTH, type IconProps } from './IconProps';
 export function SVGCustomers({ style, color }: IconProps) {
   return (
     <View style={style}>
-      <Svg width={SVG_SIZES.L} height={SVG_SIZES.L} viewBox="0 0 72 72" fill="none">
+      <Svg width={SVG_SIZES.L} height={SVG_SIZES.L} fill="none">
         <Circle cx={36} cy={27} r={7} stroke={color} strokeWidth={ICON_STROKE_WIDTH} />
         <Circle cx={21} cy={31} r={5} stroke={color} strokeWidth={ICON_STROKE_WIDTH} />
         <Circle cx={51} cy={31} r={5} stroke={color} strokeWidth={ICON_STROKE_WIDTH} />

@@ -14,7 +14,7 @@ import { ICON_STROKE_WIDTH, type IconProps } from './IconProps';
 export function SVGWhatsApp18({ style }: Pick<IconProps, 'style'>) {
   return (
     <View style={style}>
-      <Svg width={SVG_SIZES.XS} height={SVG_SIZES.XS} viewBox="0 0 18 18" fill="none">
+      <Svg width={SVG_SIZES.XS} height={SVG_SIZES.XS} fill="none">
         <Path d="M9 2C5.1 2 2 4.8 2 8.3c0 1.5.6 2.9 1.6 4L3 16l3.5-1.6c.8.3 1.6.4 2.5.4 3.9 0 7-2.8 7-6.3S12.9 2 9 2Z" fill="#fff" />
       </Svg>
     </View>
@@ -25,7 +25,7 @@ export function SVGWhatsApp18({ style }: Pick<IconProps, 'style'>) {
 export function SVGInstagram({ style, color }: IconProps) {
   return (
     <View style={style}>
-      <Svg width={SVG_SIZES.XS} height={SVG_SIZES.XS} viewBox="0 0 18 18" fill="none">
+      <Svg width={SVG_SIZES.XS} height={SVG_SIZES.XS} fill="none">
         <Rect x={2.5} y={2.5} width={13} height={13} rx={4} stroke={color} strokeWidth={ICON_STROKE_WIDTH} />
         <Circle cx={9} cy={9} r={3} stroke={color} strokeWidth={ICON_STROKE_WIDTH} />
         <Circle cx={12.6} cy={5.4} r={0.8} fill={color} />
@@ -38,7 +38,7 @@ export function SVGInstagram({ style, color }: IconProps) {
 export function SVGFacebook({ style, color }: IconProps) {
   return (
     <View style={style}>
-      <Svg width={SVG_SIZES.XS} height={SVG_SIZES.XS} viewBox="0 0 18 18" fill="none">
+      <Svg width={SVG_SIZES.XS} height={SVG_SIZES.XS} fill="none">
         <Rect x={2.5} y={2.5} width={13} height={13} rx={3} stroke={color} strokeWidth={ICON_STROKE_WIDTH} />
         <Circle cx={7} cy={7.5} r={1.6} stroke={color} strokeWidth={ICON_STROKE_WIDTH} />
         <Circle cx={11.5} cy={8} r={1.3} stroke={color} strokeWidth={ICON_STROKE_WIDTH} />
