@@ -989,6 +989,7 @@ export interface Copy {
       shareModalHeaderText: string;
       downloadAppText: string;
       downloadAppLink: string;
+      copiedToClipboard: string;
     };
   };
   imageGallery: {
