@@ -24,6 +24,8 @@ export interface EnvConfigRecord {
   oidcRedirectScheme?: string;
   oidcRedirectPath?: string;
   contentApiKey?: string;
+  /** "true" makes development builds answer sign-in with a fictional account (never in production). */
+  fakeAuth?: string;
 }
 
 function setting(value: string | undefined): string | undefined {
@@ -47,4 +49,5 @@ export const EnvConfig: Readonly<EnvConfigRecord> = Object.freeze({
   oidcRedirectScheme: setting(process.env.EXPO_PUBLIC_OIDC_REDIRECT_SCHEME),
   oidcRedirectPath: setting(process.env.EXPO_PUBLIC_OIDC_REDIRECT_PATH),
   contentApiKey: setting(process.env.EXPO_PUBLIC_CONTENT_API_KEY),
+  fakeAuth: setting(process.env.EXPO_PUBLIC_WR_FAKE_AUTH),
 });

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { EssentialsScreen } from '#/screens/essentials/EssentialsScreen';
 import { ToggleManagementScreen } from '#/screens/feature-toggles/ToggleManagementScreen';
+import { HomeScreen } from '#/screens/home/HomeScreen';
 import { OnboardingLanguageScreen } from '#/screens/onboarding-language/OnboardingLanguageScreen';
 import { PlaceholderScreen } from '#/screens/placeholder/PlaceholderScreen';
 import { SplashScreen } from '#/screens/splash/SplashScreen';
@@ -30,7 +31,7 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.AUTHENTICATION]: PlaceholderScreen,
   [Screens.AUTHENTICATION_ERROR]: PlaceholderScreen,
   [Screens.USER_PREFERENCES]: PlaceholderScreen,
-  [Screens.HOME]: PlaceholderScreen,
+  [Screens.HOME]: HomeScreen,
   [Screens.ATTRACTIONS]: PlaceholderScreen,
   [Screens.TOP_ATTRACTIONS]: PlaceholderScreen,
   [Screens.ATTRACTION_DETAILS]: PlaceholderScreen,
