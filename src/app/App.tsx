@@ -7,7 +7,7 @@ import { queryClient } from '#/api/queryClient';
 import { LanguageProvider } from '#/localisation/LanguageContext';
 import { isRTL } from '#/localisation/rtl';
 import { AppNavigator } from '#/navigation/AppNavigator';
-import { AlertHost } from '#/platform/alert';
+import { AlertHost } from '#/ui-library/components/AlertHost/AlertHost';
 import { WRDirectionRoot } from '#/ui-library/components/WRDirectionRoot/WRDirectionRoot';
 import { WRToast } from '#/ui-library/components/WRToast/WRToast';
 import { WROnboardingBackground } from '#/ui-library/components/WROnboardingBackground/WROnboardingBackground';
