@@ -156,6 +156,7 @@ export interface Copy {
       confirm: string;
       ok: string;
     };
+    loading: string;
     popular: string;
     preferences: string;
     salute: string;
