@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { EssentialsScreen } from '#/screens/essentials/EssentialsScreen';
+import { GlobalSearchScreen } from '#/screens/global-search/GlobalSearchScreen';
 import { ToggleManagementScreen } from '#/screens/feature-toggles/ToggleManagementScreen';
 import { OnboardingLanguageScreen } from '#/screens/onboarding-language/OnboardingLanguageScreen';
 import { AttractionsScreen } from '#/screens/listings/attractions/AttractionsScreen';
@@ -78,7 +79,7 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.TOGGLE_MANAGEMENT]: ToggleManagementScreen,
   [Screens.VISA_CHECKER]: PlaceholderScreen,
   [Screens.CHATBOT]: PlaceholderScreen,
-  [Screens.GLOBAL_SEARCH]: PlaceholderScreen,
+  [Screens.GLOBAL_SEARCH]: GlobalSearchScreen,
   [Screens.TIMS]: PlaceholderScreen,
   [Screens.TIMS_EXHIBITORS]: PlaceholderScreen,
   [Screens.TIMS_NESTED_MAP]: PlaceholderScreen,
