@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import ar from '../src/localisation/catalogues/ar.json';
 import en from '../src/localisation/catalogues/en.json';
 
 // A returning visitor: the language is stored, so start-up goes through splash to the listing.
@@ -76,7 +77,8 @@ test('the filter sheet applies the top switch and ratings with a dot; Reset then
   await openListing(page);
   await page.getByTestId('listing-filter-button').click();
   const sheet = page.getByTestId('filter-modal');
-  await expect(sheet.getByText(en['attractionsFilterModal.highlighted.show'])).toBeVisible();
+  await expect(sheet).toBeVisible();
+  await expect(page.getByText(en['attractionsFilterModal.highlighted.show'])).toBeVisible();
   await page.getByTestId('filter-top-attractions').click();
   await page.getByTestId('filter-rating-5').click();
   await page.getByTestId('filter-modal-apply').click();
@@ -122,4 +124,40 @@ test('opened from My Trip, the saving hint shows once per device', async ({ page
   expect(await page.evaluate(() => window.localStorage.getItem('FIRST_TIME_BOOKMARK_attractions'))).toBe('attractions');
   await page.waitForLoadState('networkidle');
   await expect(page.getByText(en['bookmarks.firstTime.attraction'])).toHaveCount(0);
+});
+
+test.describe('in Arabic', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      window.localStorage.setItem('LANGUAGE', 'ar');
+      window.localStorage.setItem('WR_RTL_ALLOWED', 'true');
+      window.localStorage.setItem('WR_RTL_FORCED', 'true');
+    });
+  });
+
+  const box = async (page: Page, testId: string) => {
+    const found = await page.getByTestId(testId).boundingBox();
+    if (!found) throw new Error(`${testId} has no box`);
+    return found;
+  };
+
+  test('runs right to left with Arabic texts, the options bar and the rating chips mirrored', async ({ page }) => {
+    await page.goto('/attractions/list');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByText(ar['home.seeAndDo.allAttractions.title'], { exact: true })).toBeVisible();
+    await expect(results(page)).toHaveText(`28 ${ar['staggeredList.totalResults.plural']}`);
+
+    // The count sits at the start (right), the buttons at the end (left).
+    const count = await box(page, 'listing-results');
+    const sort = await box(page, 'listing-sort-button');
+    const filter = await box(page, 'listing-filter-button');
+    expect(count.x).toBeGreaterThan(sort.x);
+    expect(sort.x).toBeGreaterThan(filter.x);
+
+    await page.getByTestId('listing-filter-button').click();
+    await expect(page.getByText(ar['attractionsFilterModal.highlighted.show'])).toBeVisible();
+    const five = await box(page, 'filter-rating-5');
+    const four = await box(page, 'filter-rating-4');
+    expect(five.x).toBeGreaterThan(four.x);
+  });
 });
