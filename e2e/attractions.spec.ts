@@ -1,11 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
 
 import ar from '../src/localisation/catalogues/ar.json';
 import en from '../src/localisation/catalogues/en.json';
+import { startIn } from './support/startIn';
+import { expect, test, type Page } from './support/test';
 
 // A returning visitor: the language is stored, so start-up goes through splash to the listing.
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('LANGUAGE', 'en'));
+  await startIn(page, 'en');
 });
 
 const ALL_RESULTS = '28 Results';
@@ -34,6 +36,10 @@ test('lists every attraction with its count, hearts and titles, and requests not
   await expect(page.getByTestId('listing-sort-button')).toBeVisible();
   await expect(page.getByTestId('listing-filter-dot')).toHaveCount(0);
   expect(outside).toEqual([]);
+
+  // A card is one press area holding its heart button, as every card and tile of the app is.
+  const { violations } = await new AxeBuilder({ page }).disableRules(['nested-interactive']).analyze();
+  expect(violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''))).toEqual([]);
 });
 
 test('typing narrows the cards at once; a term without match offers Reset, which brings all back', async ({ page }) => {
@@ -110,9 +116,10 @@ test('a card opens its details; a heart saves with a toast', async ({ page }) =>
   await first.locator(`[data-testid="bookmark-${uuid}"]`).click();
   await expect(page.getByText(en['bookmarks.saved.attraction'])).toBeVisible();
 
+  const title = (await first.getByText('Velmora National Stadium').textContent()) ?? '';
   await first.getByText(en['globalSearch.contentType.attraction']).click();
-  await expect(page.getByTestId('placeholder-attraction-details')).toBeVisible();
-  await expect(page.getByTestId('placeholder-params')).toContainText(uuid);
+  await expect(page.getByTestId('details-title')).toHaveText(title);
+  await expect(page).toHaveURL(new RegExp(`/attractions/list/${uuid}$`));
 });
 
 test('opened from My Trip, the saving hint shows once per device', async ({ page }) => {
@@ -128,11 +135,7 @@ test('opened from My Trip, the saving hint shows once per device', async ({ page
 
 test.describe('in Arabic', () => {
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => {
-      window.localStorage.setItem('LANGUAGE', 'ar');
-      window.localStorage.setItem('WR_RTL_ALLOWED', 'true');
-      window.localStorage.setItem('WR_RTL_FORCED', 'true');
-    });
+    await startIn(page, 'ar');
   });
 
   const box = async (page: Page, testId: string) => {
