@@ -41,6 +41,8 @@ export function WRCardLoadingImage({ source, style, children, hasOverlay = false
         source={source}
         style={[style, StyleSheet.absoluteFill]}
         contentFit="cover"
+        // Decorative: the card's own title says what the picture shows.
+        accessibilityLabel=""
         onLoadStart={() => setIsLoading(true)}
         onLoadEnd={() => setIsLoading(false)}
         testID={testID}
