@@ -212,6 +212,7 @@ export interface Copy {
       singular: string;
       plural: string;
     };
+    loading: string;
   };
   bottomNavigation: {
     home: string;
