@@ -156,6 +156,9 @@ export interface Copy {
       confirm: string;
       ok: string;
     };
+    errorBoundary: {
+      title: string;
+    };
     popular: string;
     preferences: string;
     salute: string;
@@ -936,7 +939,7 @@ export interface Copy {
       waze: string;
       uber: string;
       tovira: string;
-      careem: string;
+      rydex: string;
     };
     accommodation: {
       address: string;
@@ -986,6 +989,7 @@ export interface Copy {
       shareModalHeaderText: string;
       downloadAppText: string;
       downloadAppLink: string;
+      copiedToClipboard: string;
     };
   };
   imageGallery: {
