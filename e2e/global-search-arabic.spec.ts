@@ -1,4 +1,4 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator } from './support/test';
 
 import ar from '../src/localisation/catalogues/ar.json';
 import search from '../src/api/mock/samples/search.json';

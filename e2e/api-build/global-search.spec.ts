@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from '../support/test';
 
 import en from '../../src/localisation/catalogues/en.json';
 import search from '../../src/api/mock/samples/search.json';
@@ -57,6 +57,14 @@ test('no results shows "Oops..." and Reset brings the chips back with an empty f
   await page.getByText(en['globalSearch.noResults.button']).click();
   await expect(searchInput(page)).toHaveValue('');
   expect(await chipTexts(page)).toEqual(['zzqx']);
+
+  // The emptied field takes a click and a new term from the keyboard.
+  await searchInput(page).locator('..').click({ position: { x: 30, y: 20 } });
+  await expect(searchInput(page)).toBeFocused();
+  await page.keyboard.type('dunes');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText(en['globalSearch.noResults.title'])).toBeVisible();
+  await expect(searchInput(page)).toHaveValue('dunes');
 });
 
 test('a malformed answer shows the rows it can and never breaks the list', async ({ page }) => {
@@ -73,11 +81,11 @@ test('a malformed answer shows the rows it can and never breaks the list', async
   await expect(page.getByTestId('global-search')).toBeVisible();
 });
 
-test('offline, the in-app rows show after the retries, and no alert', async ({ page }) => {
+test('offline, the in-app rows show after the retries, and no alert', async ({ page, network }) => {
   test.setTimeout(90_000);
   await stubWithSearch(page);
   await openSearch(page);
-  await page.context().setOffline(true);
+  await network.setOnline(false);
   await submitTerm(page, 'best');
   await expect(page.getByTestId('search-results-spinner')).toBeVisible();
   await expect(page.getByTestId('inapp-result-allAttractions')).toBeVisible({ timeout: 30_000 });

@@ -24,7 +24,7 @@ jest.mock('#/api/exchanges/search', () => ({
     q === '' ? { searchResults: [], isLoading: false, isFetched: false, refetch: jest.fn() } : mockSearch.state,
   useSearchRefresh: () => mockSearch.refresh,
 }));
-jest.mock('#/hooks/data/useAllAttractions', () => ({ useAllAttractions: () => [] }));
+jest.mock('#/hooks/data/useWRAttractions', () => ({ useWRAttractions: () => ({ allAttractions: [] }) }));
 
 const RESULTS: SearchResultRecord[] = [
   { uuid: 'r1', title: 'Museum of Velmora Heritage', type: 'attraction' },
