@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-api/*', 'node_modules/*', 'bench/out/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['dist/*', 'dist-api/*', 'public/map/*', 'node_modules/*', 'bench/out/*', 'test-results/*', 'playwright-report/*'],
   },
   {
     rules: {
@@ -18,7 +18,7 @@ module.exports = defineConfig([
     languageOptions: { globals: require('globals').node },
   },
   {
-    files: ['jest.setup.ts', '**/__tests__/**', 'test-utils/**', '**/double.ts'],
+    files: ['jest.setup.ts', '**/__tests__/**', 'test-utils/**', '**/double.ts', '**/double.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -1054,6 +1054,7 @@ export interface Copy {
       more: string;
     };
     poi: string;
+    webglUnavailable: string;
     notInTaloria: {
       title: string;
       body: string;
