@@ -16,6 +16,8 @@ import { useIsConnected } from '#/platform/reachability/useIsConnected';
 import { useWRNoInternetLabelStore } from '#/ui-library/components/WRNoInternetLabel/useWRNoInternetLabelStore';
 
 import { OFFLINE_SPACER_EXTRA, styles } from './WRBottomSheetModal.styles';
+import { SHEET_MAX_HEIGHT, useBottomSheet } from './useBottomSheet';
+import { useCloseOnBack } from './useCloseOnBack';
 
 // The kit marks the sheet and its handle as adjustable sliders, though neither answers the
 // increment and decrement actions a slider promises; the sheet's own content is what is read.
@@ -28,8 +30,6 @@ function SheetBackground({ style }: BottomSheetBackgroundProps) {
 function SheetHandle(props: BottomSheetHandleProps) {
   return <BottomSheetHandle {...props} style={styles.handle} indicatorStyle={styles.handleIndicator} {...NOT_A_SLIDER} />;
 }
-import { SHEET_MAX_HEIGHT, useBottomSheet } from './useBottomSheet';
-import { useCloseOnBack } from './useCloseOnBack';
 
 export interface WRBottomSheetModalProps {
   /** Called once the sheet is dismissed, and at once on a back press. */
