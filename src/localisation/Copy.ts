@@ -1441,6 +1441,8 @@ export interface Copy {
       termsAndConditionsTitle: string;
       termsAndConditionsUrl: string;
     };
+    offlineError: string;
+    serverError: string;
   };
   notificationsManagement: {
     disclaimer: string;
@@ -1505,6 +1507,7 @@ export interface Copy {
     title: string;
     selector: string;
     lastUpdate: string;
+    ratesUnavailable: string;
   };
   emergency: {
     title: string;
