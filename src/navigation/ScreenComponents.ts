@@ -1,10 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { CurrencyConverterScreen } from '#/screens/currency-converter/CurrencyConverterScreen';
 import { EssentialsScreen } from '#/screens/essentials/EssentialsScreen';
 import { ToggleManagementScreen } from '#/screens/feature-toggles/ToggleManagementScreen';
 import { OnboardingLanguageScreen } from '#/screens/onboarding-language/OnboardingLanguageScreen';
 import { PlaceholderScreen } from '#/screens/placeholder/PlaceholderScreen';
+import { NewsletterScreen } from '#/screens/newsletter/NewsletterScreen';
 import { SplashScreen } from '#/screens/splash/SplashScreen';
+import { TravelGuidesScreen } from '#/screens/travel-guides/TravelGuidesScreen';
 
 import { Screens } from './Screens';
 
@@ -65,11 +68,11 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.SAVED_DEALS_OFFERS]: PlaceholderScreen,
   [Screens.ESSENTIALS]: EssentialsScreen,
   [Screens.CONTACT]: PlaceholderScreen,
-  [Screens.TRAVEL_GUIDES]: PlaceholderScreen,
+  [Screens.TRAVEL_GUIDES]: TravelGuidesScreen,
   [Screens.USEFUL_APPS]: PlaceholderScreen,
   [Screens.USING_YOUR_PHONE]: PlaceholderScreen,
-  [Screens.CURRENCY_CONVERTER]: PlaceholderScreen,
-  [Screens.NEWSLETTER]: PlaceholderScreen,
+  [Screens.CURRENCY_CONVERTER]: CurrencyConverterScreen,
+  [Screens.NEWSLETTER]: NewsletterScreen,
   [Screens.NOTIFICATIONS_MANAGEMENT]: PlaceholderScreen,
   [Screens.WEATHER]: PlaceholderScreen,
   [Screens.EMERGENCY]: PlaceholderScreen,
