@@ -29,14 +29,14 @@ export function SubscriptionModal({ onClose, onSuccess }: SubscriptionModalProps
   const form = copy.travelGuides.newsletterForm;
 
   return (
-    <WRBottomSheetModal onClose={onClose} bottomSheetRef={sheetRef} testID={SUBSCRIPTION_MODAL_ID}>
+    <WRBottomSheetModal onClose={onClose} bottomSheetRef={sheetRef} withHandle={false} testID={SUBSCRIPTION_MODAL_ID}>
       <WRModalHeader
         title={form.modalTitle}
         onClose={() => sheetRef.current?.dismiss()}
         testID="subscription-modal-close"
       />
       <ScrollView
-        style={[styles.scroll, { marginBottom: keyboardHeight > 0 ? keyboardHeight + KEYBOARD_EXTRA_MARGIN : 0 }]}
+        style={[{ marginBottom: keyboardHeight > 0 ? keyboardHeight + KEYBOARD_EXTRA_MARGIN : 0 }]}
         keyboardShouldPersistTaps="handled"
       >
         <WRText variant={TextVariants.MEDIUM_BODY} color={Colors.TINT3} style={styles.description}>

@@ -25,6 +25,8 @@ export interface WRBottomSheetModalProps {
   shouldSupportLegacySnapPoints?: boolean;
   /** A caller's own handle, through which it can force-close the sheet after a choice. */
   bottomSheetRef?: RefObject<BottomSheetModal | null>;
+  /** Sheets that cannot be dragged show no drag handle. */
+  withHandle?: boolean;
 }
 
 /** Keeps the open-sheet count paired: each sheet counts once however many ways it closes. */
@@ -56,6 +58,7 @@ export function WRBottomSheetModal({
   testID,
   shouldSupportLegacySnapPoints = false,
   bottomSheetRef,
+  withHandle = true,
 }: WRBottomSheetModalProps) {
   const {
     bottomSheetModalRef,
@@ -135,6 +138,7 @@ export function WRBottomSheetModal({
       onAnimate={onAnimate}
       onChange={onChange}
       onDismiss={onDismiss}
+      handleComponent={withHandle ? undefined : null}
       handleStyle={styles.handle}
       handleIndicatorStyle={styles.handleIndicator}
       backgroundStyle={styles.background}
