@@ -5,13 +5,16 @@ import { SVG_SIZES } from '#/ui-library/tokens/SvgSizes';
 
 import { ICON_STROKE_WIDTH, type IconProps } from './IconProps';
 
-/** Two opposed arrows, one above the other: convert, or sort. */
+/** Sort mark: an arrow up on the left and an arrow down on the right, drawn as one stroke. */
 export function SVGConverter({ style, color }: IconProps) {
   return (
     <View style={style}>
-      <Svg width={SVG_SIZES.S} height={SVG_SIZES.S} viewBox="0 0 24 24" fill="none">
-        <Path d="M4 8H19M19 8L15.5 4.5M19 8L15.5 11.5" stroke={color} strokeWidth={ICON_STROKE_WIDTH * 1.4} strokeLinecap="round" strokeLinejoin="round" />
-        <Path d="M20 16H5M5 16L8.5 12.5M5 16L8.5 19.5" stroke={color} strokeWidth={ICON_STROKE_WIDTH * 1.4} strokeLinecap="round" strokeLinejoin="round" />
+      <Svg width={SVG_SIZES.S} height={SVG_SIZES.S} fill="none">
+        <Path
+          d="M11.5 24V8M7 12.5L11.5 8L16 12.5M20.5 8V24M16 19.5L20.5 24L25 19.5"
+          stroke={color}
+          strokeWidth={ICON_STROKE_WIDTH}
+        />
       </Svg>
     </View>
   );

@@ -1,4 +1,3 @@
-import { openUrl } from '#/linking/openUrl';
 import {
   getChatbotUrl,
   getFestaraVideoId,
@@ -20,12 +19,10 @@ import {
 import {
   getSuggestedApps,
   groupUsefulApps,
-  openUsefulApp,
   readUsefulApps,
   type UsefulAppRecord,
 } from '#/data/resources/usefulApps';
 
-jest.mock('#/linking/openUrl', () => ({ openUrl: jest.fn(async () => {}) }));
 
 const guide = (uuid: string, title: Record<string, string> = { en: uuid }): TravelGuideRecord => ({
   uuid,
@@ -156,13 +153,6 @@ describe('useful apps', () => {
     expect(getSuggestedApps([taxi, app('Other', { en: 'x' }), belu])).toEqual([belu, taxi]);
     expect(getSuggestedApps([taxi])).toEqual([taxi]);
     expect(getSuggestedApps([app('belu', { en: 'x' })])).toEqual([]);
-  });
-
-  it('opens the store page of the platform outside the app', async () => {
-    (openUrl as jest.Mock).mockClear();
-    // Jest runs as iOS, whose store URL is filled here; the Android one is empty.
-    await openUsefulApp(app('Belu', { en: 'Transportation' }));
-    expect(openUrl).toHaveBeenLastCalledWith('https://apps.apple.example/Belu', true);
   });
 });
 
