@@ -8,6 +8,8 @@ import en from '../src/localisation/catalogues/en.json';
 async function start(page: Page, language: 'en' | 'ar' = 'en') {
   await page.addInitScript((lang) => {
     window.localStorage.setItem('LANGUAGE', lang);
+    // The notifications prompt of home is cooling down, so it stays out of these screens.
+    window.localStorage.setItem('NOTIFICATIONS_DENIED_TIMESTAMP', JSON.stringify(Date.now()));
     if (lang === 'ar') {
       window.localStorage.setItem('WR_RTL_ALLOWED', 'true');
       window.localStorage.setItem('WR_RTL_FORCED', 'true');
@@ -26,9 +28,16 @@ async function start(page: Page, language: 'en' | 'ar' = 'en') {
 
 const openRoute = (page: Page, name: string) => page.evaluate((route) => window.__wrOpenRoute?.(route), name);
 
+// A resting field hides its input until the visitor presses the field.
+async function type(page: Page, testID: string, text: string) {
+  await page.getByTestId(testID).locator('..').click({ position: { x: 30, y: 20 } });
+  await expect(page.getByTestId(testID)).toBeFocused();
+  await page.keyboard.type(text);
+}
+
 async function signUp(page: Page, email: string) {
-  await page.getByTestId('newsletter-first-name').fill('Mira');
-  await page.getByTestId('newsletter-email').fill(email);
+  await type(page, 'newsletter-first-name', 'Mira');
+  await type(page, 'newsletter-email', email);
   await page.getByTestId('newsletter-submit').click();
 }
 
@@ -45,7 +54,7 @@ test('signing up on the newsletter screen thanks the visitor, and stays after a 
   await openRoute(page, 'subscribe-to-newsletter');
   await expect(page.getByText(en['newsletter.alreadySubscribed'])).toBeVisible();
   await page.getByText(en['newsletter.changeSubscriptionButton']).click();
-  await expect(page.getByTestId('newsletter-email')).toBeVisible();
+  await expect(page.getByTestId('newsletter-submit')).toBeVisible();
   expect(outside).toEqual([]);
 });
 
@@ -95,7 +104,7 @@ test.describe('in Arabic', () => {
   test('the converter runs right to left with Arabic labels', async ({ page }) => {
     await start(page, 'ar');
     await openRoute(page, 'currency-converter');
-    await expect(page.getByText(ar['essentials.buttons.currencyConverter'])).toBeVisible();
+    await expect(page.getByText(ar['essentials.buttons.currencyConverter']).first()).toBeVisible();
     const home = page.getByTestId('converter-home-amount');
     await expect(home).toHaveCSS('text-align', 'right');
     const amount = await home.boundingBox();
