@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { getLocalisedText, readLanguageEntry } from '#/data/resources/LanguageMap';
 import { getSuggestedAppsLanguage, type UsefulAppRecord } from '#/data/resources/usefulApps';
-import { useWRUsefulApps } from '#/data/resources/useResourceReaders';
+import { useWRUsefulApps } from '#/hooks/data/useResourceReaders';
 import { openAppStore } from '#/linking/openAppStore';
 import { useCopy, useLanguage } from '#/localisation/LanguageContext';
 import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
