@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const noPhysicalStyleSides = require('./eslint-rules/no-physical-style-sides');
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -71,7 +73,13 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**', 'test-utils/**', 'bench/**', '*.config.js', 'e2e/**'],
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    plugins: { layout: { rules: { 'no-physical-style-sides': noPhysicalStyleSides } } },
+    rules: { 'layout/no-physical-style-sides': 'error' },
+  },
+  {
+    files: ['scripts/**', 'test-utils/**', 'bench/**', '*.config.js', 'e2e/**', 'eslint-rules/**'],
     languageOptions: { globals: require('globals').node },
   },
   {

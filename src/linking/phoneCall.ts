@@ -7,9 +7,9 @@ import { getDialableNumber } from './getDialableNumber';
 
 const NOT_AVAILABLE = 'Phone number is not available';
 
-/** "tel:" on Android; iOS's "telprompt:" asks the user to confirm before calling. */
+/** iOS's "telprompt:" asks the user to confirm before calling; Android and browsers know "tel:" only. */
 export function getPhoneNumberURI(number: string): string {
-  return `${Platform.OS === 'android' ? 'tel:' : 'telprompt:'}${number}`;
+  return `${Platform.OS === 'ios' ? 'telprompt:' : 'tel:'}${number}`;
 }
 
 /** Dials only what a dialler understands; a number with nothing dialable left is not available. */

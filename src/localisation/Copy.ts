@@ -156,6 +156,9 @@ export interface Copy {
       confirm: string;
       ok: string;
     };
+    errorBoundary: {
+      title: string;
+    };
     popular: string;
     preferences: string;
     salute: string;
@@ -936,7 +939,7 @@ export interface Copy {
       waze: string;
       uber: string;
       tovira: string;
-      careem: string;
+      rydex: string;
     };
     accommodation: {
       address: string;
@@ -985,8 +988,8 @@ export interface Copy {
       shareButtonLabel: string;
       shareModalHeaderText: string;
       downloadAppText: string;
-      copiedToClipboard: string;
       downloadAppLink: string;
+      copiedToClipboard: string;
     };
   };
   imageGallery: {

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AuthenticationScreen } from '#/screens/authentication/AuthenticationScreen';
 import { AccommodationDetailsScreen } from '#/screens/details-screens/accommodation-details/AccommodationDetailsScreen';
 import { AttractionDetailsScreen } from '#/screens/details-screens/attraction-details/AttractionDetailsScreen';
 import { RestaurantDetailsScreen } from '#/screens/details-screens/restaurant-details/RestaurantDetailsScreen';
@@ -33,7 +34,7 @@ export type RegisteredScreen = Exclude<
 export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.SPLASH]: SplashScreen,
   [Screens.ONBOARDING_LANGUAGE]: OnboardingLanguageScreen,
-  [Screens.AUTHENTICATION]: PlaceholderScreen,
+  [Screens.AUTHENTICATION]: AuthenticationScreen,
   [Screens.AUTHENTICATION_ERROR]: PlaceholderScreen,
   [Screens.USER_PREFERENCES]: PlaceholderScreen,
   [Screens.HOME]: PlaceholderScreen,

@@ -9,6 +9,7 @@ export type HtmlTag = (typeof HTML_TAGS)[number];
 export type HtmlTagStyles = Partial<Record<HtmlTag, TextStyle>>;
 
 // The rich-text view drops start/end keys, so the list's inset names the side of reading start.
+// eslint-disable-next-line layout/no-physical-style-sides -- the side is chosen by the reading direction here
 const LIST_INSET = isRTL() ? { paddingRight: 10 } : { paddingLeft: 10 };
 
 const EXTRAS: HtmlTagStyles = {
