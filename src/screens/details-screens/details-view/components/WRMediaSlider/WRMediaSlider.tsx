@@ -49,11 +49,11 @@ export function WRMediaSlider({ contentFragment }: WRMediaSliderProps) {
 
   const renderItem = useCallback(
     ({ item }: { item: ReactElement }) => (
-      <RectButton onPress={openGallery} style={styles.media} testID="media-slider-page">
+      <RectButton onPress={openGallery} style={styles.media} testID="media-slider-page" accessibilityLabel={contentFragment.title}>
         {item}
       </RectButton>
     ),
-    [openGallery],
+    [openGallery, contentFragment.title],
   );
 
   return (
