@@ -109,8 +109,8 @@ test('a card opens its details; a heart saves with a toast', async ({ page }) =>
   await expect(page.getByText(en['bookmarks.saved.attraction'])).toBeVisible();
 
   await first.getByText(en['globalSearch.contentType.attraction']).click();
-  await expect(page.getByTestId('placeholder-attraction-details')).toBeVisible();
-  await expect(page.getByTestId('placeholder-params')).toContainText(uuid);
+  await expect(page).toHaveURL(new RegExp(`/attractions/list/${uuid}$`));
+  await expect(page.getByTestId('details-title')).toBeVisible();
 });
 
 test('opened from My Trip, the saving hint shows once per device', async ({ page }) => {

@@ -65,8 +65,8 @@ test('a content row opens its details route with its uuid', async ({ page }) => 
   await openSearch(page);
   await submitTerm(page, 'souq');
   await page.getByTestId(`search-result-${FIRST.uuid}`).click();
-  await expect(page.getByTestId('placeholder-attraction-details')).toBeVisible();
-  await expect(page.getByTestId('placeholder-params')).toContainText(FIRST.uuid);
+  await expect(page.getByTestId('details-title')).toHaveText(FIRST.title);
+  await expect(page).toHaveURL(new RegExp(`/attractions/list/${FIRST.uuid}$`));
   const [click] = await eventsNamed(page, 'search:click-result');
   expect(click.payload).toMatchObject({ search_term: 'souq', attraction: FIRST.title, number_of_results: 5 });
 });

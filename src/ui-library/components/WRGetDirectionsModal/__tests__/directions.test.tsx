@@ -10,7 +10,7 @@ import { WithEnglishCopy } from '#/../test-utils/withEnglishCopy';
 
 import { TransportationApp, getTransportationAppEventName } from '../TransportationApp';
 import { getDirectionsLink } from '../transportationAddresses';
-import { getStoreUrl } from '../transportationApps';
+import { CANDIDATE_APPS, getStoreUrl } from '../transportationApps';
 import { findAvailableApps, openTransportationApp } from '../useTransportationApp';
 import { WRGetDirectionsModal } from '../WRGetDirectionsModal';
 
@@ -76,6 +76,10 @@ describe('the Android branch, which the browser takes', () => {
 });
 
 describe('availability and opening (iOS candidates under Jest)', () => {
+  it('asks for Uber, Tovira, Waze, Google Maps and, last, Apple Maps', () => {
+    expect(CANDIDATE_APPS).toEqual([TransportationApp.UBER, TransportationApp.TOVIRA, TransportationApp.WAZE, TransportationApp.GOOGLE_MAPS, TransportationApp.APPLE_MAPS]);
+  });
+
   it('lists the installed apps in the order their answers arrive', async () => {
     const answers: Record<string, [boolean, number]> = {
       'uber://': [true, 30],
