@@ -62,7 +62,7 @@ test.describe('a place opened by its link, in English', () => {
     await expect(page.getByTestId('details-title')).toBeVisible({ timeout: 20_000 });
     await page.getByTestId('details-favourite-button').click();
     await expect(page.getByTestId('details-favourite-saved')).toBeVisible();
-    await expect(page.getByText(en['bookmarks.saved.attraction'])).toBeVisible();
+    await expect(page.getByTestId('toast').getByText(en['bookmarks.saved.attraction'])).toBeVisible();
     const stored = await page.evaluate(() => window.localStorage.getItem('bookmark-store'));
     expect(JSON.parse(stored ?? '{}').state.attractions).toContain(MUSEUM);
 
@@ -74,7 +74,7 @@ test.describe('a place opened by its link, in English', () => {
     await page.goto(`/attractions/list/${MUSEUM}`);
     await expect(page.getByTestId('details-title')).toBeVisible({ timeout: 20_000 });
     await page.getByTestId('details-share-button').click();
-    await expect(page.getByText(en['POIs.share.copiedToClipboard'])).toBeVisible();
+    await expect(page.getByTestId('toast').getByText(en['POIs.share.copiedToClipboard'])).toBeVisible();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied).toBe(
       `${en['POIs.share.shareModalHeaderText']}: ${MUSEUM_TITLE} https://link.visittaloria.example/attractions/list/${MUSEUM}. ${en['POIs.share.downloadAppText']}`,
