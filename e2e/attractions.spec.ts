@@ -117,9 +117,18 @@ test('a card opens its details; a heart saves with a toast', async ({ page }) =>
   await expect(page.getByText(en['bookmarks.saved.attraction'])).toBeVisible();
 
   const title = (await first.getByText('Velmora National Stadium').textContent()) ?? '';
+  // A card counts as seen once it has been on screen for 300 ms; leave the first cards that long.
+  await page.waitForTimeout(1000);
   await first.getByText(en['globalSearch.contentType.attraction']).click();
   await expect(page.getByTestId('details-title')).toHaveText(title);
   await expect(page).toHaveURL(new RegExp(`/attractions/list/${uuid}$`));
+
+  // The cards seen on the listing went out as impressions when the card was opened.
+  const impression = await page.evaluate(() =>
+    (window.__analytics ?? []).find((event) => event.name === 'listing:all-attractions:impression'),
+  );
+  expect(impression?.payload).toMatchObject({ is_sent_on_quit: 'false', screen_type: 'list' });
+  expect(String(impression?.payload.impressions).split('|')).toContain('velmora-national-stadium');
 });
 
 test('opened from My Trip, the saving hint shows once per device', async ({ page }) => {
