@@ -212,6 +212,7 @@ export interface Copy {
       singular: string;
       plural: string;
     };
+    loading: string;
   };
   bottomNavigation: {
     home: string;
@@ -1066,6 +1067,7 @@ export interface Copy {
         map: string;
       };
     };
+    webglUnavailable: string;
   };
   mapFilterModal: {
     highlighted: {

@@ -8,6 +8,7 @@ import { EssentialsScreen } from '#/screens/essentials/EssentialsScreen';
 import { GlobalSearchScreen } from '#/screens/global-search/GlobalSearchScreen';
 import { ToggleManagementScreen } from '#/screens/feature-toggles/ToggleManagementScreen';
 import { HomeScreen } from '#/screens/home/HomeScreen';
+import { MapScreen } from '#/screens/main-map/MapScreen';
 import { OnboardingLanguageScreen } from '#/screens/onboarding-language/OnboardingLanguageScreen';
 import { AttractionsScreen } from '#/screens/listings/attractions/AttractionsScreen';
 import { TopAttractionsScreen } from '#/screens/listings/attractions/TopAttractionsScreen';
@@ -50,7 +51,7 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.EVENT_DETAILS]: PlaceholderScreen,
   [Screens.ACCOMMODATIONS]: PlaceholderScreen,
   [Screens.ACCOMMODATION_DETAILS]: AccommodationDetailsScreen,
-  [Screens.MAP]: PlaceholderScreen,
+  [Screens.MAP]: MapScreen,
   [Screens.NESTED_MAP]: PlaceholderScreen,
   [Screens.ITINERARIES]: PlaceholderScreen,
   [Screens.ITINERARY_DETAILS]: PlaceholderScreen,
