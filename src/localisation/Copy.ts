@@ -1447,6 +1447,8 @@ export interface Copy {
       termsAndConditionsTitle: string;
       termsAndConditionsUrl: string;
     };
+    offlineError: string;
+    serverError: string;
   };
   notificationsManagement: {
     disclaimer: string;
@@ -1511,6 +1513,7 @@ export interface Copy {
     title: string;
     selector: string;
     lastUpdate: string;
+    ratesUnavailable: string;
   };
   emergency: {
     title: string;

@@ -43,6 +43,8 @@ export interface WRBottomSheetModalProps {
   shouldSupportLegacySnapPoints?: boolean;
   /** A caller's own handle, through which it can force-close the sheet after a choice. */
   bottomSheetRef?: RefObject<BottomSheetModal | null>;
+  /** Sheets that cannot be dragged show no drag handle. */
+  withHandle?: boolean;
 }
 
 /** Keeps the open-sheet count paired: each sheet counts once however many ways it closes. */
@@ -74,6 +76,7 @@ export function WRBottomSheetModal({
   testID,
   shouldSupportLegacySnapPoints = false,
   bottomSheetRef,
+  withHandle = true,
 }: WRBottomSheetModalProps) {
   const {
     bottomSheetModalRef,
@@ -153,7 +156,7 @@ export function WRBottomSheetModal({
       onAnimate={onAnimate}
       onChange={onChange}
       onDismiss={onDismiss}
-      handleComponent={SheetHandle}
+      handleComponent={withHandle ? SheetHandle : null}
       {...NOT_A_SLIDER}
       backgroundComponent={SheetBackground}
     >
