@@ -19,7 +19,7 @@ const tab = (page: Page, label: string) => page.getByRole('tab', { name: label }
 test('shows the four tabs and switches between their stacks', async ({ page }) => {
   await page.goto('/');
   for (const label of TAB_LABELS) await expect(tab(page, label)).toBeVisible();
-  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page.getByTestId('home-screen.screen-scrollable-wrapper')).toBeVisible();
 
   await tab(page, en['bottomNavigation.map']).click();
   await expect(page.getByTestId('placeholder-main-map')).toBeVisible();
@@ -41,7 +41,7 @@ test('the address of a details link opens that screen with its parameter, above 
 
   // Pressing the focused tab pops its stack: "home" lies beneath the linked screen.
   await tab(page, en['bottomNavigation.home']).click();
-  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page.getByTestId('home-screen.screen-scrollable-wrapper')).toBeVisible();
 });
 
 test('an essentials link opens in the essentials tab', async ({ page }) => {

@@ -28,6 +28,8 @@ export interface EnvConfigRecord {
   requestTimeLimitMs?: string;
   /** The app's 32-character client id with the ride app, sent in its universal link. */
   uberClientId?: string;
+  /** "true" makes development builds answer sign-in with a fictional account (never in production). */
+  fakeAuth?: string;
 }
 
 function setting(value: string | undefined): string | undefined {
@@ -53,4 +55,5 @@ export const EnvConfig: Readonly<EnvConfigRecord> = Object.freeze({
   contentApiKey: setting(process.env.EXPO_PUBLIC_CONTENT_API_KEY),
   requestTimeLimitMs: setting(process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS),
   uberClientId: setting(process.env.EXPO_PUBLIC_UBER_CLIENT_ID),
+  fakeAuth: setting(process.env.EXPO_PUBLIC_WR_FAKE_AUTH),
 });

@@ -7,6 +7,7 @@ import { RestaurantDetailsScreen } from '#/screens/details-screens/restaurant-de
 import { EssentialsScreen } from '#/screens/essentials/EssentialsScreen';
 import { GlobalSearchScreen } from '#/screens/global-search/GlobalSearchScreen';
 import { ToggleManagementScreen } from '#/screens/feature-toggles/ToggleManagementScreen';
+import { HomeScreen } from '#/screens/home/HomeScreen';
 import { OnboardingLanguageScreen } from '#/screens/onboarding-language/OnboardingLanguageScreen';
 import { AttractionsScreen } from '#/screens/listings/attractions/AttractionsScreen';
 import { TopAttractionsScreen } from '#/screens/listings/attractions/TopAttractionsScreen';
@@ -37,7 +38,7 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.AUTHENTICATION]: AuthenticationScreen,
   [Screens.AUTHENTICATION_ERROR]: PlaceholderScreen,
   [Screens.USER_PREFERENCES]: PlaceholderScreen,
-  [Screens.HOME]: PlaceholderScreen,
+  [Screens.HOME]: HomeScreen,
   [Screens.ATTRACTIONS]: AttractionsScreen,
   [Screens.TOP_ATTRACTIONS]: TopAttractionsScreen,
   [Screens.ATTRACTION_DETAILS]: AttractionDetailsScreen,

@@ -39,6 +39,10 @@ jest.mock('#/screens/listings/attractions/AttractionsScreen', () => ({
 jest.mock('#/screens/listings/attractions/TopAttractionsScreen', () => ({
   TopAttractionsScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
 }));
+// Home has its own tests; here it only has to be a route that records its handle.
+jest.mock('#/screens/home/HomeScreen', () => ({
+  HomeScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
+}));
 
 async function startOnHome() {
   renderAppNavigator();
