@@ -127,14 +127,20 @@ test('the chips are the last five terms, newest first, kept after a reload, and 
   await expect(searchInput(page)).toHaveValue('three');
 });
 
-test('closing logs the term and its count, then goes back', async ({ page }) => {
-  await page.goto('/home');
-  await expect(page.getByTestId('placeholder-home')).toBeVisible({ timeout: 30_000 });
-  await page.goto('/global-search');
-  await submitTerm(page, 'souq');
+const HOME = 'home-screen.screen-scrollable-wrapper';
+
+test('home’s search button opens the focused field; closing logs the term and its count, then goes back', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId(HOME)).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('search-button').first().click();
+  await expect(searchInput(page)).toBeFocused();
+  await expect(page).toHaveURL(/\/global-search$/);
+
+  await page.keyboard.type('souq');
+  await page.keyboard.press('Enter');
   await expect(page.getByTestId('search-results-count')).toBeVisible();
   await page.getByTestId('global-search-close').click();
-  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page.getByTestId(HOME)).toBeVisible();
   const [close] = await eventsNamed(page, 'search:close-search-tab');
   expect(close.payload).toMatchObject({ search_term: 'souq', number_of_results: 5, screen_name: 'global-search' });
 });
