@@ -1,5 +1,4 @@
-import { AxeBuilder } from '@axe-core/playwright';
-
+import { expectNoSeriousViolations } from './support/axe';
 import { expect, test } from './support/test';
 
 import en from '../src/localisation/catalogues/en.json';
@@ -69,14 +68,10 @@ test('the chips and the results pass the accessibility check', async ({ page }) 
   await expect(page.getByTestId('search-results-count')).toBeVisible();
   await submitTerm(page, '');
   await expect(page.getByTestId('search-history-chip-0')).toBeVisible();
-  const serious = async () =>
-    (await new AxeBuilder({ page }).analyze()).violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-  expect(await serious()).toEqual([]);
+  await expectNoSeriousViolations(page);
   await page.getByTestId('search-history-chip-0').click();
   await expect(page.getByTestId('search-results-count')).toBeVisible();
-  expect(await serious()).toEqual([]);
+  await expectNoSeriousViolations(page);
 });
 
 test('a content row opens its details route with its uuid', async ({ page }) => {
@@ -95,7 +90,7 @@ test('the map row switches to the map tab', async ({ page }) => {
   // Content and in-app results: the map row sits behind the second tab.
   await page.getByTestId('search-tab-others').click();
   await page.getByTestId('inapp-result-map').click();
-  await expect(page.getByTestId('placeholder-main-map')).toBeVisible();
+  await expect(page.getByTestId('main-map')).toBeVisible();
   await expect(page.getByRole('tab', { name: en['bottomNavigation.map'] })).toHaveAttribute('aria-selected', 'true');
   const [click] = await eventsNamed(page, 'search:click-result');
   expect(click.payload).toMatchObject({ in_app_search: 'main-map', number_of_results: 1 });
