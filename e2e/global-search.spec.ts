@@ -4,13 +4,13 @@ import { expect, test } from './support/test';
 import en from '../src/localisation/catalogues/en.json';
 import search from '../src/api/mock/samples/search.json';
 import {
-  asReturningVisitor,
   chipTexts,
   eventsNamed,
   openSearch,
   searchInput,
   submitTerm,
 } from './support/globalSearch';
+import { startIn } from './support/startIn';
 
 const FIRST = search.results[0];
 
@@ -18,7 +18,7 @@ const FIRST = search.results[0];
 let outside: string[] = [];
 
 test.beforeEach(async ({ page }) => {
-  await asReturningVisitor(page);
+  await startIn(page, 'en');
   outside = [];
   page.on('request', (request) => {
     const { protocol, hostname } = new URL(request.url());
