@@ -35,6 +35,7 @@ jest.mock('expo-video', () => {
   };
 });
 jest.mock('#/platform/push', () => require('#/platform/push/double'));
+jest.mock('#/platform/account', () => require('#/platform/account/double'));
 // No map library and no position service under Node: a recording map and a simulated phone.
 jest.mock('#/platform/map', () => require('#/platform/map/double'));
 jest.mock('#/platform/location', () => require('#/platform/location/double'));

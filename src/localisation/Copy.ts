@@ -209,6 +209,9 @@ export interface Copy {
       singular: string;
       plural: string;
     };
+    errorBoundary: {
+      title: string;
+    };
   };
   bottomNavigation: {
     home: string;
@@ -936,7 +939,7 @@ export interface Copy {
       waze: string;
       uber: string;
       tovira: string;
-      careem: string;
+      rydex: string;
     };
     accommodation: {
       address: string;
@@ -986,6 +989,7 @@ export interface Copy {
       shareModalHeaderText: string;
       downloadAppText: string;
       downloadAppLink: string;
+      copiedToClipboard: string;
     };
   };
   imageGallery: {

@@ -66,5 +66,5 @@ export function ProgressiveImageBackground({
 }
 
 const styles = StyleSheet.create({
-  cover: { position: 'absolute', top: 0, left: 0 },
+  cover: { position: 'absolute', top: 0, start: 0 },
 });

@@ -44,6 +44,7 @@ export function WROnboardingBackground({ children }: WROnboardingBackgroundProps
         <Image
           source={SPLASH_FLAG_PICTURE}
           resizeMode="contain"
+          // eslint-disable-next-line layout/no-physical-style-sides -- the placement already depends on the direction
           style={[styles.flag, { height: flag.height, left: flag.left }]}
         />
       )}

@@ -11,6 +11,7 @@ import { SVGPlanner } from '#/ui-library/icons/SVGPlanner';
 import { SVGShareAndroid } from '#/ui-library/icons/SVGShareAndroid';
 import { Colors } from '#/ui-library/tokens/Colors';
 import { ACTION_ICON_BIG, ACTION_ICON_SMALL } from '#/ui-library/tokens/Layout';
+import { TEXT_ALIGN_START } from '#/ui-library/tokens/textAlign';
 
 import { useGallerySamples } from './useGallerySamples';
 
@@ -60,5 +61,5 @@ const styles = StyleSheet.create({
   heroTitle: { textAlign: 'center', paddingHorizontal: 25 },
   centre: { marginHorizontal: 16 },
   // Long enough for the hero to scroll away inside the 640-point frame.
-  body: { marginTop: 48, minHeight: 900, textAlign: 'left' },
+  body: { marginTop: 48, minHeight: 900, textAlign: TEXT_ALIGN_START },
 });
