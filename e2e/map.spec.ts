@@ -198,6 +198,16 @@ test.describe('with the position granted', () => {
   });
 });
 
+test('offline, the open map still draws another part of the country', async ({ page, context }) => {
+  await start(page, 'en');
+  await openMap(page);
+  await context.setOffline(true);
+  await jumpTo(page, [51.1, 25.8], 9);
+  expect((await rendered(page, LAYERS.pins)).length + (await rendered(page, LAYERS.circles)).length).toBeGreaterThan(0);
+  const land = await page.evaluate((id) => window.__wrMaps![id].queryRenderedFeatures({ layers: ['land'] }).length, MAP);
+  expect(land).toBeGreaterThan(0);
+});
+
 test('with the position refused there is no marker and no page error', async ({ page }) => {
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
