@@ -53,12 +53,15 @@ export function ProgressiveImageBackground({
         source={{ uri: getImageUrlForRendition(image, ImageRendition.NANO) }}
         style={[StyleSheet.absoluteFill, imageStyle]}
         contentFit="cover"
+        accessibilityLabel=""
       />
       <Image
         source={{ uri: getImageUrlForRendition(image, imageRendition) }}
         style={[styles.cover, measured, imageStyle]}
         contentFit="cover"
         transition={200}
+        // A backdrop: the texts over it say what it shows.
+        accessibilityLabel=""
       />
       {children}
     </View>

@@ -1,4 +1,10 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetHandle,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +16,18 @@ import { useIsConnected } from '#/platform/reachability/useIsConnected';
 import { useWRNoInternetLabelStore } from '#/ui-library/components/WRNoInternetLabel/useWRNoInternetLabelStore';
 
 import { OFFLINE_SPACER_EXTRA, styles } from './WRBottomSheetModal.styles';
+
+// The kit marks the sheet and its handle as adjustable sliders, though neither answers the
+// increment and decrement actions a slider promises; the sheet's own content is what is read.
+const NOT_A_SLIDER = { accessible: false, accessibilityRole: null, accessibilityLabel: null, accessibilityHint: null } as object;
+
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={[style, styles.background]} />;
+}
+
+function SheetHandle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} style={styles.handle} indicatorStyle={styles.handleIndicator} {...NOT_A_SLIDER} />;
+}
 import { SHEET_MAX_HEIGHT, useBottomSheet } from './useBottomSheet';
 import { useCloseOnBack } from './useCloseOnBack';
 
@@ -135,9 +153,9 @@ export function WRBottomSheetModal({
       onAnimate={onAnimate}
       onChange={onChange}
       onDismiss={onDismiss}
-      handleStyle={styles.handle}
-      handleIndicatorStyle={styles.handleIndicator}
-      backgroundStyle={styles.background}
+      handleComponent={SheetHandle}
+      {...NOT_A_SLIDER}
+      backgroundComponent={SheetBackground}
     >
       <BottomSheetView
         testID={testID}

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useId, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Pressable,
   TextInput,
@@ -74,6 +74,9 @@ export function WRTextInput({
   const [focused, setFocused] = useState(false);
   const [labelWidth, setLabelWidth] = useState(0);
   const hasError = !!error;
+  const errorId = `${useId()}-error`;
+  // The browser ties the error line to the field, so a screen reader reads it with the field.
+  const errorLink = (hasError ? { 'aria-describedby': errorId, 'aria-invalid': true } : {}) as object;
   const raised = isLabelRaised(focused, value, autoFocus);
 
   useImperativeHandle(ref, () => ({ focus: () => inputRef.current?.focus() }), []);
@@ -137,6 +140,7 @@ export function WRTextInput({
           ref={inputRef}
           testID={testID}
           accessibilityLabel={label}
+          {...errorLink}
           value={value}
           onChangeText={handleChangeText}
           onSubmitEditing={onSubmitEditing}
@@ -168,7 +172,7 @@ export function WRTextInput({
         ) : null}
       </FieldPressArea>
       {hasError ? (
-        <WRText variant={TextVariants.X_SMALL_BODY} color={Colors.SECONDARY2} style={styles.errorText}>
+        <WRText variant={TextVariants.X_SMALL_BODY} color={Colors.SECONDARY2} style={styles.errorText} nativeID={errorId}>
           {error}
         </WRText>
       ) : null}

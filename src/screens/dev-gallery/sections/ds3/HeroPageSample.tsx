@@ -30,9 +30,9 @@ function HeroPage() {
           {place.title}
         </WRText>
       }
-      leftAction={<WRIconButton color={Colors.WHITE} size={ACTION_ICON_SMALL}><SVGShareAndroid /></WRIconButton>}
-      centerAction={<WRIconButton color={Colors.MAROON} size={ACTION_ICON_BIG} style={styles.centre}><SVGPlanner color={Colors.WHITE} /></WRIconButton>}
-      rightAction={<WRIconButton color={Colors.WHITE} size={ACTION_ICON_SMALL}><SVGHeart color={Colors.MAROON} /></WRIconButton>}
+      leftAction={<WRIconButton testID="hero-share" color={Colors.WHITE} size={ACTION_ICON_SMALL}><SVGShareAndroid /></WRIconButton>}
+      centerAction={<WRIconButton testID="hero-planner" color={Colors.MAROON} size={ACTION_ICON_BIG} style={styles.centre}><SVGPlanner color={Colors.WHITE} /></WRIconButton>}
+      rightAction={<WRIconButton testID="hero-save" color={Colors.WHITE} size={ACTION_ICON_SMALL}><SVGHeart color={Colors.MAROON} /></WRIconButton>}
     >
       <WRText variant={TextVariants.MEDIUM_BODY} color={Colors.TINT2} style={styles.body}>
         {`${place.summary ?? ''}\n\n`.repeat(6)}
