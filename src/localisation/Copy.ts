@@ -212,6 +212,7 @@ export interface Copy {
     errorBoundary: {
       title: string;
     };
+    loading: string;
   };
   bottomNavigation: {
     home: string;

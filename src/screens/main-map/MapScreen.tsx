@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useAllAttractions } from '#/hooks/data/useAllAttractions';
+import { useWRAttractions } from '#/hooks/data/useWRAttractions';
 import { getSortedByDistance } from '#/map-kit/geometry/geometry';
 import { useGeolocation } from '#/map-kit/hooks/useGeolocation';
 import { ParamNames } from '#/navigation/ParamNames';
@@ -15,7 +15,7 @@ import { styles } from './MapScreen.styles';
  * visitor's position is known. Another screen can open it on one place (the `UUID` parameter).
  */
 export function MapScreen() {
-  const allAttractions = useAllAttractions();
+  const { allAttractions } = useWRAttractions();
   const { userPosition } = useGeolocation();
   const route = useRoute();
   const preSelectedUUID = (route.params as Record<string, unknown> | undefined)?.[ParamNames.UUID];

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Analytics } from '#/analytics/Analytics';
-import { useAllAttractions } from '#/hooks/data/useAllAttractions';
+import { useWRAttractions } from '#/hooks/data/useWRAttractions';
 import { useGeolocation } from '#/map-kit/hooks/useGeolocation';
 import { fakeMap } from '#/platform/map/double';
 import type { PressedFeature } from '#/platform/map/types';
@@ -11,7 +11,7 @@ import type { PressedFeature } from '#/platform/map/types';
 import { WithEnglishCopy } from '../../../../test-utils/withEnglishCopy';
 import { MapScreen } from '../MapScreen';
 
-jest.mock('#/hooks/data/useAllAttractions', () => ({ useAllAttractions: jest.fn() }));
+jest.mock('#/hooks/data/useWRAttractions', () => ({ useWRAttractions: jest.fn() }));
 jest.mock('#/map-kit/hooks/useGeolocation', () => ({ useGeolocation: jest.fn() }));
 
 const places = [
@@ -23,7 +23,7 @@ const places = [
 const Stack = createNativeStackNavigator();
 
 async function renderMap(userPosition?: [number, number]) {
-  jest.mocked(useAllAttractions).mockReturnValue(places as never);
+  jest.mocked(useWRAttractions).mockReturnValue({ allAttractions: places } as never);
   jest.mocked(useGeolocation).mockReturnValue({ error: '', position: undefined, userPosition });
   render(
     <WithEnglishCopy>
