@@ -156,6 +156,9 @@ export interface Copy {
       confirm: string;
       ok: string;
     };
+    errorBoundary: {
+      title: string;
+    };
     popular: string;
     preferences: string;
     salute: string;
@@ -208,9 +211,6 @@ export interface Copy {
     images: {
       singular: string;
       plural: string;
-    };
-    errorBoundary: {
-      title: string;
     };
     loading: string;
   };
@@ -1059,7 +1059,6 @@ export interface Copy {
       more: string;
     };
     poi: string;
-    webglUnavailable: string;
     notInTaloria: {
       title: string;
       body: string;
@@ -1068,6 +1067,7 @@ export interface Copy {
         map: string;
       };
     };
+    webglUnavailable: string;
   };
   mapFilterModal: {
     highlighted: {
@@ -1447,6 +1447,8 @@ export interface Copy {
       termsAndConditionsTitle: string;
       termsAndConditionsUrl: string;
     };
+    offlineError: string;
+    serverError: string;
   };
   notificationsManagement: {
     disclaimer: string;
@@ -1511,6 +1513,7 @@ export interface Copy {
     title: string;
     selector: string;
     lastUpdate: string;
+    ratesUnavailable: string;
   };
   emergency: {
     title: string;

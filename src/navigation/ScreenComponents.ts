@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { CurrencyConverterScreen } from '#/screens/currency-converter/CurrencyConverterScreen';
 import { AuthenticationScreen } from '#/screens/authentication/AuthenticationScreen';
 import { AccommodationDetailsScreen } from '#/screens/details-screens/accommodation-details/AccommodationDetailsScreen';
 import { AttractionDetailsScreen } from '#/screens/details-screens/attraction-details/AttractionDetailsScreen';
@@ -13,7 +14,9 @@ import { OnboardingLanguageScreen } from '#/screens/onboarding-language/Onboardi
 import { AttractionsScreen } from '#/screens/listings/attractions/AttractionsScreen';
 import { TopAttractionsScreen } from '#/screens/listings/attractions/TopAttractionsScreen';
 import { PlaceholderScreen } from '#/screens/placeholder/PlaceholderScreen';
+import { NewsletterScreen } from '#/screens/newsletter/NewsletterScreen';
 import { SplashScreen } from '#/screens/splash/SplashScreen';
+import { TravelGuidesScreen } from '#/screens/travel-guides/TravelGuidesScreen';
 
 import { Screens } from './Screens';
 
@@ -74,11 +77,11 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.SAVED_DEALS_OFFERS]: PlaceholderScreen,
   [Screens.ESSENTIALS]: EssentialsScreen,
   [Screens.CONTACT]: PlaceholderScreen,
-  [Screens.TRAVEL_GUIDES]: PlaceholderScreen,
+  [Screens.TRAVEL_GUIDES]: TravelGuidesScreen,
   [Screens.USEFUL_APPS]: PlaceholderScreen,
   [Screens.USING_YOUR_PHONE]: PlaceholderScreen,
-  [Screens.CURRENCY_CONVERTER]: PlaceholderScreen,
-  [Screens.NEWSLETTER]: PlaceholderScreen,
+  [Screens.CURRENCY_CONVERTER]: CurrencyConverterScreen,
+  [Screens.NEWSLETTER]: NewsletterScreen,
   [Screens.NOTIFICATIONS_MANAGEMENT]: PlaceholderScreen,
   [Screens.WEATHER]: PlaceholderScreen,
   [Screens.EMERGENCY]: PlaceholderScreen,

@@ -46,8 +46,6 @@ export function WRCardLoadingImage({ source, style, children, hasOverlay = false
         onLoadStart={() => setIsLoading(true)}
         onLoadEnd={() => setIsLoading(false)}
         testID={testID}
-        // The card's texts say what it shows.
-        accessibilityLabel=""
       />
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         {isLoading && (
