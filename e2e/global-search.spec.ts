@@ -95,7 +95,7 @@ test('the map row switches to the map tab', async ({ page }) => {
   // Content and in-app results: the map row sits behind the second tab.
   await page.getByTestId('search-tab-others').click();
   await page.getByTestId('inapp-result-map').click();
-  await expect(page.getByTestId('placeholder-main-map')).toBeVisible();
+  await expect(page.getByTestId('main-map')).toBeVisible();
   await expect(page.getByRole('tab', { name: en['bottomNavigation.map'] })).toHaveAttribute('aria-selected', 'true');
   const [click] = await eventsNamed(page, 'search:click-result');
   expect(click.payload).toMatchObject({ in_app_search: 'main-map', number_of_results: 1 });
