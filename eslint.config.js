@@ -16,12 +16,6 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/__tests__/**'],
-    plugins: { layout: { rules: { 'no-physical-style-sides': noPhysicalStyleSides } } },
-    rules: { 'layout/no-physical-style-sides': 'error' },
-  },
-  {
     // Pure rules: a rule that must show, store, log or open something returns what to do, and the
     // hook or screen that calls it does it. (The patterns are gitignore-style, where a leading "#"
     // would start a comment, hence "\\#".)
@@ -77,6 +71,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    plugins: { layout: { rules: { 'no-physical-style-sides': noPhysicalStyleSides } } },
+    rules: { 'layout/no-physical-style-sides': 'error' },
   },
   {
     files: ['scripts/**', 'test-utils/**', 'bench/**', '*.config.js', 'e2e/**', 'eslint-rules/**'],

@@ -35,3 +35,4 @@ jest.mock('expo-video', () => {
   };
 });
 jest.mock('#/platform/push', () => require('#/platform/push/double'));
+jest.mock('#/platform/account', () => require('#/platform/account/double'));

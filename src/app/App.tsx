@@ -13,7 +13,7 @@ import { WRToast } from '#/ui-library/components/WRToast/WRToast';
 import { WROnboardingBackground } from '#/ui-library/components/WROnboardingBackground/WROnboardingBackground';
 import { useWRFonts } from '#/ui-library/fonts/useWRFonts';
 
-import { ErrorBoundary } from './ErrorBoundary';
+import { ErrorBoundary, errorBoundaryTexts } from './ErrorBoundary';
 import { useAppInit } from './useAppInit';
 import { useDeepLinksListener } from './useDeepLinksListener';
 
@@ -26,7 +26,7 @@ export function App() {
   if (!language || !copy || !copyEN || !fontsReady) return <WROnboardingBackground />;
 
   return (
-    <ErrorBoundary shouldStartLogger={shouldStartLogger} retryLabel={copy.general.cta.retry}>
+    <ErrorBoundary shouldStartLogger={shouldStartLogger} texts={errorBoundaryTexts(copy)}>
       <GestureHandlerRootView style={styles.root}>
         <WRDirectionRoot rtl={isRTL()}>
           <LanguageProvider language={language} copy={copy} copyEN={copyEN}>

@@ -210,6 +210,9 @@ export interface Copy {
       singular: string;
       plural: string;
     };
+    errorBoundary: {
+      title: string;
+    };
   };
   bottomNavigation: {
     home: string;
@@ -937,7 +940,7 @@ export interface Copy {
       waze: string;
       uber: string;
       tovira: string;
-      careem: string;
+      rydex: string;
     };
     accommodation: {
       address: string;
@@ -987,6 +990,7 @@ export interface Copy {
       shareModalHeaderText: string;
       downloadAppText: string;
       downloadAppLink: string;
+      copiedToClipboard: string;
     };
   };
   imageGallery: {

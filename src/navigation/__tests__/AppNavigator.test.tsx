@@ -19,6 +19,10 @@ jest.mock('#/platform/remote-config', () => require('#/platform/remote-config/do
 jest.mock('#/screens/placeholder/PlaceholderScreen', () => ({
   PlaceholderScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
 }));
+// Home has its own tests; here it only has to be a route that records its handle.
+jest.mock('#/screens/home/HomeScreen', () => ({
+  HomeScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
+}));
 
 const TABS = [
   ['tab-home', 'Home'],
