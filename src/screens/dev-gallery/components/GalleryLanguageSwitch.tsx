@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Language } from '#/localisation/Language';
+import { WRSmallButton } from '#/ui-library/components/WRSmallButton/WRSmallButton';
+import { Colors } from '#/ui-library/tokens/Colors';
+
+const LANGUAGES = [
+  [Language.ENGLISH, 'English'],
+  [Language.ARABIC, 'العربية'],
+  [Language.CHINESE, '中文'],
+] as const;
+
+/** The gallery's languages: the components in each script, Arabic right to left. */
+export function GalleryLanguageSwitch({ language, onSelect }: { language: Language; onSelect: (language: Language) => void }) {
+  return (
+    <View style={styles.row}>
+      {LANGUAGES.map(([code, name]) => (
+        <WRSmallButton
+          key={code}
+          testID={`gallery-language-${code}`}
+          title={name}
+          isSelected={code === language}
+          onPress={() => onSelect(code)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: Colors.WHITE,
+  },
+});
