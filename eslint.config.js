@@ -6,7 +6,7 @@ const noPhysicalStyleSides = require('./eslint-rules/no-physical-style-sides');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-api/*', 'node_modules/*', 'bench/out/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['dist/*', 'dist-api/*', 'public/map/*', 'node_modules/*', 'bench/out/*', 'test-results/*', 'playwright-report/*'],
   },
   {
     rules: {
@@ -83,7 +83,7 @@ module.exports = defineConfig([
     languageOptions: { globals: require('globals').node },
   },
   {
-    files: ['jest.setup.ts', '**/__tests__/**', 'test-utils/**', '**/double.ts'],
+    files: ['jest.setup.ts', '**/__tests__/**', 'test-utils/**', '**/double.ts', '**/double.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -22,7 +22,7 @@ test('shows the four tabs and switches between their stacks', async ({ page }) =
   await expect(page.getByTestId('home-screen.screen-scrollable-wrapper')).toBeVisible();
 
   await tab(page, en['bottomNavigation.map']).click();
-  await expect(page.getByTestId('placeholder-main-map')).toBeVisible();
+  await expect(page.getByTestId('main-map')).toBeVisible();
   await expect(tab(page, en['bottomNavigation.map'])).toHaveAttribute('aria-selected', 'true');
 
   await tab(page, en['bottomNavigation.essentials']).click();

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { CurrencyConverterScreen } from '#/screens/currency-converter/CurrencyConverterScreen';
 import { AuthenticationScreen } from '#/screens/authentication/AuthenticationScreen';
 import { AccommodationDetailsScreen } from '#/screens/details-screens/accommodation-details/AccommodationDetailsScreen';
 import { AttractionDetailsScreen } from '#/screens/details-screens/attraction-details/AttractionDetailsScreen';
@@ -8,11 +9,14 @@ import { EssentialsScreen } from '#/screens/essentials/EssentialsScreen';
 import { GlobalSearchScreen } from '#/screens/global-search/GlobalSearchScreen';
 import { ToggleManagementScreen } from '#/screens/feature-toggles/ToggleManagementScreen';
 import { HomeScreen } from '#/screens/home/HomeScreen';
+import { MapScreen } from '#/screens/main-map/MapScreen';
 import { OnboardingLanguageScreen } from '#/screens/onboarding-language/OnboardingLanguageScreen';
 import { AttractionsScreen } from '#/screens/listings/attractions/AttractionsScreen';
 import { TopAttractionsScreen } from '#/screens/listings/attractions/TopAttractionsScreen';
 import { PlaceholderScreen } from '#/screens/placeholder/PlaceholderScreen';
+import { NewsletterScreen } from '#/screens/newsletter/NewsletterScreen';
 import { SplashScreen } from '#/screens/splash/SplashScreen';
+import { TravelGuidesScreen } from '#/screens/travel-guides/TravelGuidesScreen';
 
 import { Screens } from './Screens';
 
@@ -50,7 +54,7 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.EVENT_DETAILS]: PlaceholderScreen,
   [Screens.ACCOMMODATIONS]: PlaceholderScreen,
   [Screens.ACCOMMODATION_DETAILS]: AccommodationDetailsScreen,
-  [Screens.MAP]: PlaceholderScreen,
+  [Screens.MAP]: MapScreen,
   [Screens.NESTED_MAP]: PlaceholderScreen,
   [Screens.ITINERARIES]: PlaceholderScreen,
   [Screens.ITINERARY_DETAILS]: PlaceholderScreen,
@@ -73,11 +77,11 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.SAVED_DEALS_OFFERS]: PlaceholderScreen,
   [Screens.ESSENTIALS]: EssentialsScreen,
   [Screens.CONTACT]: PlaceholderScreen,
-  [Screens.TRAVEL_GUIDES]: PlaceholderScreen,
+  [Screens.TRAVEL_GUIDES]: TravelGuidesScreen,
   [Screens.USEFUL_APPS]: PlaceholderScreen,
   [Screens.USING_YOUR_PHONE]: PlaceholderScreen,
-  [Screens.CURRENCY_CONVERTER]: PlaceholderScreen,
-  [Screens.NEWSLETTER]: PlaceholderScreen,
+  [Screens.CURRENCY_CONVERTER]: CurrencyConverterScreen,
+  [Screens.NEWSLETTER]: NewsletterScreen,
   [Screens.NOTIFICATIONS_MANAGEMENT]: PlaceholderScreen,
   [Screens.WEATHER]: PlaceholderScreen,
   [Screens.EMERGENCY]: PlaceholderScreen,

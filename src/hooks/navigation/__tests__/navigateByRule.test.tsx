@@ -43,6 +43,9 @@ jest.mock('#/screens/listings/attractions/TopAttractionsScreen', () => ({
 jest.mock('#/screens/home/HomeScreen', () => ({
   HomeScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
 }));
+jest.mock('#/screens/main-map/MapScreen', () => ({
+  MapScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
+}));
 
 async function startOnHome() {
   renderAppNavigator();

@@ -16,6 +16,8 @@ import { useIsConnected } from '#/platform/reachability/useIsConnected';
 import { useWRNoInternetLabelStore } from '#/ui-library/components/WRNoInternetLabel/useWRNoInternetLabelStore';
 
 import { OFFLINE_SPACER_EXTRA, styles } from './WRBottomSheetModal.styles';
+import { SHEET_MAX_HEIGHT, useBottomSheet } from './useBottomSheet';
+import { useCloseOnBack } from './useCloseOnBack';
 
 // The kit marks the sheet and its handle as adjustable sliders, though neither answers the
 // increment and decrement actions a slider promises; the sheet's own content is what is read.
@@ -28,8 +30,6 @@ function SheetBackground({ style }: BottomSheetBackgroundProps) {
 function SheetHandle(props: BottomSheetHandleProps) {
   return <BottomSheetHandle {...props} style={styles.handle} indicatorStyle={styles.handleIndicator} {...NOT_A_SLIDER} />;
 }
-import { SHEET_MAX_HEIGHT, useBottomSheet } from './useBottomSheet';
-import { useCloseOnBack } from './useCloseOnBack';
 
 export interface WRBottomSheetModalProps {
   /** Called once the sheet is dismissed, and at once on a back press. */
@@ -43,6 +43,8 @@ export interface WRBottomSheetModalProps {
   shouldSupportLegacySnapPoints?: boolean;
   /** A caller's own handle, through which it can force-close the sheet after a choice. */
   bottomSheetRef?: RefObject<BottomSheetModal | null>;
+  /** Sheets that cannot be dragged show no drag handle. */
+  withHandle?: boolean;
 }
 
 /** Keeps the open-sheet count paired: each sheet counts once however many ways it closes. */
@@ -74,6 +76,7 @@ export function WRBottomSheetModal({
   testID,
   shouldSupportLegacySnapPoints = false,
   bottomSheetRef,
+  withHandle = true,
 }: WRBottomSheetModalProps) {
   const {
     bottomSheetModalRef,
@@ -153,7 +156,7 @@ export function WRBottomSheetModal({
       onAnimate={onAnimate}
       onChange={onChange}
       onDismiss={onDismiss}
-      handleComponent={SheetHandle}
+      handleComponent={withHandle ? SheetHandle : null}
       {...NOT_A_SLIDER}
       backgroundComponent={SheetBackground}
     >

@@ -41,11 +41,11 @@ export function WRCardLoadingImage({ source, style, children, hasOverlay = false
         source={source}
         style={[style, StyleSheet.absoluteFill]}
         contentFit="cover"
+        // Decorative: the card's own title says what the picture shows.
+        accessibilityLabel=""
         onLoadStart={() => setIsLoading(true)}
         onLoadEnd={() => setIsLoading(false)}
         testID={testID}
-        // The card's texts say what it shows.
-        accessibilityLabel=""
       />
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         {isLoading && (
