@@ -1067,6 +1067,7 @@ export interface Copy {
         map: string;
       };
     };
+    webglUnavailable: string;
   };
   mapFilterModal: {
     highlighted: {
@@ -1446,6 +1447,8 @@ export interface Copy {
       termsAndConditionsTitle: string;
       termsAndConditionsUrl: string;
     };
+    offlineError: string;
+    serverError: string;
   };
   notificationsManagement: {
     disclaimer: string;
@@ -1510,6 +1513,7 @@ export interface Copy {
     title: string;
     selector: string;
     lastUpdate: string;
+    ratesUnavailable: string;
   };
   emergency: {
     title: string;
