@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Language } from '#/localisation/Language';
+import { CHINESE_FONT_FAMILY } from '#/ui-library/fonts/FontSets';
 import { WRSmallButton } from '#/ui-library/components/WRSmallButton/WRSmallButton';
 import { Colors } from '#/ui-library/tokens/Colors';
 
@@ -20,6 +21,7 @@ export function GalleryLanguageSwitch({ language, onSelect }: { language: Langua
           testID={`gallery-language-${code}`}
           title={name}
           isSelected={code === language}
+          titleStyle={code === Language.CHINESE ? styles.chinese : undefined}
           onPress={() => onSelect(code)}
         />
       ))}
@@ -28,6 +30,8 @@ export function GalleryLanguageSwitch({ language, onSelect }: { language: Langua
 }
 
 const styles = StyleSheet.create({
+  // Each name in its own script's face, whatever the gallery's language.
+  chinese: { fontFamily: CHINESE_FONT_FAMILY },
   row: {
     flexDirection: 'row',
     gap: 8,
