@@ -31,9 +31,8 @@ test.describe('no serious accessibility violation', () => {
   test('in the design gallery, with its states shown', async ({ page }) => {
     await page.goto('/dev-gallery');
     await expect(page.getByTestId('dev-gallery')).toBeVisible();
-    // The sample cards and tiles still nest their heart inside the card's own button, and their
-    // tags keep the design's colours: the rest of the gallery is held to the rule.
-    await expectNoSeriousViolations(page, { exclude: ['[data-testid="ds3-tiles"]', '[data-testid="ds3-carousel"]', '[data-testid="ds3-horizontal-list"]'] });
+    // The card tags keep the design's own colours, below the contrast axe asks for small text.
+    await expectNoSeriousViolations(page, { exclude: ['[data-testid="card-tag"]'] });
 
     // The states a screen reader reads: the switch's name and state, a chip's, a field's error.
     await expect(page.getByRole('switch', { name: 'Notifications' })).toHaveAttribute('aria-checked', 'true');
