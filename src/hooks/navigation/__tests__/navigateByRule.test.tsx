@@ -26,6 +26,13 @@ jest.mock('#/screens/placeholder/PlaceholderScreen', () => ({
 jest.mock('#/screens/home/HomeScreen', () => ({
   HomeScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
 }));
+// The rule is about routes, not their content: built screens record their handle like the rest.
+jest.mock('#/screens/listings/attractions/AttractionsScreen', () => ({
+  AttractionsScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
+}));
+jest.mock('#/screens/listings/attractions/TopAttractionsScreen', () => ({
+  TopAttractionsScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
+}));
 
 async function startOnHome() {
   renderAppNavigator();

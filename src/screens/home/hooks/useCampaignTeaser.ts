@@ -1,7 +1,7 @@
 import { AnalyticsEvent } from '#/analytics/AnalyticsEvent';
 import { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
 import { getCampaignTeaser } from '#/data/home/seasonalCampaign';
-import { useRamadanEvents } from '#/data/selections/useSeasonalEvents';
+import { useRamadanEvents } from '#/hooks/data/useSeasonalEvents';
 import { useRamadanOffers } from '#/hooks/data/useRamadanOffers';
 import { useCopy, useLanguage } from '#/localisation/LanguageContext';
 import { useFeatureToggles } from '#/stores/useFeatureToggles';

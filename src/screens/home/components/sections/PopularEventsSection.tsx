@@ -6,7 +6,7 @@ import { DataType } from '#/analytics/DataType';
 import { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
 import type { EventRecord } from '#/data/events/EventRecord';
 import { selectHomePopularEvents } from '#/data/home/homeEvents';
-import { useFestaraEvents } from '#/data/selections/useSeasonalEvents';
+import { useFestaraEvents } from '#/hooks/data/useSeasonalEvents';
 import { useWREvents } from '#/hooks/data/useWREvents';
 import { ParamNames } from '#/navigation/ParamNames';
 import { Screens } from '#/navigation/Screens';

@@ -1,6 +1,6 @@
 import { Analytics } from '#/analytics/Analytics';
 import { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
-import { useEidDAMImages, useRamadanDAMImages } from '#/data/resources/useCampaignImages';
+import { useEidDAMImages, useRamadanDAMImages } from '#/hooks/data/useCampaignImages';
 import { Screens } from '#/navigation/Screens';
 import { useFeatureToggles } from '#/stores/useFeatureToggles';
 import { WRTeaserTile } from '#/ui-library/components/WRTeaserTile/WRTeaserTile';

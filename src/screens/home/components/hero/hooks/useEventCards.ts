@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
 import { selectHeroEvents } from '#/data/home/homeEvents';
 import { isDrawableRecord } from '#/data/home/isDrawableRecord';
-import { useFestaraEvents } from '#/data/selections/useSeasonalEvents';
+import { useFestaraEvents } from '#/hooks/data/useSeasonalEvents';
 import { useWREvents } from '#/hooks/data/useWREvents';
 import { useFeatureToggles } from '#/stores/useFeatureToggles';
 
