@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useReducer, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 
 import type { EventRecord } from '#/data/events/EventRecord';
 import { analyticsSdk } from '#/platform/analytics-sdk';
@@ -44,11 +44,14 @@ const freshLists = (): HeroCard[][] => [
   [],
 ];
 
-let redraw: () => void = () => undefined;
+const redrawRef: { current: () => void } = { current: () => undefined };
+const redraw = () => redrawRef.current();
 function Hero() {
   const [tab, setTab] = useState(HomeTab.MyTaloria);
   const [, force] = useReducer((count: number) => count + 1, 0);
-  redraw = force;
+  useEffect(() => {
+    redrawRef.current = force;
+  });
   return <TabsAndCarousel selectedTab={tab} onSelectTab={setTab} />;
 }
 

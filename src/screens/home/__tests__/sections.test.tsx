@@ -14,7 +14,6 @@ import { PopularAttractionsSection } from '../components/sections/PopularAttract
 import { PopularEventsSection } from '../components/sections/PopularEventsSection';
 import { RamadanTeaserTile } from '../components/sections/RamadanTeaserTile';
 import { RestaurantsSection } from '../components/sections/RestaurantsSection';
-import { TaloriaPassTile } from '../components/sections/TaloriaPassTile';
 import { ViewAllEventsButton } from '../components/sections/ViewAllEventsButton';
 import { DiscoverAllOffers } from '../components/sections/DiscoverAllOffers';
 import { renderInHomeStack } from '../testing/renderInHomeStack';
