@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { accountService, fakeAccount, type FakeAccountAnswer } from '#/platform/account';
+import { accountService, fakeAccount as maybeFakeAccount, type FakeAccount, type FakeAccountAnswer } from '#/platform/account';
 import { analyticsSdk } from '#/platform/analytics-sdk';
 import { crashReporter } from '#/platform/crash-reporter';
 import { useUserStore } from '#/stores/useUserStore';
@@ -8,6 +8,8 @@ import { useUserStore } from '#/stores/useUserStore';
 import { HomeAuthenticationCard } from '../components/sections/HomeAuthenticationCard';
 import { renderInHomeStack } from '../testing/renderInHomeStack';
 
+// Jest answers through the fictional account (see jest.setup.ts).
+const fakeAccount = maybeFakeAccount as FakeAccount;
 const LOGIN = 'home-authentication-card.login';
 const REGISTER = 'home-authentication-card.register';
 const isInactive = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;

@@ -110,7 +110,7 @@ describe('HomeScreen', () => {
     const { navigationRef } = await showHome({ initialParams: { IS_FROM_ONBOARDING_PREFERENCES: true } });
     fireEvent.press(screen.getByTestId('end-personalisation-modal.button'));
     expect(screen.queryByTestId('end-personalisation-modal')).toBeNull();
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ IS_FROM_ONBOARDING_PREFERENCES: false });
+    expect((navigationRef.getCurrentRoute() as { params?: object } | undefined)?.params).toEqual({ IS_FROM_ONBOARDING_PREFERENCES: false });
     expect(names()).toEqual(expect.arrayContaining(['onboarding:end-personalisation-flow-modal:close']));
   });
 

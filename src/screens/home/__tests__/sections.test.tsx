@@ -72,7 +72,7 @@ describe('events and deals blocks', () => {
     const chips = await screen.findAllByTestId(/^home-event-category-/);
     const key = String(chips[0].props.testID).replace('home-event-category-', '');
     fireEvent.press(chips[0]);
-    const { payload } = lastEvent() ?? { payload: {} };
+    const payload = lastEvent()?.payload ?? {};
     expect(lastEvent()?.name).toBe('home:events:categories:click');
     expect(payload).toMatchObject({ ...HOME, destination: 'all-events' });
     expect(payload.click_text).toBe(payload.click_text_locale);

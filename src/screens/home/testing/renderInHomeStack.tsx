@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -50,9 +50,14 @@ const Stack = createNativeStackNavigator();
  */
 export function renderInHomeStack(
   Component: ComponentType,
-  { initialParams, language = 'en' }: { initialParams?: RouteParams; language?: Language } = {},
+  {
+    initialParams,
+    language = 'en',
+    prime,
+  }: { initialParams?: RouteParams; language?: Language; prime?: (client: QueryClient) => void } = {},
 ) {
   const client = createTestQueryClient();
+  prime?.(client);
   const navigationRef = createNavigationContainerRef();
   const utils = render(
     <SafeAreaProvider initialMetrics={TEST_SAFE_AREA}>
