@@ -1,0 +1,18 @@
+import { chromium } from 'playwright-core';
+import { execSync } from 'node:child_process';
+const browser = await chromium.launch({ executablePath: execSync('command -v chromium').toString().trim() });
+const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+await page.addInitScript(() => { localStorage.setItem('LANGUAGE', 'en'); });
+await page.goto('http://127.0.0.1:8731/');
+await page.getByTestId('home-screen.screen-scrollable-wrapper').waitFor({ timeout: 30000 });
+await page.waitForTimeout(1500);
+await page.getByTestId('home-screen.tabs-carousel.view-container').getByText('See & Do', { exact: true }).click();
+await page.waitForTimeout(1000);
+const card = page.getByTestId('hero-card-all-attractions');
+console.log('count', await card.count(), await card.boundingBox());
+const b = await card.boundingBox(); await page.mouse.move(b.x + 100, b.y + 100); await page.mouse.down(); await page.waitForTimeout(100); await page.mouse.up();
+await page.waitForTimeout(1500);
+console.log(await page.evaluate(() => (window.__analytics ?? []).filter(e => e.name.includes('hero-card-click')).map(e=>e.payload.destination)));
+console.log('listing', await page.getByTestId('listing-list').count(), await page.getByTestId('home-screen.screen-scrollable-wrapper').isVisible());
+await page.screenshot({ path: '/tmp/after-click.png' });
+await browser.close();
