@@ -1,7 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import en from '../src/localisation/catalogues/en.json';
+
+import { expectNoSeriousViolations } from './support/axe';
 
 interface RecordedEvent {
   kind: string;
@@ -166,8 +167,6 @@ test.describe('home', () => {
   test('axe finds no serious or critical violation on home', async ({ page }) => {
     await openHome(page, { 'Unified Profile': true });
     await expect(page.getByTestId(/^offer-tile-/).first()).toBeAttached();
-    const { violations } = await new AxeBuilder({ page }).analyze();
-    const serious = violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
-    expect(serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).slice(0, 3).join(', ')}`)).toEqual([]);
+    await expectNoSeriousViolations(page);
   });
 });

@@ -23,6 +23,10 @@ jest.mock('#/screens/placeholder/PlaceholderScreen', () => ({
 jest.mock('#/screens/home/HomeScreen', () => ({
   HomeScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
 }));
+// The map tab's screen has its own tests; here it only needs to show which route it is.
+jest.mock('#/screens/main-map/MapScreen', () => ({
+  MapScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
+}));
 
 const TABS = [
   ['tab-home', 'Home'],

@@ -17,7 +17,15 @@ jest.mock('#/screens/onboarding-language/OnboardingLanguageScreen', () => ({
   OnboardingLanguageScreen: require('#/screens/placeholder/LanguagePlaceholderScreen').LanguagePlaceholderScreen,
 }));
 
+// The details screens have their own tests; here the route shows the placeholder.
+jest.mock('#/screens/details-screens/attraction-details/AttractionDetailsScreen', () => ({
+  AttractionDetailsScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
+}));
 // Home has its own tests; here it stands as the placeholder of its route.
+// The linked screen's content is not at issue here: it stands as the placeholder of its route.
+jest.mock('#/screens/travel-guides/TravelGuidesScreen', () => ({
+  TravelGuidesScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('#/screens/home/HomeScreen', () => ({
   HomeScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
 }));
