@@ -59,7 +59,7 @@ export function HorizontalTabs({ items }: HorizontalTabsProps) {
   return (
     <View style={styles.container}>
       {background !== undefined && (
-        <Image source={background} style={StyleSheet.absoluteFill} contentFit="cover" alt="" testID={`home-tab-background-${highlighted}`} />
+        <Image source={background} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" testID={`home-tab-background-${highlighted}`} />
       )}
       <LinearGradient colors={GRADIENT} style={styles.gradient}>
         <WRTextHeader hasSearch hasProfile={hasProfile} user={isSignedIn ? (firstName ?? '') : undefined}>
