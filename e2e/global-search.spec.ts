@@ -129,12 +129,12 @@ test('the chips are the last five terms, newest first, kept after a reload, and 
 
 test('closing logs the term and its count, then goes back', async ({ page }) => {
   await page.goto('/home');
-  await expect(page.getByTestId('placeholder-home')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('home-screen.screen-scrollable-wrapper')).toBeVisible({ timeout: 30_000 });
   await page.goto('/global-search');
   await submitTerm(page, 'souq');
   await expect(page.getByTestId('search-results-count')).toBeVisible();
   await page.getByTestId('global-search-close').click();
-  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page.getByTestId('home-screen.screen-scrollable-wrapper')).toBeVisible();
   const [close] = await eventsNamed(page, 'search:close-search-tab');
   expect(close.payload).toMatchObject({ search_term: 'souq', number_of_results: 5, screen_name: 'global-search' });
 });
