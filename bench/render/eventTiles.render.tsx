@@ -69,7 +69,7 @@ function firstRender(tiles: number): number {
   const times: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     const client = createTestQueryClient();
-    client.setQueryData(cacheKey(QueryKey.EVENTS), { ...template, events: template.events.map((e) => ({ ...e })) });
+    client.setQueryData(cacheKey(QueryKey.EVENTS), { ...template, events: (template.events ?? []).map((e) => ({ ...e })) });
     const start = performance.now();
     const view = render(<Screen tiles={tiles} />, { wrapper: createQueryWrapper(client) });
     times.push(performance.now() - start);
