@@ -1,10 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { AxeBuilder } from '@axe-core/playwright';
 
+import ar from '../src/localisation/catalogues/ar.json';
 import en from '../src/localisation/catalogues/en.json';
+import { startIn } from './support/startIn';
+import { expect, test, type Page } from './support/test';
 
 // A returning visitor: the language is stored, so start-up goes through splash to the listing.
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('LANGUAGE', 'en'));
+  await startIn(page, 'en');
 });
 
 const ALL_RESULTS = '28 Results';
@@ -33,6 +36,10 @@ test('lists every attraction with its count, hearts and titles, and requests not
   await expect(page.getByTestId('listing-sort-button')).toBeVisible();
   await expect(page.getByTestId('listing-filter-dot')).toHaveCount(0);
   expect(outside).toEqual([]);
+
+  // A card is one press area holding its heart button, as every card and tile of the app is.
+  const { violations } = await new AxeBuilder({ page }).disableRules(['nested-interactive']).analyze();
+  expect(violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''))).toEqual([]);
 });
 
 test('typing narrows the cards at once; a term without match offers Reset, which brings all back', async ({ page }) => {
@@ -76,7 +83,8 @@ test('the filter sheet applies the top switch and ratings with a dot; Reset then
   await openListing(page);
   await page.getByTestId('listing-filter-button').click();
   const sheet = page.getByTestId('filter-modal');
-  await expect(sheet.getByText(en['attractionsFilterModal.highlighted.show'])).toBeVisible();
+  await expect(sheet).toBeVisible();
+  await expect(page.getByText(en['attractionsFilterModal.highlighted.show'])).toBeVisible();
   await page.getByTestId('filter-top-attractions').click();
   await page.getByTestId('filter-rating-5').click();
   await page.getByTestId('filter-modal-apply').click();
@@ -108,9 +116,10 @@ test('a card opens its details; a heart saves with a toast', async ({ page }) =>
   await first.locator(`[data-testid="bookmark-${uuid}"]`).click();
   await expect(page.getByText(en['bookmarks.saved.attraction'])).toBeVisible();
 
+  const title = (await first.getByText('Velmora National Stadium').textContent()) ?? '';
   await first.getByText(en['globalSearch.contentType.attraction']).click();
-  await expect(page.getByTestId('placeholder-attraction-details')).toBeVisible();
-  await expect(page.getByTestId('placeholder-params')).toContainText(uuid);
+  await expect(page.getByTestId('details-title')).toHaveText(title);
+  await expect(page).toHaveURL(new RegExp(`/attractions/list/${uuid}$`));
 });
 
 test('opened from My Trip, the saving hint shows once per device', async ({ page }) => {
@@ -122,4 +131,36 @@ test('opened from My Trip, the saving hint shows once per device', async ({ page
   expect(await page.evaluate(() => window.localStorage.getItem('FIRST_TIME_BOOKMARK_attractions'))).toBe('attractions');
   await page.waitForLoadState('networkidle');
   await expect(page.getByText(en['bookmarks.firstTime.attraction'])).toHaveCount(0);
+});
+
+test.describe('in Arabic', () => {
+  test.beforeEach(async ({ page }) => {
+    await startIn(page, 'ar');
+  });
+
+  const box = async (page: Page, testId: string) => {
+    const found = await page.getByTestId(testId).boundingBox();
+    if (!found) throw new Error(`${testId} has no box`);
+    return found;
+  };
+
+  test('runs right to left with Arabic texts, the options bar and the rating chips mirrored', async ({ page }) => {
+    await page.goto('/attractions/list');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByText(ar['home.seeAndDo.allAttractions.title'], { exact: true })).toBeVisible();
+    await expect(results(page)).toHaveText(`28 ${ar['staggeredList.totalResults.plural']}`);
+
+    // The count sits at the start (right), the buttons at the end (left).
+    const count = await box(page, 'listing-results');
+    const sort = await box(page, 'listing-sort-button');
+    const filter = await box(page, 'listing-filter-button');
+    expect(count.x).toBeGreaterThan(sort.x);
+    expect(sort.x).toBeGreaterThan(filter.x);
+
+    await page.getByTestId('listing-filter-button').click();
+    await expect(page.getByText(ar['attractionsFilterModal.highlighted.show'])).toBeVisible();
+    const five = await box(page, 'filter-rating-5');
+    const four = await box(page, 'filter-rating-4');
+    expect(five.x).toBeGreaterThan(four.x);
+  });
 });

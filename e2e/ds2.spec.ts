@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 test.describe('design-system controls in the development gallery', () => {
   test.beforeEach(async ({ page }) => {
@@ -6,15 +6,15 @@ test.describe('design-system controls in the development gallery', () => {
     await expect(page.getByTestId('ds2-gallery')).toBeVisible();
   });
 
-  test('the offline banner shows while the browser is offline and goes when it is back', async ({ page, context }) => {
+  test('the offline banner shows while the browser is offline and goes when it is back', async ({ page, network }) => {
     const banner = page.getByTestId('no-internet-label');
     await expect(banner).toHaveCount(0);
 
-    await context.setOffline(true);
+    await network.setOnline(false);
     await expect(banner).toBeVisible();
     await expect(banner).toContainText('No internet connection');
 
-    await context.setOffline(false);
+    await network.setOnline(true);
     await expect(banner).toHaveCount(0);
   });
 

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 
 const SANDPIPER_UUID = '20ab94c1-0db4-463c-89ca-d7b119a137d1';
 const SANDPIPER = `offer-tile-${SANDPIPER_UUID}`;

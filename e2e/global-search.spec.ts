@@ -1,4 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { AxeBuilder } from '@axe-core/playwright';
+
+import { expect, test } from './support/test';
 
 import en from '../src/localisation/catalogues/en.json';
 import search from '../src/api/mock/samples/search.json';
@@ -61,12 +63,28 @@ test('a submit shows the spinner, then the content results with their count and 
   expect(tab.payload).toMatchObject({ tab_name: 'Others', search_term: 'best' });
 });
 
+test('the chips and the results pass the accessibility check', async ({ page }) => {
+  await openSearch(page);
+  await submitTerm(page, 'best');
+  await expect(page.getByTestId('search-results-count')).toBeVisible();
+  await submitTerm(page, '');
+  await expect(page.getByTestId('search-history-chip-0')).toBeVisible();
+  const serious = async () =>
+    (await new AxeBuilder({ page }).analyze()).violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+  expect(await serious()).toEqual([]);
+  await page.getByTestId('search-history-chip-0').click();
+  await expect(page.getByTestId('search-results-count')).toBeVisible();
+  expect(await serious()).toEqual([]);
+});
+
 test('a content row opens its details route with its uuid', async ({ page }) => {
   await openSearch(page);
   await submitTerm(page, 'souq');
   await page.getByTestId(`search-result-${FIRST.uuid}`).click();
-  await expect(page.getByTestId('placeholder-attraction-details')).toBeVisible();
-  await expect(page.getByTestId('placeholder-params')).toContainText(FIRST.uuid);
+  await expect(page).toHaveURL(new RegExp(`/attractions/list/${FIRST.uuid}$`));
+  await expect(page.getByTestId('details-title')).toHaveText(FIRST.title, { timeout: 20_000 });
   const [click] = await eventsNamed(page, 'search:click-result');
   expect(click.payload).toMatchObject({ search_term: 'souq', attraction: FIRST.title, number_of_results: 5 });
 });

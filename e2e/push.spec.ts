@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 interface RecordedEvent {
   kind: string;
@@ -55,13 +55,14 @@ test.describe('push notifications and notices in the development gallery', () =>
     await expect(page.getByTestId('push-gallery-prompt-count')).toHaveText('Dismissals counted: 1');
     await page.waitForTimeout(300);
     await expect(sheet).toHaveCount(0);
-    await page.clock.fastForward(59_000);
+    // Real time passes beside the fake clock: leave a wide margin below the 2 minutes.
+    await page.clock.fastForward(50_000);
     await ask();
     await page.waitForTimeout(300);
     await expect(sheet).toHaveCount(0);
 
     // Second showing, closed by its header.
-    await page.clock.fastForward(2_000);
+    await page.clock.fastForward(11_000);
     await ask();
     await expect(sheet).toBeVisible();
     await sheet.getByTestId('notifications-permission-modal.header-button-action-close').click();

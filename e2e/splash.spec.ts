@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 import en from '../src/localisation/catalogues/en.json';
 
@@ -27,3 +27,41 @@ test('a returning visitor sees the splash, then the tabs with the content prefet
   expect(cached).toEqual(expect.arrayContaining(PREFETCHED));
 });
 
+
+test('start-up writes no error about the simulated phone to the console', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: en['bottomNavigation.home'] })).toBeVisible({ timeout: 20_000 });
+  expect(errors.filter((text) => text.includes('Unsupported platfrom'))).toEqual([]);
+});
+
+test.describe('with the unified profile on', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      if (window.localStorage.getItem('featureToggles-store')) return;
+      window.localStorage.setItem(
+        'featureToggles-store',
+        JSON.stringify({ state: { featureToggles: { 'Unified Profile': true } }, version: 0 }),
+      );
+    });
+  });
+
+  test('start leads to sign-in, Skip reaches the held link, and the next start passes through', async ({ page }) => {
+    const uuid = 'b7e1c2d3-4f5a-4b6c-8d9e-0f1a2b3c4d5e';
+    await page.goto(`/attractions/list/${uuid}`);
+    await expect(page.getByText(en['authentication.title'])).toBeVisible({ timeout: 20_000 });
+    const shown = await page.evaluate(() => window.localStorage.getItem('LAST_SHOWN_TIME_LOGIN_SCREEN'));
+    expect(Number(shown)).toBeGreaterThan(0);
+
+    await page.getByText(en['authentication.skipButton'], { exact: true }).click();
+    await expect(page.getByTestId('placeholder-attraction-details')).toBeVisible();
+    await expect(page.getByTestId('placeholder-params')).toContainText(uuid);
+
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: en['bottomNavigation.home'] })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText(en['authentication.title'])).toHaveCount(0);
+  });
+});

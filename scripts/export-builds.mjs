@@ -16,6 +16,7 @@ const builds = [
       EXPO_PUBLIC_BASE_URL_STG: `${API_ORIGIN}/stub/content-stg`,
       EXPO_PUBLIC_RESOURCE_BASE_URL: `${API_ORIGIN}/stub/resources`,
       EXPO_PUBLIC_MAIN_URL: `${API_ORIGIN}/stub/site`,
+      EXPO_PUBLIC_CURRENCY_CONVERTOR_BASE_URL: `${API_ORIGIN}/stub/rates/convert`,
     },
   },
 ];

@@ -14,7 +14,9 @@ export type StubReply =
   | { status?: number; json: unknown; headers?: Record<string, string> }
   | { status?: number; body: string | Buffer; headers?: Record<string, string> }
   /** Closes the connection without any answer. */
-  | { drop: true };
+  | { drop: true }
+  /** Keeps the connection open and never answers, as a hung service does. */
+  | { hang: true };
 
 export type StubHandler = (request: StubRequest) => StubReply;
 
@@ -51,6 +53,7 @@ export async function startHttpStub(): Promise<HttpStub> {
       const reply: StubReply = route === undefined
         ? { status: 404, json: { message: `no stub for ${request.method} ${path}` } }
         : typeof route === 'function' ? route(request) : route;
+      if ('hang' in reply) return;
       if ('drop' in reply) {
         req.socket.destroy();
         return;

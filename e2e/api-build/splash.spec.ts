@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/test';
 
 import en from '../../src/localisation/catalogues/en.json';
 import { stubContentHosts } from '../support/contentStub';
@@ -53,10 +53,8 @@ test('a newer current version offers the update, and "Ask me later" goes on', as
   await expect(page.getByRole('tab', { name: en['bottomNavigation.home'] })).toBeVisible({ timeout: 20_000 });
 });
 
-test('offline at start shows the no-internet card and sends nothing', async ({ page }) => {
-  await page.addInitScript(() => {
-    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
-  });
+test('offline at start shows the no-internet card and sends nothing', async ({ page, network }) => {
+  await network.startOffline();
   const { requests } = await stubContentHosts(page);
   await page.goto('/');
   await expect(page.getByText(en['alerts.noInternet.title'])).toBeVisible({ timeout: 20_000 });
@@ -64,4 +62,15 @@ test('offline at start shows the no-internet card and sends nothing', async ({ p
   await page.waitForTimeout(1000);
   await expect(page.getByRole('tab', { name: en['bottomNavigation.home'] })).toHaveCount(0);
   expect(requests).toEqual([]);
+});
+
+test('offline at start, the connection coming back fetches again and reaches the tabs without Retry', async ({ page, network }) => {
+  await network.startOffline();
+  const { requests } = await stubContentHosts(page);
+  await page.goto('/');
+  await expect(page.getByText(en['alerts.noInternet.title'])).toBeVisible({ timeout: 20_000 });
+  expect(requests).toEqual([]);
+  await network.setOnline(true);
+  await expect(page.getByRole('tab', { name: en['bottomNavigation.home'] })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 });

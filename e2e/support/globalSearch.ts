@@ -1,4 +1,5 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page } from './test';
+import { startIn } from './startIn';
 
 export interface RecordedEvent {
   kind: string;
@@ -7,12 +8,8 @@ export interface RecordedEvent {
 }
 
 /** A returning visitor in the given language, so start-up goes through splash to the tabs. */
-export async function asReturningVisitor(page: Page, language = 'en'): Promise<void> {
-  await page.addInitScript((stored) => {
-    window.localStorage.setItem('LANGUAGE', stored);
-    window.localStorage.setItem('WR_RTL_ALLOWED', String(stored === 'ar'));
-    window.localStorage.setItem('WR_RTL_FORCED', String(stored === 'ar'));
-  }, language);
+export function asReturningVisitor(page: Page, language = 'en'): Promise<void> {
+  return startIn(page, language);
 }
 
 /** Opens the search screen by its address and waits for its field. */

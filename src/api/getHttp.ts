@@ -1,3 +1,4 @@
+import { fetchWithTimeLimit } from '#/api/fetchWithTimeLimit';
 import { buildQueryString, type QueryParams } from '#/api/buildQueryString';
 import { NO_INTERNET } from '#/api/constants';
 import { readJsonReply } from '#/api/readJsonReply';
@@ -22,6 +23,7 @@ export async function getHttp(language: string, route: string, params?: QueryPar
   const url = buildContentUrl(base, language, route, params);
   // Undetermined counts as offline: a request sent then could hang on a captive portal.
   if ((await reachability.fetchIsConnected()) !== true) throw new Error(NO_INTERNET);
-  const response = await fetch(url, { method: 'GET', headers: contentApiHeaders() });
-  return readJsonReply(response, url);
+  return fetchWithTimeLimit(url, { method: 'GET', headers: contentApiHeaders() }, (response) =>
+    readJsonReply(response, url),
+  );
 }

@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Copy } from '#/localisation/Copy';
 import { crashReporter } from '#/platform/crash-reporter';
 import { globalHandlers } from '#/platform/global-handlers';
 
@@ -11,9 +12,19 @@ export const ErrorLabel = {
 } as const;
 export type ErrorLabel = (typeof ErrorLabel)[keyof typeof ErrorLabel];
 
+/** The fallback's texts, in the visitor's language: the boundary sits outside the language context. */
+export interface ErrorBoundaryTexts {
+  title: string;
+  retry: string;
+}
+
+export function errorBoundaryTexts(copy: Copy): ErrorBoundaryTexts {
+  return { title: copy.general.errorBoundary.title, retry: copy.general.cta.retry };
+}
+
 interface Props {
   shouldStartLogger: boolean;
-  retryLabel?: string;
+  texts: ErrorBoundaryTexts;
   children: ReactNode;
 }
 
@@ -53,13 +64,13 @@ export class ErrorBoundary extends Component<Props, State> {
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.container} testID="error-boundary-fallback">
-        <Text style={styles.title}>Something went wrong</Text>
+        <Text style={styles.title}>{this.props.texts.title}</Text>
         <Pressable
           accessibilityRole="button"
           testID="error-boundary-retry"
           onPress={() => this.setState({ failed: false })}
         >
-          <Text style={styles.button}>{this.props.retryLabel ?? 'Retry'}</Text>
+          <Text style={styles.button}>{this.props.texts.retry}</Text>
         </Pressable>
       </View>
     );

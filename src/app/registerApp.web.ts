@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 
 import { EnvConfig, isProduction } from '#/config/EnvConfig';
+import { hiddenContentGuard } from '#/platform/hidden-content';
 import { DEV_GALLERY_PATH, DevGalleryRoot } from '#/screens/dev-gallery';
 
 import { App } from './App';
@@ -15,6 +16,7 @@ function chooseRoot() {
 
 export function registerApp(): void {
   prepareRoot();
+  hiddenContentGuard.install();
   const Root = chooseRoot();
   AppRegistry.registerComponent(appName.name, () => Root);
   AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });

@@ -30,13 +30,11 @@ let processServicesStarted = false;
  * Analytics and the push listeners belong to the process, not to a run of the start-up: a second
  * run (after a logger link) must not register the listeners twice.
  */
-function startProcessServices(log?: LogLine): void {
+function startProcessServices(): void {
   if (processServicesStarted) return;
   processServicesStarted = true;
   Analytics.init();
-  log?.('6. Analytics initialised');
   initNotifications();
-  log?.('7. Notifications initialised');
 }
 
 /** Only for tests that exercise a fresh process. */
@@ -74,7 +72,11 @@ export async function runStartUp(
   callbacks.setLanguage(language);
   log?.(`5. setLanguage triggered with ${language}`);
 
-  startProcessServices(log);
+  // The logged variant only ever runs second, after the services have started: its lines are
+  // written at every run, whether this run started them or found them running.
+  startProcessServices();
+  log?.('6. Analytics initialised');
+  log?.('7. Notifications initialised');
 
   await initApplanga(
     (flatCopy, flatCopyEN) => {

@@ -156,6 +156,9 @@ export interface Copy {
       confirm: string;
       ok: string;
     };
+    errorBoundary: {
+      title: string;
+    };
     popular: string;
     preferences: string;
     salute: string;
@@ -209,6 +212,7 @@ export interface Copy {
       singular: string;
       plural: string;
     };
+    loading: string;
   };
   bottomNavigation: {
     home: string;
@@ -936,7 +940,7 @@ export interface Copy {
       waze: string;
       uber: string;
       tovira: string;
-      careem: string;
+      rydex: string;
     };
     accommodation: {
       address: string;
@@ -986,6 +990,7 @@ export interface Copy {
       shareModalHeaderText: string;
       downloadAppText: string;
       downloadAppLink: string;
+      copiedToClipboard: string;
     };
   };
   imageGallery: {
@@ -1062,6 +1067,7 @@ export interface Copy {
         map: string;
       };
     };
+    webglUnavailable: string;
   };
   mapFilterModal: {
     highlighted: {
@@ -1441,6 +1447,8 @@ export interface Copy {
       termsAndConditionsTitle: string;
       termsAndConditionsUrl: string;
     };
+    offlineError: string;
+    serverError: string;
   };
   notificationsManagement: {
     disclaimer: string;
@@ -1505,6 +1513,7 @@ export interface Copy {
     title: string;
     selector: string;
     lastUpdate: string;
+    ratesUnavailable: string;
   };
   emergency: {
     title: string;

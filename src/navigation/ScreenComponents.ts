@@ -1,13 +1,22 @@
 import type { ComponentType } from 'react';
 
+import { CurrencyConverterScreen } from '#/screens/currency-converter/CurrencyConverterScreen';
+import { AuthenticationScreen } from '#/screens/authentication/AuthenticationScreen';
+import { AccommodationDetailsScreen } from '#/screens/details-screens/accommodation-details/AccommodationDetailsScreen';
+import { AttractionDetailsScreen } from '#/screens/details-screens/attraction-details/AttractionDetailsScreen';
+import { RestaurantDetailsScreen } from '#/screens/details-screens/restaurant-details/RestaurantDetailsScreen';
 import { EssentialsScreen } from '#/screens/essentials/EssentialsScreen';
 import { GlobalSearchScreen } from '#/screens/global-search/GlobalSearchScreen';
 import { ToggleManagementScreen } from '#/screens/feature-toggles/ToggleManagementScreen';
+import { HomeScreen } from '#/screens/home/HomeScreen';
+import { MapScreen } from '#/screens/main-map/MapScreen';
 import { OnboardingLanguageScreen } from '#/screens/onboarding-language/OnboardingLanguageScreen';
 import { AttractionsScreen } from '#/screens/listings/attractions/AttractionsScreen';
 import { TopAttractionsScreen } from '#/screens/listings/attractions/TopAttractionsScreen';
 import { PlaceholderScreen } from '#/screens/placeholder/PlaceholderScreen';
+import { NewsletterScreen } from '#/screens/newsletter/NewsletterScreen';
 import { SplashScreen } from '#/screens/splash/SplashScreen';
+import { TravelGuidesScreen } from '#/screens/travel-guides/TravelGuidesScreen';
 
 import { Screens } from './Screens';
 
@@ -30,13 +39,13 @@ export type RegisteredScreen = Exclude<
 export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.SPLASH]: SplashScreen,
   [Screens.ONBOARDING_LANGUAGE]: OnboardingLanguageScreen,
-  [Screens.AUTHENTICATION]: PlaceholderScreen,
+  [Screens.AUTHENTICATION]: AuthenticationScreen,
   [Screens.AUTHENTICATION_ERROR]: PlaceholderScreen,
   [Screens.USER_PREFERENCES]: PlaceholderScreen,
-  [Screens.HOME]: PlaceholderScreen,
+  [Screens.HOME]: HomeScreen,
   [Screens.ATTRACTIONS]: AttractionsScreen,
   [Screens.TOP_ATTRACTIONS]: TopAttractionsScreen,
-  [Screens.ATTRACTION_DETAILS]: PlaceholderScreen,
+  [Screens.ATTRACTION_DETAILS]: AttractionDetailsScreen,
   [Screens.STADIUM_DETAILS]: PlaceholderScreen,
   [Screens.IMAGE_GALLERY]: PlaceholderScreen,
   [Screens.IMAGE_SLIDER]: PlaceholderScreen,
@@ -44,14 +53,14 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.EVENTS]: PlaceholderScreen,
   [Screens.EVENT_DETAILS]: PlaceholderScreen,
   [Screens.ACCOMMODATIONS]: PlaceholderScreen,
-  [Screens.ACCOMMODATION_DETAILS]: PlaceholderScreen,
-  [Screens.MAP]: PlaceholderScreen,
+  [Screens.ACCOMMODATION_DETAILS]: AccommodationDetailsScreen,
+  [Screens.MAP]: MapScreen,
   [Screens.NESTED_MAP]: PlaceholderScreen,
   [Screens.ITINERARIES]: PlaceholderScreen,
   [Screens.ITINERARY_DETAILS]: PlaceholderScreen,
   [Screens.ITINERARY_NESTED_MAP]: PlaceholderScreen,
   [Screens.RESTAURANTS]: PlaceholderScreen,
-  [Screens.RESTAURANT_DETAILS]: PlaceholderScreen,
+  [Screens.RESTAURANT_DETAILS]: RestaurantDetailsScreen,
   [Screens.OFFERS]: PlaceholderScreen,
   [Screens.OFFER_DETAILS]: PlaceholderScreen,
   [Screens.TRAVEL_PACKAGES]: PlaceholderScreen,
@@ -68,11 +77,11 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.SAVED_DEALS_OFFERS]: PlaceholderScreen,
   [Screens.ESSENTIALS]: EssentialsScreen,
   [Screens.CONTACT]: PlaceholderScreen,
-  [Screens.TRAVEL_GUIDES]: PlaceholderScreen,
+  [Screens.TRAVEL_GUIDES]: TravelGuidesScreen,
   [Screens.USEFUL_APPS]: PlaceholderScreen,
   [Screens.USING_YOUR_PHONE]: PlaceholderScreen,
-  [Screens.CURRENCY_CONVERTER]: PlaceholderScreen,
-  [Screens.NEWSLETTER]: PlaceholderScreen,
+  [Screens.CURRENCY_CONVERTER]: CurrencyConverterScreen,
+  [Screens.NEWSLETTER]: NewsletterScreen,
   [Screens.NOTIFICATIONS_MANAGEMENT]: PlaceholderScreen,
   [Screens.WEATHER]: PlaceholderScreen,
   [Screens.EMERGENCY]: PlaceholderScreen,

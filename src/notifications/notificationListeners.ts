@@ -8,6 +8,11 @@ import { openNotification } from './openNotification';
 
 export function onNotificationReceivedForeground(): void {
   pushService.addForegroundListener((notification, complete) => {
+    // The copy posted below comes back here: it is shown, and neither logged nor posted again.
+    if (notification.isLocalCopy) {
+      complete(PRESENTATION_OPTIONS);
+      return;
+    }
     const { payload } = notification;
     Analytics.logEvent(
       AnalyticsEvent.notifications.impression.foreground,

@@ -25,6 +25,8 @@ const PICTURES: Readonly<Record<string, unknown>> = {
   'partner-sandpiper.svg': require('../../../assets/mock-images/partner-sandpiper.svg'),
   'partner-dunecraft.svg': require('../../../assets/mock-images/partner-dunecraft.svg'),
   'partner-harbourline.png': require('../../../assets/mock-images/partner-harbourline.png'),
+  // A short looping clip for the sample place with a video (not a picture, but shipped alike).
+  'place-clip.webm': require('../../../assets/mock-images/place-clip.webm'),
   'flags/ae.svg': require('../../../assets/mock-images/flags/ae.svg'),
   'flags/au.svg': require('../../../assets/mock-images/flags/au.svg'),
   'flags/br.svg': require('../../../assets/mock-images/flags/br.svg'),

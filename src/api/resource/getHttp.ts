@@ -1,3 +1,4 @@
+import { fetchWithTimeLimit } from '#/api/fetchWithTimeLimit';
 import { NO_INTERNET } from '#/api/constants';
 import { readJsonReply } from '#/api/readJsonReply';
 import { EnvConfig } from '#/config/EnvConfig';
@@ -7,8 +8,7 @@ import { reachability } from '#/platform/reachability';
 export async function getHttp(route: string): Promise<unknown> {
   const url = `${EnvConfig.resourceBaseUrl}${route}`;
   if ((await reachability.fetchIsConnected()) !== true) throw new Error(NO_INTERNET);
-  const response = await fetch(url, { method: 'GET' });
-  return readJsonReply(response, url);
+  return fetchWithTimeLimit(url, { method: 'GET' }, (response) => readJsonReply(response, url));
 }
 
 export interface ResourceImage {

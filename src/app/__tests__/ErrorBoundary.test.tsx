@@ -2,7 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { ErrorBoundary, ErrorLabel } from '#/app/ErrorBoundary';
+import { ErrorBoundary, ErrorLabel, errorBoundaryTexts } from '#/app/ErrorBoundary';
+import { builtInCatalogues } from '#/localisation/catalogues';
+import type { Copy } from '#/localisation/Copy';
+import { convertFlatToNested } from '#/localisation/convertFlatToNested';
 import { crashReporter } from '#/platform/crash-reporter';
 import { globalHandlers, type ScriptErrorHandler } from '#/platform/global-handlers';
 
@@ -17,6 +20,9 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
+const copyOf = (language: 'en' | 'fr') => convertFlatToNested(builtInCatalogues[language]) as unknown as Copy;
+const texts = errorBoundaryTexts(copyOf('en'));
+
 let shouldThrow = true;
 function Fragile() {
   if (shouldThrow) throw new Error('render failed');
@@ -30,7 +36,7 @@ it.each([
   [true, [`${ErrorLabel.SCRIPT}:boom`, `${ErrorLabel.NATIVE}:native boom`]],
 ])('with the logger switch %s, uncaught errors record %j', (on, expected) => {
   render(
-    <ErrorBoundary shouldStartLogger={on}>
+    <ErrorBoundary shouldStartLogger={on} texts={texts}>
       <Text>app</Text>
     </ErrorBoundary>,
   );
@@ -42,7 +48,7 @@ it.each([
 it('shows a fallback for a render error, records it once, and Retry renders the tree again', () => {
   shouldThrow = true;
   render(
-    <ErrorBoundary shouldStartLogger retryLabel="Retry">
+    <ErrorBoundary shouldStartLogger texts={texts}>
       <Fragile />
     </ErrorBoundary>,
   );
@@ -59,7 +65,7 @@ it('tests the switch when recording, not when the handler was set', () => {
   function Host() {
     const [on, setOn] = useState(false);
     return (
-      <ErrorBoundary shouldStartLogger={on}>
+      <ErrorBoundary shouldStartLogger={on} texts={texts}>
         <Text onPress={() => setOn(true)}>switch</Text>
       </ErrorBoundary>
     );
@@ -69,4 +75,16 @@ it('tests the switch when recording, not when the handler was set', () => {
   fireEvent.press(screen.getByText('switch'));
   scriptHandler?.(new Error('after'));
   expect(labels()).toEqual([`${ErrorLabel.SCRIPT}:after`]);
+});
+
+it('shows its fallback in the language of the copy it is given', () => {
+  shouldThrow = true;
+  render(
+    <ErrorBoundary shouldStartLogger={false} texts={errorBoundaryTexts(copyOf('fr'))}>
+      <Fragile />
+    </ErrorBoundary>,
+  );
+  expect(screen.getByText('Un problème est survenu')).toBeTruthy();
+  expect(screen.getByText('Réessayer')).toBeTruthy();
+  expect(screen.queryByText('Something went wrong')).toBeNull();
 });

@@ -101,9 +101,11 @@ it('treats a failing language read as nothing stored instead of hanging', async 
   expect(state.copyEN).toBeDefined();
 });
 
-it('writes the numbered lines of the logged variant', async () => {
+it('writes the numbered lines 1 to 10 of the logged variant when it follows a plain run', async () => {
   const lines: string[] = [];
   const { callbacks } = recorder();
+  // A logger link is read after the launch: the plain run always comes first.
+  await runStartUp('en', callbacks);
   await runStartUp('en', callbacks, (line) => lines.push(line));
   const numbered = lines.map((l) => l.split(' ')[0]);
   expect(numbered.filter((n) => /^\d+\.$/.test(n))).toEqual([

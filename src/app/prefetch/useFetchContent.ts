@@ -1,4 +1,4 @@
-import type { UseQueryResult } from '@tanstack/react-query';
+import { onlineManager, type UseQueryResult } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { WEATHER_LOCATION, WEATHER_UNITS } from '#/api/constants';
@@ -27,7 +27,11 @@ export interface FetchContentState {
   setShouldStartToFetch: (start: boolean) => void;
   isConnected: boolean | null;
   isLoading: boolean;
+  /** True while any of the nine is running, with or without a document. */
+  isFetching: boolean;
   hasError: boolean;
+  /** Failed runs so far, summed over the nine; it grows with each run that fails again. */
+  errorUpdateCount: number;
   hasData: boolean;
   data: FetchContentData;
   refetch: () => void;
@@ -74,8 +78,20 @@ export function useFetchContent(): FetchContentState {
     for (const run of refetchers.current) void run();
   }, []);
 
+  // The connection coming back while a document is missing or failed fetches all nine at once,
+  // so a visitor who started offline goes on without pressing Retry.
+  useEffect(
+    () =>
+      onlineManager.subscribe((isOnline) => {
+        if (isOnline) refetch();
+      }),
+    [refetch],
+  );
+
   const isLoading = queries.some((q) => q.isFetching && q.data === undefined);
+  const isFetching = queries.some((q) => q.isFetching);
   const hasError = queries.some((q) => q.isError);
+  const errorUpdateCount = queries.reduce((sum, q) => sum + q.errorUpdateCount, 0);
   const hasData = queries.every((q) => q.data !== undefined);
 
   const data = useMemo<FetchContentData>(
@@ -103,5 +119,5 @@ export function useFetchContent(): FetchContentState {
     ],
   );
 
-  return { setShouldStartToFetch, isConnected, isLoading, hasError, hasData, data, refetch };
+  return { setShouldStartToFetch, isConnected, isLoading, isFetching, hasError, errorUpdateCount, hasData, data, refetch };
 }

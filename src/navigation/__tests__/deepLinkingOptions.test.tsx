@@ -17,6 +17,14 @@ jest.mock('#/screens/onboarding-language/OnboardingLanguageScreen', () => ({
   OnboardingLanguageScreen: require('#/screens/placeholder/LanguagePlaceholderScreen').LanguagePlaceholderScreen,
 }));
 
+// The details screens have their own tests; here the route shows the placeholder.
+jest.mock('#/screens/details-screens/attraction-details/AttractionDetailsScreen', () => ({
+  AttractionDetailsScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
+}));
+// Home has its own tests; here it stands as the placeholder of its route.
+jest.mock('#/screens/home/HomeScreen', () => ({
+  HomeScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('#/platform/remote-config', () => require('#/platform/remote-config/double'));

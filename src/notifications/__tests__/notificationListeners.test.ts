@@ -54,12 +54,15 @@ describe('received notifications', () => {
     },
   );
 
-  it('on Android, a foreground notification is shown again as a local one', async () => {
+  it('on Android, a foreground notification is shown again as a local one, logged and posted once', async () => {
     simulatedDevice.setPlatform('android');
     simulatedDevice.deliver(payload, 'foreground');
     simulatedDevice.deliver(payload, 'background');
     await Promise.resolve();
+    // The device hands the local copy back to the foreground listener, which leaves it alone.
     expect(simulatedDevice.localNotifications).toEqual([{ title: payload.title, body: payload.message }]);
+    expect(eventsNamed('notifications:impression:foreground')).toHaveLength(1);
+    expect(simulatedDevice.getPresented().map((p) => p.notification.isLocalCopy ?? false)).toEqual([false, true, false]);
   });
 
   it('on iOS, nothing is posted locally', () => {

@@ -23,6 +23,9 @@ export const simulatedDevice: SimulatedPushDevice | undefined = undefined;
 
 const DEFAULT_PRESENTATION: PresentationOptions = { alert: true, sound: true, badge: false };
 
+/** Data member that marks a notification the app posted itself. */
+const LOCAL_COPY_KEY = 'wrLocalCopy';
+
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** Marketing pushes carry their fields in the data record; the visible texts are the fallback. */
@@ -34,7 +37,7 @@ function toPushNotification(notification: Notifications.Notification): PushNotif
     message: text(data.message) ?? content.body ?? undefined,
     uri: text(data.uri),
   };
-  return { id: notification.request.identifier, payload };
+  return { id: notification.request.identifier, payload, isLocalCopy: data[LOCAL_COPY_KEY] === true };
 }
 
 const foreground = createListenerSet<ReceivedListener>();
@@ -117,7 +120,10 @@ export const pushService: PushService = {
     return response ? toPushNotification(response.notification) : null;
   },
   async postLocalNotification({ title, body }) {
-    await Notifications.scheduleNotificationAsync({ content: { title, body }, trigger: null });
+    await Notifications.scheduleNotificationAsync({
+      content: { title, body, data: { [LOCAL_COPY_KEY]: true } },
+      trigger: null,
+    });
   },
   addRegistrationListener(listener) {
     installHandler();

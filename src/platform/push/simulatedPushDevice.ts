@@ -116,6 +116,11 @@ export function createSimulatedPushDevice(initialPlatform: DevicePlatform = 'oth
     getInitialNotification: async () => initial,
     async postLocalNotification(content) {
       localNotifications.push(content);
+      // A device hands the app's own notification to the same listeners as a pushed one.
+      receive(foreground, {
+        ...makeNotification({ title: content.title, message: content.body }),
+        isLocalCopy: true,
+      });
     },
     addRegistrationListener: (listener) => tokens.add(listener),
     addRegistrationErrorListener: (listener) => tokenErrors.add(listener),

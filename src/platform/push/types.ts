@@ -10,6 +10,8 @@ export interface PushNotification {
   /** The push service's identifier; the same notification keeps it across events. */
   id: string;
   payload: NotificationPayload;
+  /** True for the copy the app posted itself of a notification it had already received. */
+  isLocalCopy?: boolean;
 }
 
 /** How a received notification is shown to the user. */
@@ -56,6 +58,10 @@ export interface PushService {
   addOpenedListener(listener: OpenedListener): PushSubscription;
   /** The notification whose opening launched the app, if any. */
   getInitialNotification(): Promise<PushNotification | null>;
+  /**
+   * Posts a notification from the app itself. The device delivers it to the foreground listeners
+   * like any other, marked `isLocalCopy`.
+   */
   postLocalNotification(content: LocalNotificationContent): Promise<void>;
   /** Reports the device token after `registerForRemoteNotifications`. */
   addRegistrationListener(listener: (token: string) => void): PushSubscription;

@@ -6,6 +6,8 @@ import { getBuiltInCatalogue } from '#/localisation/catalogues';
 import { convertFlatToNested } from '#/localisation/convertFlatToNested';
 import { Language } from '#/localisation/Language';
 import { LanguageProvider } from '#/localisation/LanguageContext';
+import { isRTL } from '#/localisation/rtl';
+import { WRDirectionRoot } from '#/ui-library/components/WRDirectionRoot/WRDirectionRoot';
 import { useWRFonts } from '#/ui-library/fonts/useWRFonts';
 import { Colors } from '#/ui-library/tokens/Colors';
 
@@ -26,8 +28,10 @@ export function DevGalleryRoot() {
   );
   if (!fontsLoaded) return <View style={{ flex: 1, backgroundColor: Colors.SAND_BACKGROUND }} />;
   return (
-    <LanguageProvider language={Language.ENGLISH} copy={copy} copyEN={copy}>
-      <DevGalleryScreen />
-    </LanguageProvider>
+    <WRDirectionRoot rtl={isRTL()}>
+      <LanguageProvider language={Language.ENGLISH} copy={copy} copyEN={copy}>
+        <DevGalleryScreen />
+      </LanguageProvider>
+    </WRDirectionRoot>
   );
 }

@@ -7,11 +7,11 @@ import { useStoredDataMigration } from '#/app/migration/useStoredDataMigration';
 import { useFetchContent } from '#/app/prefetch/useFetchContent';
 import { checkAppVersion } from '#/app/version/appVersion';
 import { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
-import { isRamadanAudience } from '#/data/selections/eventSelections';
+import { useRamadanEvents } from '#/hooks/data/useSeasonalEvents';
 import { useAppState } from '#/hooks/useAppState';
 import { useStackNavigation } from '#/hooks/navigation/useStackNavigation';
 import { openWRStore } from '#/linking/openWRStore';
-import { useCopy, useLanguage } from '#/localisation/LanguageContext';
+import { useCopy } from '#/localisation/LanguageContext';
 import { useFeatureToggles } from '#/stores/useFeatureToggles';
 import { sendPiiData } from '#/stores/usePiiStore';
 import { SEASONAL_LETTERING_PICTURE } from '#/ui-library/components/startUpFlag/startUpPictures';
@@ -35,14 +35,24 @@ import { styles } from './SplashScreen.styles';
 export function SplashScreen() {
   const navigation = useStackNavigation();
   const { copy } = useCopy();
-  const { language } = useLanguage();
   const eid = useFeatureToggles((s) => s.isFeatureToggleEnabled(FeatureToggle.Eid));
   const ramadan = useFeatureToggles((s) => s.isFeatureToggleEnabled(FeatureToggle.Ramadan));
-  const audience = isRamadanAudience(language);
+  // Mounted here so the events request starts with the gate, ahead of the configuration.
+  const { shouldProvideRamadanForAudience: audience } = useRamadanEvents();
 
   const hasCompletedMigration = useStoredDataMigration();
   const shouldShowAuthenticationScreen = useLoginCapEffect();
-  const { isConnected, isLoading, hasError, hasData, data, setShouldStartToFetch, refetch } = useFetchContent();
+  const {
+    isConnected,
+    isLoading,
+    isFetching,
+    hasError,
+    errorUpdateCount,
+    hasData,
+    data,
+    setShouldStartToFetch,
+    refetch,
+  } = useFetchContent();
   const [gate, dispatch] = useReducer(splashGateReducer, initialSplashGateState);
   const { showApiErrorAlert } = useApiErrorAlert();
   const leaving = useRef(false);
@@ -59,9 +69,12 @@ export function SplashScreen() {
     setShouldStartToFetch(true);
   }, [setShouldStartToFetch]);
 
+  // Keyed on the count of failed runs as well: a request that already holds a document stays in
+  // error while it runs again, so the error flag alone would not bring the alert back after a
+  // second failed Retry. Nothing shows while a run is still going.
   useEffect(() => {
-    if (isConnected === true && hasError) showApiErrorAlert(refetch);
-  }, [isConnected, hasError, showApiErrorAlert, refetch]);
+    if (isConnected === true && hasError && !isFetching) showApiErrorAlert(refetch);
+  }, [isConnected, hasError, isFetching, errorUpdateCount, showApiErrorAlert, refetch]);
 
   useAppState(
     useCallback(() => {

@@ -3,6 +3,7 @@ import { type ColorValue, type StyleProp, Text, type TextProps, type TextStyle }
 
 import { useLanguage } from '#/localisation/LanguageContext';
 
+import { baseTextStyle } from './baseTextStyle';
 import { getStyleVariantsForLanguage } from './getStyleVariantsForLanguage';
 import { useShrinkToFit } from './hooks/useShrinkToFit';
 import type { TextVariants } from './TextVariants';
@@ -46,8 +47,9 @@ export function WRText({
       {...rest}
       {...textProps}
       textBreakStrategy={textBreakStrategy}
-      style={[variantStyle, color !== undefined && { color }, { fontSize }, style]}>
+      style={[baseTextStyle, variantStyle, color !== undefined && { color }, { fontSize }, style]}>
       {children}
     </Text>
   );
 }
+

@@ -15,6 +15,14 @@ export const styles = StyleSheet.create({
     marginHorizontal: 16,
   },
   icon: {
-    marginRight: 12,
+    marginEnd: 12,
+  },
+  // Read out, never seen: the card shows the message.
+  announcement: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
   },
 });

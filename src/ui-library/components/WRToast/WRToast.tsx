@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams, type ToastProps } from 'react-native-toast-message';
 
 import { SVGHeart } from '#/ui-library/icons/SVGHeart';
@@ -9,6 +9,7 @@ import { WRText } from '#/ui-library/components/WRText/WRText';
 import { Colors } from '#/ui-library/tokens';
 
 import { TOAST_TIME_MEDIUM } from './toastTimes';
+import { useToastVisibility } from './toastVisibility';
 import { styles } from './WRToast.styles';
 import { WRToastType } from './WRToastType';
 
@@ -41,15 +42,33 @@ const toastConfig: ToastConfig = {
   ),
 };
 
-/** The app's one toast host, mounted at the root inside the safe-area context. */
+/**
+ * The app's one toast host, mounted at the root inside the safe-area context. While no toast is
+ * shown the host, waiting below the window, is hidden from assistive technology and from Tab; a
+ * polite live region announces each message.
+ */
 export function WRToast(props: ToastProps) {
+  const message = useToastVisibility((state) => state.message);
   return (
-    <Toast
-      config={toastConfig}
-      position="bottom"
-      visibilityTime={TOAST_TIME_MEDIUM}
-      bottomOffset={100}
-      {...props}
-    />
+    <>
+      <View pointerEvents="box-none" style={StyleSheet.absoluteFill} aria-hidden={message === undefined}>
+        <Toast
+          config={toastConfig}
+          position="bottom"
+          visibilityTime={TOAST_TIME_MEDIUM}
+          bottomOffset={100}
+          {...props}
+        />
+      </View>
+      <WRText
+        variant={TextVariants.SMALL_BODY}
+        accessibilityLiveRegion="polite"
+        role="status"
+        style={styles.announcement}
+        testID="toast-announcement"
+      >
+        {message ?? ''}
+      </WRText>
+    </>
   );
 }

@@ -91,7 +91,7 @@ export function Ds2Controls() {
         <WRButtonGroupItem title="Currency converter" titleEN="Currency converter" subtitle={currency} onPress={() => setIsPickerOpen(true)} />
         <WRButtonGroupItem hasBorder title="Travel guides" titleEN="Travel guides" onPress={() => {}} />
       </View>
-      <WRSwitch testID="ds2-switch" value={switchOn} onValueChange={setSwitchOn} />
+      <WRSwitch testID="ds2-switch" accessibilityLabel="Notifications" value={switchOn} onValueChange={setSwitchOn} />
 
       <Label>Text fields</Label>
       <WRTextInput testID="ds2-field" label="First name" />
