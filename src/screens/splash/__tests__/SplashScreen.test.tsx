@@ -27,6 +27,10 @@ jest.mock('#/platform/remote-config', () => require('#/platform/remote-config/do
 jest.mock('#/screens/placeholder/PlaceholderScreen', () => ({
   PlaceholderScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
 }));
+// The gate's destination is what this file is about, not the home screen's sections.
+jest.mock('#/screens/home/HomeScreen', () => ({
+  HomeScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
+}));
 
 // A cold start of the navigator and nine local requests take a few seconds on a loaded machine.
 jest.setTimeout(20_000);
