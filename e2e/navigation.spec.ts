@@ -46,7 +46,7 @@ test('the address of a details link opens that screen with its parameter, above 
 
 test('an essentials link opens in the essentials tab', async ({ page }) => {
   await page.goto('/essentials/travel-guides');
-  await expect(page.getByTestId('placeholder-travel-guides')).toBeVisible();
+  await expect(page.getByTestId('travel-guides-screen')).toBeVisible();
   await expect(tab(page, en['bottomNavigation.essentials'])).toHaveAttribute('aria-selected', 'true');
 });
 
