@@ -17,9 +17,11 @@ jest.mock('#/screens/onboarding-language/OnboardingLanguageScreen', () => ({
   OnboardingLanguageScreen: require('#/screens/placeholder/LanguagePlaceholderScreen').LanguagePlaceholderScreen,
 }));
 
-// The details screens have their own tests; here the route shows the placeholder.
-jest.mock('#/screens/details-screens/attraction-details/AttractionDetailsScreen', () => ({
-  AttractionDetailsScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
+// The details screens have their own tests; here their routes show the placeholder.
+jest.mock('#/screens/details-screens/lazyDetailsScreens', () => ({
+  LazyAttractionDetailsScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
+  LazyAccommodationDetailsScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
+  LazyRestaurantDetailsScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
 }));
 // Home has its own tests; here it stands as the placeholder of its route.
 jest.mock('#/screens/home/HomeScreen', () => ({

@@ -7,6 +7,7 @@ import { showAlert } from '#/platform/alert';
 import { createTestQueryClient } from '../../../../../test-utils/queryWrapper';
 import { renderInListingStack } from '../../kit/testing/renderInListingStack';
 import { AttractionsScreen } from '../AttractionsScreen';
+import { TopAttractionsScreen } from '../TopAttractionsScreen';
 
 jest.mock('#/platform/alert', () => ({ showAlert: jest.fn() }));
 const mockFetchAttractions = jest.fn<Promise<unknown>, []>();
@@ -50,14 +51,19 @@ describe('AttractionsScreen', () => {
     expect(screen.getByTestId('listing-results').props.children).toBe('2 Results');
   });
 
-  it('offers Retry instead of an empty catalogue when the load failed', async () => {
+  it.each([
+    ['all attractions', AttractionsScreen, 'all-attractions'],
+    ['top attractions', TopAttractionsScreen, 'top-attractions'],
+  ])('%s offer Retry instead of an empty catalogue when the load failed', async (_, Screen, routeName) => {
     mockFetchAttractions.mockRejectedValue(new Error('No network connection'));
-    renderInListingStack(AttractionsScreen, { client });
+    renderInListingStack(Screen, { client, routeName });
     await waitFor(() => expect(alertMock).toHaveBeenCalledTimes(1), { timeout: 10_000 });
     expect(screen.getByTestId('listing-load-failed')).toBeTruthy();
     expect(screen.queryByText('0 Results')).toBeNull();
 
-    mockFetchAttractions.mockResolvedValue({ attractions: [{ uuid: 'a', name: 'a', path: 'a', title: 'Souq' }] });
+    mockFetchAttractions.mockResolvedValue({
+      attractions: [{ uuid: 'a', name: 'a', path: 'a', title: 'Souq', topRanking: true }],
+    });
     const [{ buttons }] = alertMock.mock.calls[0] as [{ buttons: { text: string; onPress: () => void }[] }];
     expect(buttons.map((button) => button.text)).toEqual(['Retry']);
     act(() => buttons[0].onPress());
