@@ -24,6 +24,10 @@ jest.mock('#/screens/details-screens/lazyDetailsScreens', () => ({
   LazyRestaurantDetailsScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
 }));
 // Home has its own tests; here it stands as the placeholder of its route.
+// The linked screen's content is not at issue here: it stands as the placeholder of its route.
+jest.mock('#/screens/travel-guides/TravelGuidesScreen', () => ({
+  TravelGuidesScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('#/screens/home/HomeScreen', () => ({
   HomeScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
 }));
