@@ -18,6 +18,7 @@ import { TopAttractionsScreen } from '#/screens/listings/attractions/TopAttracti
 import { PlaceholderScreen } from '#/screens/placeholder/PlaceholderScreen';
 import { NewsletterScreen } from '#/screens/newsletter/NewsletterScreen';
 import { SplashScreen } from '#/screens/splash/SplashScreen';
+import { UsefulAppsScreen } from '#/screens/useful-apps/UsefulAppsScreen';
 import { TravelGuidesScreen } from '#/screens/travel-guides/TravelGuidesScreen';
 
 import { Screens } from './Screens';
@@ -80,7 +81,7 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.ESSENTIALS]: EssentialsScreen,
   [Screens.CONTACT]: PlaceholderScreen,
   [Screens.TRAVEL_GUIDES]: TravelGuidesScreen,
-  [Screens.USEFUL_APPS]: PlaceholderScreen,
+  [Screens.USEFUL_APPS]: UsefulAppsScreen,
   [Screens.USING_YOUR_PHONE]: PlaceholderScreen,
   [Screens.CURRENCY_CONVERTER]: CurrencyConverterScreen,
   [Screens.NEWSLETTER]: NewsletterScreen,
