@@ -13,7 +13,9 @@ import { ToggleManagementScreen } from '#/screens/feature-toggles/ToggleManageme
 import { HomeScreen } from '#/screens/home/HomeScreen';
 import { MapScreen } from '#/screens/main-map/MapScreen';
 import { OnboardingLanguageScreen } from '#/screens/onboarding-language/OnboardingLanguageScreen';
+import { AccommodationsScreen } from '#/screens/listings/accommodations/AccommodationsScreen';
 import { AttractionsScreen } from '#/screens/listings/attractions/AttractionsScreen';
+import { EventsScreen } from '#/screens/listings/events/EventsScreen';
 import { TopAttractionsScreen } from '#/screens/listings/attractions/TopAttractionsScreen';
 import { PlaceholderScreen } from '#/screens/placeholder/PlaceholderScreen';
 import { NewsletterScreen } from '#/screens/newsletter/NewsletterScreen';
@@ -53,10 +55,10 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.IMAGE_GALLERY]: PlaceholderScreen,
   [Screens.IMAGE_SLIDER]: PlaceholderScreen,
   [Screens.PANO_GALLERY]: PlaceholderScreen,
-  [Screens.EVENTS]: PlaceholderScreen,
+  [Screens.EVENTS]: EventsScreen,
   [Screens.EVENT_DETAILS]: PlaceholderScreen,
-  [Screens.ACCOMMODATIONS]: PlaceholderScreen,
-  [Screens.ACCOMMODATION_DETAILS]: LazyAccommodationDetailsScreen,
+  [Screens.ACCOMMODATIONS]: AccommodationsScreen,
+  [Screens.ACCOMMODATION_DETAILS]: AccommodationDetailsScreen,
   [Screens.MAP]: MapScreen,
   [Screens.NESTED_MAP]: PlaceholderScreen,
   [Screens.ITINERARIES]: PlaceholderScreen,
