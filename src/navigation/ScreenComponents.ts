@@ -58,7 +58,7 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.EVENTS]: EventsScreen,
   [Screens.EVENT_DETAILS]: PlaceholderScreen,
   [Screens.ACCOMMODATIONS]: AccommodationsScreen,
-  [Screens.ACCOMMODATION_DETAILS]: AccommodationDetailsScreen,
+  [Screens.ACCOMMODATION_DETAILS]: LazyAccommodationDetailsScreen,
   [Screens.MAP]: MapScreen,
   [Screens.NESTED_MAP]: PlaceholderScreen,
   [Screens.ITINERARIES]: PlaceholderScreen,
