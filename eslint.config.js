@@ -14,6 +14,63 @@ module.exports = defineConfig([
     },
   },
   {
+    // Pure rules: a rule that must show, store, log or open something returns what to do, and the
+    // hook or screen that calls it does it. (The patterns are gitignore-style, where a leading "#"
+    // would start a comment, hence "\\#".)
+    files: ['src/data/**'],
+    ignores: ['**/__tests__/**', '**/__fixtures__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '\\#/hooks/**',
+                '\\#/stores/**',
+                '\\#/ui-library/**',
+                '\\#/screens/**',
+                '\\#/app/**',
+                '\\#/linking/**',
+                '\\#/notifications/**',
+                '\\#/navigation/**',
+                '!\\#/navigation/Screens',
+                '\\#/analytics/**',
+                '!\\#/analytics/DataType',
+                '\\#/localisation/LanguageContext',
+                'react',
+                'react-native',
+                'zustand',
+                'zustand/**',
+                '@react-navigation/**',
+                '@tanstack/**',
+              ],
+              message: 'src/data holds pure rules: no hooks, stores, UI, navigators, toasts or URL openers.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // A platform layer draws no app UI and reads no app state.
+    files: ['src/platform/**'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['\\#/ui-library/**', '\\#/screens/**', '\\#/hooks/**', '\\#/stores/**', '\\#/navigation/**'],
+              message: 'Platform layers sit below the app: no design system, screens, hooks or stores.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**', 'test-utils/**', 'bench/**', '*.config.js', 'e2e/**'],
     languageOptions: { globals: require('globals').node },
   },

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { queryClient } from '#/api/queryClient';
 import { LanguageProvider } from '#/localisation/LanguageContext';
 import { AppNavigator } from '#/navigation/AppNavigator';
-import { AlertHost } from '#/platform/alert';
+import { AlertHost } from '#/ui-library/components/AlertHost/AlertHost';
 import { WRToast } from '#/ui-library/components/WRToast/WRToast';
 import { WROnboardingBackground } from '#/ui-library/components/WROnboardingBackground/WROnboardingBackground';
 import { useWRFonts } from '#/ui-library/fonts/useWRFonts';

@@ -2,8 +2,11 @@ import type { ComponentType } from 'react';
 
 import { AuthenticationScreen } from '#/screens/authentication/AuthenticationScreen';
 import { EssentialsScreen } from '#/screens/essentials/EssentialsScreen';
+import { GlobalSearchScreen } from '#/screens/global-search/GlobalSearchScreen';
 import { ToggleManagementScreen } from '#/screens/feature-toggles/ToggleManagementScreen';
 import { OnboardingLanguageScreen } from '#/screens/onboarding-language/OnboardingLanguageScreen';
+import { AttractionsScreen } from '#/screens/listings/attractions/AttractionsScreen';
+import { TopAttractionsScreen } from '#/screens/listings/attractions/TopAttractionsScreen';
 import { PlaceholderScreen } from '#/screens/placeholder/PlaceholderScreen';
 import { SplashScreen } from '#/screens/splash/SplashScreen';
 
@@ -32,8 +35,8 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.AUTHENTICATION_ERROR]: PlaceholderScreen,
   [Screens.USER_PREFERENCES]: PlaceholderScreen,
   [Screens.HOME]: PlaceholderScreen,
-  [Screens.ATTRACTIONS]: PlaceholderScreen,
-  [Screens.TOP_ATTRACTIONS]: PlaceholderScreen,
+  [Screens.ATTRACTIONS]: AttractionsScreen,
+  [Screens.TOP_ATTRACTIONS]: TopAttractionsScreen,
   [Screens.ATTRACTION_DETAILS]: PlaceholderScreen,
   [Screens.STADIUM_DETAILS]: PlaceholderScreen,
   [Screens.IMAGE_GALLERY]: PlaceholderScreen,
@@ -77,7 +80,7 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.TOGGLE_MANAGEMENT]: ToggleManagementScreen,
   [Screens.VISA_CHECKER]: PlaceholderScreen,
   [Screens.CHATBOT]: PlaceholderScreen,
-  [Screens.GLOBAL_SEARCH]: PlaceholderScreen,
+  [Screens.GLOBAL_SEARCH]: GlobalSearchScreen,
   [Screens.TIMS]: PlaceholderScreen,
   [Screens.TIMS_EXHIBITORS]: PlaceholderScreen,
   [Screens.TIMS_NESTED_MAP]: PlaceholderScreen,

@@ -12,6 +12,7 @@ const byUuid = (path: string) => `${path}/:${ParamNames.UUID}`;
 /** Paths into the home tab. Share texts read this table too. */
 export const homeTabScreenDeepLinks = {
   [Screens.HOME]: 'home',
+  [Screens.GLOBAL_SEARCH]: 'global-search',
   [Screens.TIMS]: 'tims',
   [Screens.TFC]: 'tfc',
   [Screens.Festara]: 'festara',

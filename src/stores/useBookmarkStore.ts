@@ -1,5 +1,4 @@
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
 
 import {
   BOOKMARK_SOURCES,
@@ -7,8 +6,7 @@ import {
   SECTION_SOURCES,
   type SectionSource,
 } from '#/data/bookmarks/BookmarkSource';
-import { createRecoveringStorage } from '#/data/bookmarks/createRecoveringStorage';
-import { storage } from '#/platform/storage';
+import { persistSafely } from '#/stores/persistence/persistSafely';
 
 export const BOOKMARK_STORE_NAME = 'bookmark-store';
 export const BOOKMARK_STORE_BACKUP_KEY = 'bookmark-store.corrupt';
@@ -82,36 +80,39 @@ export function mergeStoredBookmarks(persisted: unknown, current: BookmarkStore)
   return merged;
 }
 
+// Every change is written as a function of the state: a save made before the stored copy is back
+// is then applied again to the restored lists instead of replacing them.
 export const useBookmarkStore = create<BookmarkStore>()(
-  persist(
+  persistSafely(
     (set, get) => ({
       ...createInitialState(),
       isBookmarked: (id, source) => id !== '' && (get()[source]?.includes(id) ?? false),
       add: (id, source) => {
-        const list = get()[source];
-        if (!id || !list || list.includes(id)) {
+        if (!id || !get()[source] || get()[source].includes(id)) {
           return;
         }
-        set({ [source]: [...list, id] } as Partial<BookmarkState>);
+        set((state) => {
+          const list = state[source];
+          return list.includes(id) ? state : ({ [source]: [...list, id] } as Partial<BookmarkState>);
+        });
       },
       remove: (id, source) => {
-        const list = get()[source];
-        if (!id || !list || !list.includes(id)) {
+        if (!id || !get()[source]?.includes(id)) {
           return;
         }
-        set({ [source]: list.filter((saved) => saved !== id) } as Partial<BookmarkState>);
+        set((state) => ({ [source]: state[source].filter((saved) => saved !== id) }) as Partial<BookmarkState>);
       },
       setSectionsOpenState: (source, open) => {
         // The events section of My Trip cannot be collapsed, so it has no entry.
         if (!isSectionSource(source)) {
           return;
         }
-        set({ sectionsOpenState: { ...get().sectionsOpenState, [source]: open } });
+        set((state) => ({ sectionsOpenState: { ...state.sectionsOpenState, [source]: open } }));
       },
     }),
     {
       name: BOOKMARK_STORE_NAME,
-      storage: createJSONStorage(() => createRecoveringStorage(storage, BOOKMARK_STORE_BACKUP_KEY)),
+      backupKey: BOOKMARK_STORE_BACKUP_KEY,
       partialize: (state): BookmarkState => {
         const { isBookmarked: _i, add: _a, remove: _r, setSectionsOpenState: _s, ...data } = state;
         return data;

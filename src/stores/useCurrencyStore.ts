@@ -1,12 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isSameDay } from 'date-fns';
 import { useEffect } from 'react';
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { hasValidDate, type CurrencyRatios } from '#/data/currencies/CurrencyRatios';
 import { crashReporter } from '#/platform/crash-reporter';
 import { exchangeRates, type ExchangeRateService } from '#/platform/exchange-rates';
+import { persistSafely } from '#/stores/persistence/persistSafely';
 
 export const CURRENCIES_STORE_NAME = 'currencies';
 
@@ -48,7 +47,7 @@ export function createCurrenciesStore({
   const whenRestored = () => restored;
 
   const store = create<CurrenciesState>()(
-    persist(
+    persistSafely(
       (set, get) => ({
         currencies: null,
         add: () => {
@@ -72,12 +71,11 @@ export function createCurrenciesStore({
       }),
       {
         name: CURRENCIES_STORE_NAME,
-        storage: createJSONStorage(() => AsyncStorage),
         partialize: (state) => ({ currencies: state.currencies }),
         // A saved value of the wrong shape would break every rate lookup; start without rates instead.
         merge: (persisted, current) => {
           const saved = (persisted as Partial<CurrenciesState> | undefined)?.currencies;
-          return { ...current, currencies: isRatiosRecord(saved) ? saved : null };
+          return isRatiosRecord(saved) ? { ...current, currencies: saved } : current;
         },
         onRehydrateStorage: () => (_state, error) => {
           if (error) crashReporter.log(`Saved exchange rates not restored: ${String(error)}`);

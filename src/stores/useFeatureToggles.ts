@@ -1,12 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
 
 import type { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
 import {
   getInitialTogglesState,
   type FeatureTogglesMap,
 } from '#/config/featureToggles/getInitialTogglesState';
+import { persistSafely } from '#/stores/persistence/persistSafely';
 
 export const FEATURE_TOGGLES_STORE_NAME = 'featureToggles-store';
 
@@ -49,7 +48,7 @@ function readStoredMap(persisted: unknown): FeatureTogglesMap | undefined {
 }
 
 export const useFeatureToggles = create<FeatureTogglesState>()(
-  persist(
+  persistSafely(
     (set, get) => ({
       ...getInitialTogglesState(),
       isFeatureToggleEnabled: (name) => get().featureToggles[name] ?? false,
@@ -59,7 +58,6 @@ export const useFeatureToggles = create<FeatureTogglesState>()(
     }),
     {
       name: FEATURE_TOGGLES_STORE_NAME,
-      storage: createJSONStorage(() => AsyncStorage),
       partialize: (state): StoredToggles => ({ featureToggles: state.featureToggles }),
       // The stored map replaces the current one whole, not entry by entry.
       merge: (persisted, current) => {

@@ -1,10 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import pick from 'lodash/pick';
 import { useCallback, useMemo } from 'react';
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { analyticsSdk } from '#/platform/analytics-sdk';
+import { persistSafely } from '#/stores/persistence/persistSafely';
 
 /** The marketing platform's own locale code and language label for an app language. */
 export interface ACSLocaleInfo {
@@ -143,6 +142,60 @@ export const initialPiiFields: PiiFields = {
 
 const PII_FIELD_NAMES = Object.keys(initialPiiFields) as (keyof PiiFields)[];
 
+type FieldKind = 'text' | 'flag' | 'count' | 'texts';
+
+const PII_FIELD_KINDS: Readonly<Record<keyof PiiFields, FieldKind>> = {
+  locale: 'text',
+  language: 'text',
+  currency: 'text',
+  firstName: 'text',
+  secondName: 'text',
+  email: 'text',
+  status: 'text',
+  uuid: 'text',
+  bringingChildren: 'flag',
+  children: 'count',
+  hasPermission: 'flag',
+  isSubscribedToEvents: 'flag',
+  isSubscribedToOffers: 'flag',
+  isSubscribedToAttractions: 'flag',
+  shouldPromptForNotificationsConsent: 'flag',
+  isSubscribedToNewsletter: 'flag',
+  notificationConsentPromptCount: 'count',
+  hasCompletedForm: 'flag',
+  appVersionHistory: 'texts',
+};
+
+function readField(kind: FieldKind, value: unknown): unknown {
+  switch (kind) {
+    case 'text':
+      return typeof value === 'string' ? value : undefined;
+    case 'flag':
+      return typeof value === 'boolean' ? value : undefined;
+    case 'count':
+      return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+    case 'texts':
+      return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : undefined;
+  }
+}
+
+/**
+ * Lays the well-formed fields of a restored copy over the current ones. A field of the wrong type
+ * (a hand-edited or damaged copy) keeps its current value; taken as it is, it would make the
+ * stored-data migration and the marketing hand-off throw at every start.
+ */
+export function mergeStoredPiiFields<S extends PiiFields>(persisted: unknown, current: S): S {
+  if (typeof persisted !== 'object' || persisted === null || Array.isArray(persisted)) return current;
+  const stored = persisted as Record<string, unknown>;
+  const merged: S = { ...current };
+  for (const name of PII_FIELD_NAMES) {
+    if (!Object.prototype.hasOwnProperty.call(stored, name)) continue;
+    const value = readField(PII_FIELD_KINDS[name], stored[name]);
+    if (value !== undefined) (merged as Record<string, unknown>)[name] = value;
+  }
+  return merged;
+}
+
 function asBooleanText(value: boolean | undefined): BooleanText {
   return value === true ? 'true' : 'false';
 }
@@ -169,7 +222,7 @@ export function buildPiiData(fields: PiiFields): PiiData {
 }
 
 export const usePiiStore = create<PiiStore>()(
-  persist(
+  persistSafely(
     (set, get) => ({
       ...initialPiiFields,
       getLocale: async () => get().locale,
@@ -214,8 +267,8 @@ export const usePiiStore = create<PiiStore>()(
     }),
     {
       name: PII_STORE_NAME,
-      storage: createJSONStorage(() => AsyncStorage),
       partialize: (state): PiiFields => pick(state, PII_FIELD_NAMES),
+      merge: mergeStoredPiiFields,
     },
   ),
 );

@@ -1,3 +1,4 @@
+import { isObjectRecord, recordsOfList } from '#/data/content/isObjectRecord';
 import type { CategoryTag } from '#/data/events/EventRecord';
 
 import { isDealsAndOffers, isExperienceOffer, isHotelOffer } from './classifyOffer';
@@ -72,11 +73,13 @@ export function deriveDocumentLists(
   showAllOffers: boolean,
   now: number = Date.now(),
 ): DocumentLists {
-  const offers = Array.isArray(document?.offers) ? document.offers : [];
+  const offers = recordsOfList<OfferRecord>(isObjectRecord(document) ? document.offers : undefined);
   const tagLabels =
-    document?.tagLabels && typeof document.tagLabels === 'object' ? document.tagLabels : EMPTY_LABELS;
+    isObjectRecord(document) && isObjectRecord(document.tagLabels)
+      ? (document.tagLabels as Record<string, string | undefined>)
+      : EMPTY_LABELS;
 
-  const allOffers = showAllOffers ? [...offers] : offers.filter((o) => isOfferValidAt(o, now));
+  const allOffers = showAllOffers ? offers : offers.filter((o) => isOfferValidAt(o, now));
   const experienceOffers = allOffers.filter(isExperienceOffer);
   const travelPackages = allOffers.filter(isHotelOffer);
   const discountedOffers = getSortedDealsAndOffers(allOffers.filter(isDealsAndOffers));

@@ -10,7 +10,7 @@ export {
   sortPopularExperiences,
   sortSeasonalOffers,
 } from './offerOrders';
-export { getOfferBookingUrl, getOfferImage, getOfferLogo, openOfferUrl } from './offerMedia';
+export { getOfferBookingUrl, getOfferImage, getOfferLogo } from './offerMedia';
 export type { OfferLists, SavedOfferIds } from './deriveOffers';
 export { deriveOffers } from './deriveOffers';
 export type { LandingOffer } from './seasonalOffers';

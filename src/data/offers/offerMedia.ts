@@ -2,7 +2,6 @@ import { EnvConfig } from '#/config/EnvConfig';
 import { getImageUrlForRendition } from '#/data/content/getImageUrlForRendition';
 import { ImageRendition } from '#/data/content/ImageRendition';
 import type { ContentImage } from '#/data/content/ContentImage';
-import { openUrl } from '#/linking/openUrl';
 
 import type { OfferRecord } from './OfferRecord';
 
@@ -37,10 +36,4 @@ export function getOfferBookingUrl(offer: OfferRecord): string | undefined {
       return undefined;
     }
   }
-}
-
-/** Opens the booking link in the in-app browser where there is one. */
-export async function openOfferUrl(offer: OfferRecord): Promise<void> {
-  const url = getOfferBookingUrl(offer);
-  if (url) await openUrl(url);
 }

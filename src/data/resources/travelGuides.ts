@@ -1,5 +1,3 @@
-import { openUrl } from '#/linking/openUrl';
-
 import { getLocalisedText, isRecord, recordsOf, type LanguageMap } from './LanguageMap';
 
 export interface TravelGuideRecord {
@@ -37,9 +35,4 @@ export function orderTravelGuides(guides: readonly TravelGuideRecord[], isFestar
   const winterGuide = isFestaraOn ? guides.find((guide) => guide.uuid === WINTER_GUIDE_UUID) : undefined;
   if (!winterGuide) return [...guides];
   return [winterGuide, ...guides.filter((guide) => guide.uuid !== WINTER_GUIDE_UUID)];
-}
-
-/** Opens the guide's document through the app's link rules (in-app browser where available). */
-export function openTravelGuide(guide: TravelGuideRecord, language: string): Promise<void> {
-  return openUrl(getTravelGuideText(guide, 'downloadUrl', language));
 }

@@ -1,6 +1,3 @@
-import { openUrl } from '#/linking/openUrl';
-
-import { getUsefulAppStoreUrl } from './getUsefulAppStoreUrl';
 import { chooseLanguageFrom, readLanguageEntry, recordsOf, type LanguageMap } from './LanguageMap';
 
 export interface UsefulAppRecord {
@@ -59,9 +56,4 @@ export function getSuggestedApps(apps: readonly UsefulAppRecord[]): UsefulAppRec
   return SUGGESTED_APP_TITLES.map((title) => apps.find((app) => readLanguageEntry(app.title, 'en') === title)).filter(
     (app): app is UsefulAppRecord => app !== undefined,
   );
-}
-
-/** Opens the platform's store page with the system handler; an app without one does nothing. */
-export function openUsefulApp(app: UsefulAppRecord): Promise<void> {
-  return openUrl(getUsefulAppStoreUrl(app), true);
 }

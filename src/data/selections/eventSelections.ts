@@ -1,4 +1,5 @@
 import { FESTARA_EVENT, FESTARA_MALL } from '#/api/constants';
+import { isObjectRecord } from '#/data/content/isObjectRecord';
 import type { EventRecord } from '#/data/events/EventRecord';
 import { orderByTopEvents } from '#/data/events/orderByTopEvents';
 import { isFestaraMallFromVenues } from '#/data/places/placePredicates';
@@ -22,12 +23,14 @@ export function isRamadanAudience(language: string): boolean {
 export function selectFeaturedEvents<T extends EventRecord>(events: readonly T[], names: readonly string[] | undefined): T[] {
   if (!names) return [];
   const featured = new Set(names);
-  return events.filter((event) => featured.has(event.name));
+  return events.filter((event) => isObjectRecord(event) && featured.has(event.name));
 }
 
 /** Motor-show events by promotion (unranked first), then top events, then start date; first 10. */
 export function selectTimsEvents<T extends EventRecord>(events: readonly T[]): T[] {
-  const tims = events.filter((event) => typeof event.path === 'string' && event.path.startsWith(TIMS_EVENT_PATH));
+  const tims = events.filter(
+    (event) => isObjectRecord(event) && typeof event.path === 'string' && event.path.startsWith(TIMS_EVENT_PATH),
+  );
   return orderByKeys(tims, [
     desc((event: T) => event.promotionRanking),
     desc((event: T) => event.topEvent),
@@ -59,8 +62,10 @@ export function selectFestaraEvents<T extends EventRecord, V extends VenueRecord
   events: readonly T[],
   venues: readonly V[],
 ): FestaraSelections<T, V> {
-  const campaign = events.filter((event) => typeof event.path === 'string' && event.path.startsWith(FESTARA_EVENT));
-  const findVenue = (slug: string) => venues.find((venue) => venue.name === slug);
+  const campaign = events.filter(
+    (event) => isObjectRecord(event) && typeof event.path === 'string' && event.path.startsWith(FESTARA_EVENT),
+  );
+  const findVenue = (slug: string) => venues.find((venue) => isObjectRecord(venue) && venue.name === slug);
 
   // Once per mention: the map list keeps every reference, repeats included.
   const festaraEventMapItems = campaign

@@ -1,3 +1,4 @@
+import { isObjectRecord } from '#/data/content/isObjectRecord';
 import type { VenueRecord } from '#/data/venues/VenueRecord';
 
 interface EventWithVenues {
@@ -12,5 +13,5 @@ export function findVenueForEvent(
   if (!event || !Array.isArray(event.venues) || event.venues.length === 0) return undefined;
   const slug: unknown = event.venues[0];
   if (typeof slug !== 'string') return undefined;
-  return venues.find((venue) => venue.name === slug);
+  return venues.find((venue) => isObjectRecord(venue) && venue.name === slug);
 }

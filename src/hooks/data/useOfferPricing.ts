@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { CurrencyRatios } from '#/data/currencies/CurrencyRatios';
-import { useDisplayCurrency } from '#/data/currencies/useDisplayCurrency';
+import { useDisplayCurrency } from '#/hooks/data/useDisplayCurrency';
 import {
   getComparableOfferPrice,
   getMinAndMaxPrices,

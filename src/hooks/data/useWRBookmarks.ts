@@ -4,7 +4,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { getDataTypeByScreenName, getScreenTypeByScreenName } from '#/analytics';
 import type { BookmarkSource } from '#/data/bookmarks/BookmarkSource';
-import { toggleBookmark, type BookmarkAnalyticsContext } from '#/data/bookmarks/toggleBookmark';
+import { toggleBookmark, type BookmarkAnalyticsContext } from '#/hooks/bookmarks/toggleBookmark';
 import { useCopy } from '#/localisation/LanguageContext';
 import { useBookmarkStore } from '#/stores/useBookmarkStore';
 

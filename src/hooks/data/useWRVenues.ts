@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { QueryKey } from '#/api/QueryKey';
 import { useApiQuery } from '#/api/useApiQuery';
+import { recordsOfList } from '#/data/content/isObjectRecord';
 import { findVenueForEvent } from '#/data/venues/findVenueForEvent';
 import type { VenueRecord, VenuesResponse } from '#/data/venues/VenueRecord';
 
@@ -19,10 +20,12 @@ export interface WRVenues {
  */
 export function useWRVenues(): WRVenues {
   const { data, isLoading } = useApiQuery<VenuesResponse>(QueryKey.VENUES);
-  const venues = useMemo(
-    () => (Array.isArray(data?.venues) ? data.venues : NO_VENUES),
-    [data],
-  );
+  const venues = useMemo(() => {
+    if (!Array.isArray(data?.venues)) return NO_VENUES;
+    // The document's own list while every entry is a record; entries that are not are left out.
+    const list = recordsOfList<VenueRecord>(data.venues);
+    return list.length === data.venues.length ? data.venues : list;
+  }, [data]);
   const findVenue = useCallback(
     (event: { venues?: unknown } | null | undefined) => findVenueForEvent(venues, event),
     [venues],

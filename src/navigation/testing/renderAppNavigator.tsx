@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,6 +8,8 @@ import type { Copy } from '#/localisation/Copy';
 import { convertFlatToNested } from '#/localisation/convertFlatToNested';
 import { LanguageProvider } from '#/localisation/LanguageContext';
 import { AppNavigator } from '#/navigation/AppNavigator';
+
+import { createTestQueryClient } from '../../../test-utils/queryWrapper';
 
 const copy = convertFlatToNested(builtInCatalogues.en) as unknown as Copy;
 
@@ -19,7 +22,9 @@ const metrics = {
 export function renderWithProviders(element: ReactElement) {
   return render(
     <LanguageProvider language="en" copy={copy} copyEN={copy}>
-      <SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>
+      <QueryClientProvider client={createTestQueryClient()}>
+        <SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>
+      </QueryClientProvider>
     </LanguageProvider>,
   );
 }

@@ -1,10 +1,10 @@
 import { useAlertQueue } from './alertQueue';
 import type { AlertRequest } from './types';
 
-export { AlertHost } from './AlertHost';
 export type { AlertButton, AlertRequest, AlertService } from './types';
 
-// react-native-web's Alert.alert does nothing, so the browser shows the app's own dialog.
+// react-native-web's Alert.alert does nothing, so the browser queues the request for the app's
+// own dialog host (ui-library AlertHost), which draws it.
 export function showAlert(request: AlertRequest): void {
   useAlertQueue.getState().enqueue(request);
 }

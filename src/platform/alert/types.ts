@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 export interface AlertButton {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';
@@ -14,7 +12,6 @@ export interface AlertRequest {
 }
 
 export interface AlertService {
+  /** Shows the dialog: the platform's own where it has one, else queued for the app's host. */
   showAlert(request: AlertRequest): void;
-  /** Mounted once at the root; draws the app's own dialogs where the platform has none. */
-  AlertHost: ComponentType;
 }

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
 import type { CurrencyRecord } from '#/data/currencies/CurrencyRecord';
 import { PRIMARY_CURRENCY } from '#/data/currencies';
-import { useRamadanEvents } from '#/data/selections/useSeasonalEvents';
+import { useRamadanEvents } from '#/hooks/data/useSeasonalEvents';
 import { useWRCurrencies } from '#/hooks/data/useWRCurrencies';
 import { Language } from '#/localisation/Language';
 import { useCopy } from '#/localisation/LanguageContext';

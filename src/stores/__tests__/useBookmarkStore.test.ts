@@ -33,6 +33,30 @@ async function restartWith(
   return { restarted, storage: AsyncStorage };
 }
 
+/** A cold start whose read of the storage waits until `release` is called. */
+async function startHeld(stored: Record<string, string>) {
+  await AsyncStorage.clear();
+  await Promise.all(Object.entries(stored).map(([key, value]) => AsyncStorage.setItem(key, value)));
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let restarted!: typeof useBookmarkStore;
+  jest.isolateModules(() => {
+    const { storage } = require('#/platform/storage');
+    const read = storage.getItem;
+    storage.getItem = async (key: string) => gate.then(() => read(key));
+    restarted = require('#/stores/useBookmarkStore').useBookmarkStore;
+  });
+  const restore = async () => {
+    release();
+    while (!restarted.persist.hasHydrated()) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  };
+  return { restarted, restore };
+}
+
 async function storedText(): Promise<string> {
   // Persisting is asynchronous; let the write land first.
   await new Promise((resolve) => setImmediate(resolve));
@@ -141,5 +165,37 @@ describe('useBookmarkStore persistence', () => {
     await new Promise((resolve) => setImmediate(resolve));
     expect(JSON.parse((await storage.getItem(BOOKMARK_STORE_NAME)) ?? '').state.attractions).toEqual(['n']);
     expect(await storage.getItem(BOOKMARK_STORE_BACKUP_KEY)).toBe(text);
+  });
+
+  const earlier = JSON.stringify({ state: { attractions: ['a', 'b'], events: ['e'] }, version: 0 });
+
+  it.each([
+    ['before the stored copy is back', true],
+    ['after the stored copy is back', false],
+  ])('a save made %s joins the earlier saves, and nothing but the whole is ever written', async (_, early) => {
+    const { restarted, restore } = await startHeld({ [BOOKMARK_STORE_NAME]: earlier });
+    if (early) {
+      restarted.getState().add('c', ATTRACTIONS);
+      restarted.getState().add('a', ATTRACTIONS);
+      // Had the app ended here, the earlier saves must still be in storage.
+      expect(await storedText()).toBe(earlier);
+    }
+    await restore();
+    if (!early) {
+      restarted.getState().add('c', ATTRACTIONS);
+      restarted.getState().add('a', ATTRACTIONS);
+    }
+    expect(restarted.getState().attractions).toEqual(['a', 'b', 'c']);
+    expect(restarted.getState().events).toEqual(['e']);
+    expect(JSON.parse(await storedText()).state).toMatchObject({ attractions: ['a', 'b', 'c'], events: ['e'] });
+  });
+
+  it('restores a copy written under another store version and keeps it through the next save', async () => {
+    const other = JSON.stringify({ state: { attractions: ['a'], offers: ['o'] }, version: 3 });
+    const { restarted } = await restartWith({ [BOOKMARK_STORE_NAME]: other });
+    expect(restarted.getState().offers).toEqual(['o']);
+    restarted.getState().add('b', ATTRACTIONS);
+    const saved = JSON.parse(await storedText());
+    expect(saved).toMatchObject({ version: 0, state: { attractions: ['a', 'b'], offers: ['o'] } });
   });
 });

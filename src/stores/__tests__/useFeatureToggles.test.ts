@@ -67,15 +67,19 @@ describe('useFeatureToggles', () => {
     expect(Object.keys(map)).toHaveLength(13);
   });
 
-  it.each([
-    ['unparsable text', '{"state":'],
-    ['a map of the wrong shape', JSON.stringify({ state: { featureToggles: ['Festara'] }, version: 0 })],
-  ])('keeps the creation values and the stored text for %s', async (_label, stored) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  it('keeps the creation values and the stored text for a map of the wrong shape', async () => {
+    const stored = JSON.stringify({ state: { featureToggles: ['Festara'] }, version: 0 });
     const { useFeatureToggles, storage } = await startApp(stored);
     expect(useFeatureToggles.getState().isFeatureToggleEnabled('Festara')).toBe(false);
     expect(Object.keys(useFeatureToggles.getState().featureToggles)).toHaveLength(13);
     expect(await storage.getItem(STORE)).toBe(stored);
+  });
+
+  it('keeps the creation values and moves unparsable text aside', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { useFeatureToggles, storage } = await startApp('{"state":');
+    expect(Object.keys(useFeatureToggles.getState().featureToggles)).toHaveLength(13);
+    expect(await storage.getItem(`${STORE}.corrupt`)).toBe('{"state":');
   });
 
   it('ignores stored entries that are not booleans', async () => {

@@ -174,4 +174,24 @@ describe('persistence', () => {
     expect(saved.state).toEqual({ ...initialPiiFields, currency: 'TLR' });
     expect(Object.values(saved.state).some((value) => typeof value === 'function')).toBe(false);
   });
+
+  it('restores only the well-formed fields of a wrong-shaped copy, so the hand-off still works', async () => {
+    await AsyncStorage.setItem(
+      'myPass-store',
+      JSON.stringify({
+        state: { currency: 'EUR', firstName: 7, appVersionHistory: '6.15.0 (440)', hasPermission: 'yes', children: 2 },
+        version: 5,
+      }),
+    );
+    let restarted!: typeof usePiiStore;
+    jest.isolateModules(() => {
+      restarted = require('#/stores/usePiiStore').usePiiStore;
+    });
+    while (!restarted.persist.hasHydrated()) await new Promise((resolve) => setImmediate(resolve));
+
+    expect(restarted.getState()).toMatchObject({ currency: 'EUR', children: 2, appVersionHistory: [] });
+    expect(restarted.getState().firstName).toBeUndefined();
+    expect(restarted.getState().hasPermission).toBeUndefined();
+    await expect(restarted.getState().getPiiData()).resolves.toMatchObject({ AppVersion: '', Children: '2' });
+  });
 });

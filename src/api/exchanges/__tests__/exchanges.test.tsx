@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { useNewsletterSignUp } from '#/api/exchanges/newsletter';
-import { useContentSearch } from '#/api/exchanges/search';
+import { useWRSearch } from '#/api/exchanges/search';
 import { readWeatherDescription, useWeatherQuery } from '#/api/exchanges/weather';
 import { EnvConfig } from '#/config/EnvConfig';
 import { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
@@ -36,9 +36,9 @@ describe('search', () => {
   it('asks the staging base for the encoded term and keeps the first 20 results in reply order', async () => {
     const results = Array.from({ length: 35 }, (_, i) => ({ title: `Result ${i}`, type: 'attraction', uuid: `u${i}` }));
     stub.on('GET', '/stg/en/cfsearch.v2.json', { json: { results, totalResults: 35 } });
-    const { result } = renderHook(() => useContentSearch('souq & café'), { wrapper: createQueryWrapper(client) });
-    await waitFor(() => expect(result.current.results).toHaveLength(20));
-    expect(result.current.results[19].uuid).toBe('u19');
+    const { result } = renderHook(() => useWRSearch('souq & café'), { wrapper: createQueryWrapper(client) });
+    await waitFor(() => expect(result.current.searchResults).toHaveLength(20));
+    expect(result.current.searchResults[19].uuid).toBe('u19');
     expect(stub.requests[0].url).toBe('/stg/en/cfsearch.v2.json?q=souq%20%26%20caf%C3%A9&limit=0&offset=0');
     expect(client.getQueryData(['getSearchsouq & café'])).toBeDefined();
   });

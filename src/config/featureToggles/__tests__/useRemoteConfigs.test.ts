@@ -98,6 +98,8 @@ describe('runRemoteConfigs', () => {
     app.remoteConfigDocument.fail();
     app.releaseStoredCopy();
     await expect(app.runRemoteConfigs()).resolves.toBeUndefined();
+    // The failed fetch ends the pass before the stored copy has necessarily been read back.
+    await app.whenFeatureTogglesHydrated();
     expect(app.useFeatureToggles.getState().featureToggles).toEqual({ TFC: true });
   });
 

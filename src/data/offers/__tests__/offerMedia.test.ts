@@ -1,9 +1,7 @@
-import { getOfferBookingUrl, getOfferImage, getOfferLogo, openOfferUrl } from '#/data/offers/offerMedia';
+import { getOfferBookingUrl, getOfferImage, getOfferLogo } from '#/data/offers/offerMedia';
 import { offer } from '#/data/offers/__fixtures__/offer';
-import { openUrl } from '#/linking/openUrl';
 
 jest.mock('#/config/EnvConfig', () => ({ EnvConfig: { mainUrl: 'https://www.example.test' } }));
-jest.mock('#/linking/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
 
 describe('booking link', () => {
   it.each([
@@ -16,13 +14,6 @@ describe('booking link', () => {
     ['no link', undefined, undefined],
   ])('%s', (_, offerBookingLink, expected) => {
     expect(getOfferBookingUrl(offer({ offerBookingLink }))).toBe(expected);
-  });
-
-  it('opens the link through the app\'s opener, not forced outside', async () => {
-    await openOfferUrl(offer({ offerBookingLink: 'https://book.example/a%20b' }));
-    await openOfferUrl(offer({}));
-    expect(openUrl).toHaveBeenCalledTimes(1);
-    expect(openUrl).toHaveBeenCalledWith('https://book.example/a%20b');
   });
 });
 

@@ -1,4 +1,3 @@
-import { openUrl } from '#/linking/openUrl';
 import {
   getChatbotUrl,
   getFestaraVideoId,
@@ -11,7 +10,6 @@ import {
 import { getStadiumNearbyAttractions } from '#/data/resources/getStadiumNearbyAttractions';
 import {
   getTravelGuideText,
-  openTravelGuide,
   orderTravelGuides,
   readTravelGuides,
   type TravelGuideRecord,
@@ -19,12 +17,10 @@ import {
 import {
   getSuggestedApps,
   groupUsefulApps,
-  openUsefulApp,
   readUsefulApps,
   type UsefulAppRecord,
 } from '#/data/resources/usefulApps';
 
-jest.mock('#/linking/openUrl', () => ({ openUrl: jest.fn(async () => {}) }));
 
 const guide = (uuid: string, title: Record<string, string> = { en: uuid }): TravelGuideRecord => ({
   uuid,
@@ -108,11 +104,6 @@ describe('travel guides', () => {
     expect(orderTravelGuides(guides, true).map((g) => g.title.en)).toEqual(['W1', 'a', 'b']);
     expect(orderTravelGuides(guides, false).map((g) => g.title.en)).toEqual(['a', 'W1', 'b', 'W2']);
   });
-
-  it('opens the document through the link rules', async () => {
-    await openTravelGuide(guide('map'), 'de');
-    expect(openUrl).toHaveBeenLastCalledWith('https://www.example/map.pdf');
-  });
 });
 
 describe('useful apps', () => {
@@ -134,13 +125,6 @@ describe('useful apps', () => {
     expect(getSuggestedApps([taxi, app('Other', { en: 'x' }), belu])).toEqual([belu, taxi]);
     expect(getSuggestedApps([taxi])).toEqual([taxi]);
     expect(getSuggestedApps([app('belu', { en: 'x' })])).toEqual([]);
-  });
-
-  it('opens the store page of the platform outside the app', async () => {
-    (openUrl as jest.Mock).mockClear();
-    // Jest runs as iOS, whose store URL is filled here; the Android one is empty.
-    await openUsefulApp(app('Belu', { en: 'Transportation' }));
-    expect(openUrl).toHaveBeenLastCalledWith('https://apps.apple.example/Belu', true);
   });
 });
 

@@ -22,6 +22,13 @@ jest.mock('#/platform/remote-config', () => require('#/platform/remote-config/do
 jest.mock('#/screens/placeholder/PlaceholderScreen', () => ({
   PlaceholderScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
 }));
+// The rule is about routes, not their content: built screens record their handle like the rest.
+jest.mock('#/screens/listings/attractions/AttractionsScreen', () => ({
+  AttractionsScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
+}));
+jest.mock('#/screens/listings/attractions/TopAttractionsScreen', () => ({
+  TopAttractionsScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
+}));
 
 async function startOnHome() {
   renderAppNavigator();

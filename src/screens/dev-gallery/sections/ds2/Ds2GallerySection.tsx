@@ -9,7 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { AlertHost } from '#/platform/alert';
+import { AlertHost } from '#/ui-library/components/AlertHost/AlertHost';
 import { WRNoInternetLabel } from '#/ui-library/components/WRNoInternetLabel/WRNoInternetLabel';
 import { WRToast } from '#/ui-library/components/WRToast/WRToast';
 

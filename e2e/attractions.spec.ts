@@ -1,0 +1,125 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import en from '../src/localisation/catalogues/en.json';
+
+// A returning visitor: the language is stored, so start-up goes through splash to the listing.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('LANGUAGE', 'en'));
+});
+
+const ALL_RESULTS = '28 Results';
+const cards = (page: Page) => page.locator('[data-testid^="attraction-card-"]');
+const results = (page: Page) => page.getByTestId('listing-results');
+
+async function openListing(page: Page, query = '') {
+  await page.goto(`/attractions/list${query}`);
+  await expect(page.getByText(en['home.seeAndDo.allAttractions.title'], { exact: true })).toBeVisible();
+  await expect(results(page)).toHaveText(ALL_RESULTS);
+}
+
+async function search(page: Page, term: string) {
+  await page.getByTestId('header-search-button').click();
+  await page.getByTestId('header-search-input').fill(term);
+}
+
+test('lists every attraction with its count, hearts and titles, and requests nothing elsewhere', async ({ page, baseURL }) => {
+  const outside: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().startsWith(baseURL ?? '') && !request.url().startsWith('data:')) outside.push(request.url());
+  });
+  await openListing(page);
+  await expect(cards(page).first()).toBeVisible();
+  await expect(cards(page).first().locator('[data-testid^="bookmark-"]')).toBeVisible();
+  await expect(page.getByTestId('listing-sort-button')).toBeVisible();
+  await expect(page.getByTestId('listing-filter-dot')).toHaveCount(0);
+  expect(outside).toEqual([]);
+});
+
+test('typing narrows the cards at once; a term without match offers Reset, which brings all back', async ({ page }) => {
+  await openListing(page);
+  await search(page, 'souq');
+  await expect(results(page)).toHaveText('3 Results');
+  await expect(cards(page)).toHaveCount(3);
+  await expect(cards(page).first()).toContainText('Souq');
+
+  await page.getByTestId('header-search-input').fill('souq zz');
+  await expect(results(page)).toHaveText('0 Results');
+  await expect(page.getByText(en['staggeredList.oops'])).toBeVisible();
+  await expect(page.getByText(en['staggeredList.noResults'])).toBeVisible();
+
+  await page.getByText(en['staggeredList.resetButton'], { exact: true }).click();
+  await expect(results(page)).toHaveText(ALL_RESULTS);
+  await expect(page.getByTestId('header-search-input')).toHaveCount(0);
+  await expect(page.getByTestId('header-search-button')).toBeVisible();
+});
+
+test('Z–A reverses the order and brings the list back to the top', async ({ page }) => {
+  await openListing(page);
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 3000);
+  await expect(page.getByText('Velmora National Stadium')).not.toBeInViewport();
+
+  await page.getByTestId('listing-sort-button').click();
+  await expect(page.getByTestId('sorting-modal')).toBeVisible();
+  await page.getByTestId('sort-option-ALPHABETICAL_Z_A').click();
+  await expect(page.getByTestId('sorting-modal')).toBeHidden();
+  await expect(cards(page).first()).toContainText('Zubair Beach');
+  await expect(page.getByText('Zubair Beach')).toBeInViewport();
+
+  const sort = await page.evaluate(() =>
+    (window.__analytics ?? []).find((event) => event.name === 'listing:all-attractions:sort'),
+  );
+  expect(sort?.payload).toMatchObject({ filter1_name: 'Sorting filter', filter1_value: 'alphabetical_z_a', filter2_value: 'false' });
+});
+
+test('the filter sheet applies the top switch and ratings with a dot; Reset then closing keeps them', async ({ page }) => {
+  await openListing(page);
+  await page.getByTestId('listing-filter-button').click();
+  const sheet = page.getByTestId('filter-modal');
+  await expect(sheet.getByText(en['attractionsFilterModal.highlighted.show'])).toBeVisible();
+  await page.getByTestId('filter-top-attractions').click();
+  await page.getByTestId('filter-rating-5').click();
+  await page.getByTestId('filter-modal-apply').click();
+  await expect(sheet).toBeHidden();
+  await expect(results(page)).toHaveText('2 Results');
+  await expect(page.getByTestId('listing-filter-dot')).toBeVisible();
+
+  await page.getByTestId('listing-filter-button').click();
+  await expect(page.getByTestId('filter-top-attractions')).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('filter-modal-reset').click();
+  await expect(page.getByTestId('filter-top-attractions')).toHaveAttribute('aria-checked', 'false');
+  await page.getByTestId('filter-modal-close').click();
+  await expect(sheet).toBeHidden();
+  await expect(results(page)).toHaveText('2 Results');
+  await expect(page.getByTestId('listing-filter-dot')).toBeVisible();
+
+  // Escape closes the sheet as the back key does, without applying.
+  await page.getByTestId('listing-filter-button').click();
+  await expect(page.getByTestId('filter-top-attractions')).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+  await expect(results(page)).toHaveText('2 Results');
+});
+
+test('a card opens its details; a heart saves with a toast', async ({ page }) => {
+  await openListing(page);
+  const first = cards(page).first();
+  const uuid = (await first.getAttribute('data-testid'))?.replace('attraction-card-', '') ?? '';
+  await first.locator(`[data-testid="bookmark-${uuid}"]`).click();
+  await expect(page.getByText(en['bookmarks.saved.attraction'])).toBeVisible();
+
+  await first.getByText(en['globalSearch.contentType.attraction']).click();
+  await expect(page.getByTestId('placeholder-attraction-details')).toBeVisible();
+  await expect(page.getByTestId('placeholder-params')).toContainText(uuid);
+});
+
+test('opened from My Trip, the saving hint shows once per device', async ({ page }) => {
+  await openListing(page, '?IS_FROM_MY_TRIP=true');
+  await expect(page.getByText(en['bookmarks.firstTime.attraction'])).toBeVisible();
+
+  await openListing(page, '?IS_FROM_MY_TRIP=true');
+  await expect(results(page)).toHaveText(ALL_RESULTS);
+  expect(await page.evaluate(() => window.localStorage.getItem('FIRST_TIME_BOOKMARK_attractions'))).toBe('attractions');
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByText(en['bookmarks.firstTime.attraction'])).toHaveCount(0);
+});

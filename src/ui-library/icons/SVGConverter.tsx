@@ -1,0 +1,21 @@
+import { View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { SVG_SIZES } from '#/ui-library/tokens/SvgSizes';
+
+import { ICON_STROKE_WIDTH, type IconProps } from './IconProps';
+
+/** Sort mark: an arrow up on the left and an arrow down on the right, drawn as one stroke. */
+export function SVGConverter({ style, color }: IconProps) {
+  return (
+    <View style={style}>
+      <Svg width={SVG_SIZES.S} height={SVG_SIZES.S} fill="none">
+        <Path
+          d="M11.5 24V8M7 12.5L11.5 8L16 12.5M20.5 8V24M16 19.5L20.5 24L25 19.5"
+          stroke={color}
+          strokeWidth={ICON_STROKE_WIDTH}
+        />
+      </Svg>
+    </View>
+  );
+}
