@@ -7,7 +7,7 @@ import { useStoredDataMigration } from '#/app/migration/useStoredDataMigration';
 import { useFetchContent } from '#/app/prefetch/useFetchContent';
 import { checkAppVersion } from '#/app/version/appVersion';
 import { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
-import { useRamadanEvents } from '#/data/selections/useSeasonalEvents';
+import { useRamadanEvents } from '#/hooks/data/useSeasonalEvents';
 import { useAppState } from '#/hooks/useAppState';
 import { useStackNavigation } from '#/hooks/navigation/useStackNavigation';
 import { openWRStore } from '#/linking/openWRStore';

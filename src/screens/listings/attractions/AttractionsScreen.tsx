@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { QueryKey } from '#/api/QueryKey';
 import { BookmarkSource } from '#/data/bookmarks/BookmarkSource';
-import { showFirstTimeBookmarkToast } from '#/data/bookmarks/showFirstTimeBookmarkToast';
+import { showFirstTimeBookmarkToast } from '#/hooks/bookmarks/showFirstTimeBookmarkToast';
 import { useWRAttractions } from '#/hooks/data/useWRAttractions';
 import { useCopy } from '#/localisation/LanguageContext';
 import { ParamNames, type AppParamList } from '#/navigation/ParamNames';
