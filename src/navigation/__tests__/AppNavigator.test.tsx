@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { handleOf, tabContexts } from '#/navigation/testing/navigationTestHooks';
+import { handleOf, settleNavigation, tabContexts } from '#/navigation/testing/navigationTestHooks';
 import { renderAppNavigator } from '#/navigation/testing/renderAppNavigator';
 import { useFeatureToggles, whenFeatureTogglesHydrated } from '#/stores/useFeatureToggles';
 import { Colors } from '#/ui-library/tokens';
@@ -26,6 +26,8 @@ const TABS = [
   ['tab-map', 'Map'],
   ['tab-essentials', 'Essentials'],
 ] as const;
+
+afterEach(settleNavigation);
 
 beforeEach(async () => {
   await whenFeatureTogglesHydrated();
