@@ -207,6 +207,8 @@ describe('OnboardingLanguageScreen', () => {
     // While one picker is open the other row does nothing.
     fireEvent.press(screen.getByTestId(TestID.LanguageModalButtonOpen));
     expect(screen.queryByTestId('language-modal')).toBeNull();
+    // The open picker's flags appear one after another; none may land after the test.
+    screen.unmount();
   });
 
   it('with no supported currencies the picker opens empty and Continue keeps the home currency', async () => {
