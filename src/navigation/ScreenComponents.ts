@@ -1,15 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { AuthenticationScreen } from '#/screens/authentication/AuthenticationScreen';
-import { EssentialsScreen } from '#/screens/essentials/EssentialsScreen';
-import { GlobalSearchScreen } from '#/screens/global-search/GlobalSearchScreen';
-import { ToggleManagementScreen } from '#/screens/feature-toggles/ToggleManagementScreen';
-import { OnboardingLanguageScreen } from '#/screens/onboarding-language/OnboardingLanguageScreen';
-import { AttractionsScreen } from '#/screens/listings/attractions/AttractionsScreen';
-import { TopAttractionsScreen } from '#/screens/listings/attractions/TopAttractionsScreen';
 import { PlaceholderScreen } from '#/screens/placeholder/PlaceholderScreen';
 import { SplashScreen } from '#/screens/splash/SplashScreen';
 
+import { lazyScreen } from './lazyScreen';
 import { Screens } from './Screens';
 
 /** Routes that some navigator registers: all but the two that nothing registers. */
@@ -26,17 +20,19 @@ export type RegisteredScreen = Exclude<
 
 /**
  * The component behind each route. A screen whose feature is not built yet shows the placeholder
- * (its route name and parameters); each feature replaces its own entries here.
+ * (its route name and parameters); each feature replaces its own entries here. Screens that are
+ * not shown at start register through `lazyScreen`, so their code loads when first needed; the
+ * splash gate and the first tab's screen stay in the start bundle.
  */
 export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.SPLASH]: SplashScreen,
-  [Screens.ONBOARDING_LANGUAGE]: OnboardingLanguageScreen,
-  [Screens.AUTHENTICATION]: AuthenticationScreen,
+  [Screens.ONBOARDING_LANGUAGE]: lazyScreen(() => import('#/screens/onboarding-language/OnboardingLanguageScreen').then((m) => m.OnboardingLanguageScreen)),
+  [Screens.AUTHENTICATION]: lazyScreen(() => import('#/screens/authentication/AuthenticationScreen').then((m) => m.AuthenticationScreen)),
   [Screens.AUTHENTICATION_ERROR]: PlaceholderScreen,
   [Screens.USER_PREFERENCES]: PlaceholderScreen,
   [Screens.HOME]: PlaceholderScreen,
-  [Screens.ATTRACTIONS]: AttractionsScreen,
-  [Screens.TOP_ATTRACTIONS]: TopAttractionsScreen,
+  [Screens.ATTRACTIONS]: lazyScreen(() => import('#/screens/listings/attractions/AttractionsScreen').then((m) => m.AttractionsScreen)),
+  [Screens.TOP_ATTRACTIONS]: lazyScreen(() => import('#/screens/listings/attractions/TopAttractionsScreen').then((m) => m.TopAttractionsScreen)),
   [Screens.ATTRACTION_DETAILS]: PlaceholderScreen,
   [Screens.STADIUM_DETAILS]: PlaceholderScreen,
   [Screens.IMAGE_GALLERY]: PlaceholderScreen,
@@ -67,7 +63,7 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.SAVED_TRAVEL_PACKAGES]: PlaceholderScreen,
   [Screens.DEALS_OFFERS]: PlaceholderScreen,
   [Screens.SAVED_DEALS_OFFERS]: PlaceholderScreen,
-  [Screens.ESSENTIALS]: EssentialsScreen,
+  [Screens.ESSENTIALS]: lazyScreen(() => import('#/screens/essentials/EssentialsScreen').then((m) => m.EssentialsScreen)),
   [Screens.CONTACT]: PlaceholderScreen,
   [Screens.TRAVEL_GUIDES]: PlaceholderScreen,
   [Screens.USEFUL_APPS]: PlaceholderScreen,
@@ -77,10 +73,10 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.NOTIFICATIONS_MANAGEMENT]: PlaceholderScreen,
   [Screens.WEATHER]: PlaceholderScreen,
   [Screens.EMERGENCY]: PlaceholderScreen,
-  [Screens.TOGGLE_MANAGEMENT]: ToggleManagementScreen,
+  [Screens.TOGGLE_MANAGEMENT]: lazyScreen(() => import('#/screens/feature-toggles/ToggleManagementScreen').then((m) => m.ToggleManagementScreen)),
   [Screens.VISA_CHECKER]: PlaceholderScreen,
   [Screens.CHATBOT]: PlaceholderScreen,
-  [Screens.GLOBAL_SEARCH]: GlobalSearchScreen,
+  [Screens.GLOBAL_SEARCH]: lazyScreen(() => import('#/screens/global-search/GlobalSearchScreen').then((m) => m.GlobalSearchScreen)),
   [Screens.TIMS]: PlaceholderScreen,
   [Screens.TIMS_EXHIBITORS]: PlaceholderScreen,
   [Screens.TIMS_NESTED_MAP]: PlaceholderScreen,

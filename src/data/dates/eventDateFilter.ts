@@ -1,4 +1,4 @@
-import { isValid } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
 
 import { isNonEmptyText, readDate, readEndOfDate } from '#/data/dates/readDate';
 import type { EventRecord } from '#/data/events/EventRecord';

@@ -1,4 +1,6 @@
-import { endOfDay, isValid, parseISO } from 'date-fns';
+import { endOfDay } from 'date-fns/endOfDay';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 /** A date text (YYYY-MM-DD, optionally with "T" and a time of day), an instant, or nothing. */
 export type DateInput = string | Date | null | undefined;

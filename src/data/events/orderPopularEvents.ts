@@ -1,4 +1,4 @@
-import { isValid } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
 
 import { readDate } from '#/data/dates/readDate';
 import { dateKey } from '#/data/dates/sortEvents';

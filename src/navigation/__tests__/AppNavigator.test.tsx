@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { handleOf, settleNavigation, tabContexts } from '#/navigation/testing/navigationTestHooks';
+import { handleOf, tabContexts } from '#/navigation/testing/navigationTestHooks';
 import { renderAppNavigator } from '#/navigation/testing/renderAppNavigator';
 import { useFeatureToggles, whenFeatureTogglesHydrated } from '#/stores/useFeatureToggles';
 import { Colors } from '#/ui-library/tokens';
@@ -27,7 +27,6 @@ const TABS = [
   ['tab-essentials', 'Essentials'],
 ] as const;
 
-afterEach(settleNavigation);
 
 beforeEach(async () => {
   await whenFeatureTogglesHydrated();

@@ -7,7 +7,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { deepLinkingOptions, homeTabScreenDeepLinks, LINK_HOST_PREFIX } from '#/navigation/deepLinkingOptions';
-import { settleNavigation } from '#/navigation/testing/navigationTestHooks';
 import { renderAppNavigator } from '#/navigation/testing/renderAppNavigator';
 
 // The start-up gate and the language screen have their own tests; here they go straight on.
@@ -86,8 +85,6 @@ function homeStack(state: AnyState | undefined): string[] | undefined {
 }
 
 describe('opening links', () => {
-  afterEach(settleNavigation);
-
   const urlListeners: ((event: { url: string }) => void)[] = [];
 
   beforeEach(() => {

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { Copy } from '#/localisation/Copy';
-import { getBuiltInCatalogue } from '#/localisation/catalogues';
+import { englishCatalogue } from '#/localisation/catalogues/loadBuiltInCatalogue';
 import { convertFlatToNested } from '#/localisation/convertFlatToNested';
 import { Language } from '#/localisation/Language';
 import { LanguageProvider } from '#/localisation/LanguageContext';
@@ -12,7 +12,7 @@ import { Colors } from '#/ui-library/tokens/Colors';
 import { DevGalleryScreen } from './DevGalleryScreen';
 
 /** The address of the gallery in development web builds. */
-export const DEV_GALLERY_PATH = '/dev-gallery';
+export { DEV_GALLERY_PATH } from './devGalleryPath';
 
 /**
  * A root of its own for the web address above, so the gallery opens without the start-up
@@ -21,7 +21,7 @@ export const DEV_GALLERY_PATH = '/dev-gallery';
 export function DevGalleryRoot() {
   const fontsLoaded = useWRFonts();
   const copy = useMemo(
-    () => convertFlatToNested(getBuiltInCatalogue(Language.ENGLISH)) as unknown as Copy,
+    () => convertFlatToNested(englishCatalogue) as unknown as Copy,
     [],
   );
   if (!fontsLoaded) return <View style={{ flex: 1, backgroundColor: Colors.SAND_BACKGROUND }} />;

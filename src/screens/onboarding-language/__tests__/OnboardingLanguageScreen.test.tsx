@@ -61,6 +61,8 @@ async function renderScreen(language: Language = 'en', { currencies = SUPPORTED 
     </SafeAreaProvider>,
   );
   await screen.findByTestId(TestID.ButtonContinue);
+  // The currency row's flag shows after a short delay; let it land inside act.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 }
 
 function answerAlert(text: string) {
