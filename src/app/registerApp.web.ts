@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { EnvConfig, isProduction } from '#/config/EnvConfig';
-import { startLazyImport } from '#/platform/lazy-import';
 import { DEV_GALLERY_PATH } from '#/screens/dev-gallery/devGalleryPath';
 
 import { App } from './App';
@@ -22,7 +21,7 @@ export function registerApp(): void {
   // code loads only there, never with the app.
   const galleryRequested = window.location.pathname === DEV_GALLERY_PATH;
   if (galleryRequested && !isProduction(EnvConfig.environment)) {
-    void startLazyImport(() => import('#/screens/dev-gallery/DevGalleryRoot')).then(({ DevGalleryRoot }) => run(DevGalleryRoot));
+    void import('#/screens/dev-gallery/DevGalleryRoot').then(({ DevGalleryRoot }) => run(DevGalleryRoot));
     return;
   }
   run(App);

@@ -2,7 +2,6 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useCopy } from '#/localisation/LanguageContext';
-import { startLazyImport } from '#/platform/lazy-import';
 import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
 import { WRText } from '#/ui-library/components/WRText/WRText';
 import { Colors } from '#/ui-library/tokens';
@@ -31,7 +30,7 @@ export function lazyScreen(load: () => Promise<ScreenComponent>): LazyScreen {
 
   const preload = (): Promise<ScreenComponent> => {
     if (loaded) return Promise.resolve(loaded);
-    pending ??= startLazyImport(load).then(
+    pending ??= load().then(
       (component) => {
         if (typeof component !== 'function' && typeof component !== 'object') {
           throw new Error('A lazily loaded screen module has no component');

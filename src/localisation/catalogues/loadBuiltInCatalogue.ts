@@ -1,5 +1,4 @@
 import type { CopyMap } from '#/localisation/CopyMap';
-import { startLazyImport } from '#/platform/lazy-import';
 
 import en from './en.json';
 
@@ -13,7 +12,7 @@ type CatalogueModule = { default: CopyMap } | CopyMap;
 export async function loadBuiltInCatalogue(code: string): Promise<CopyMap> {
   let module: CatalogueModule | undefined;
   try {
-    module = await startLazyImport(() => importCatalogue(code) ?? Promise.resolve(undefined));
+    module = await importCatalogue(code);
   } catch (error) {
     // A chunk that cannot be fetched must not keep the app on its backdrop: English it is.
     console.warn(`The "${code}" catalogue could not be loaded; using English`, error);
