@@ -1,10 +1,12 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const noPhysicalStyleSides = require('./eslint-rules/no-physical-style-sides');
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-api/*', 'node_modules/*', 'bench/out/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['dist/*', 'dist-api/*', 'public/map/*', 'node_modules/*', 'bench/out/*', 'test-results/*', 'playwright-report/*'],
   },
   {
     rules: {
@@ -71,6 +73,12 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    plugins: { layout: { rules: { 'no-physical-style-sides': noPhysicalStyleSides } } },
+    rules: { 'layout/no-physical-style-sides': 'error' },
+  },
+  {
     // Browser tests take `test` from our fixture, which sets the network state each test needs
     // instead of leaving it to the machine's interfaces.
     files: ['e2e/**/*.spec.ts'],
@@ -90,11 +98,11 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**', 'test-utils/**', 'bench/**', '*.config.js', 'e2e/**'],
+    files: ['scripts/**', 'test-utils/**', 'bench/**', '*.config.js', 'e2e/**', 'eslint-rules/**'],
     languageOptions: { globals: require('globals').node },
   },
   {
-    files: ['jest.setup.ts', '**/__tests__/**', 'test-utils/**', '**/double.ts'],
+    files: ['jest.setup.ts', '**/__tests__/**', 'test-utils/**', '**/double.ts', '**/double.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

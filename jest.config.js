@@ -10,7 +10,7 @@ const base = {
   ],
 };
 
-// Date rules also run on devices east and west of UTC, so an offset bug cannot hide.
+// Date rules run on devices at UTC and east and west of it, so an offset bug cannot hide.
 const timeZoneProject = (name, environment) => ({
   ...base,
   displayName: name,
@@ -24,6 +24,7 @@ module.exports = {
   testTimeout: 15_000,
   projects: [
     { ...base, displayName: 'app', testPathIgnorePatterns: [...base.testPathIgnorePatterns, '\\.tz\\.test\\.ts$'] },
+    timeZoneProject('tz-utc', 'utcEnvironment'),
     timeZoneProject('tz-east', 'eastOfUtcEnvironment'),
     timeZoneProject('tz-west', 'westOfUtcEnvironment'),
   ],

@@ -31,4 +31,17 @@ if (variant === 'floor') {
   };
 }
 
+// The listing bench: the same entry and toolchain, with the app swapped for one listing page.
+if (variant === 'listing-bench') {
+  const entry = path.join(__dirname, 'index.ts');
+  const page = path.join(__dirname, 'bench/listing/registerListingBench.tsx');
+  const resolve = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (context.originModulePath === entry && moduleName === './src/app/registerApp') {
+      return { type: 'sourceFile', filePath: page };
+    }
+    return (resolve ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
 module.exports = config;

@@ -19,10 +19,10 @@ const tab = (page: Page, label: string) => page.getByRole('tab', { name: label }
 test('shows the four tabs and switches between their stacks', async ({ page }) => {
   await page.goto('/');
   for (const label of TAB_LABELS) await expect(tab(page, label)).toBeVisible();
-  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page.getByTestId('home-screen.screen-scrollable-wrapper')).toBeVisible();
 
   await tab(page, en['bottomNavigation.map']).click();
-  await expect(page.getByTestId('placeholder-main-map')).toBeVisible();
+  await expect(page.getByTestId('main-map')).toBeVisible();
   await expect(tab(page, en['bottomNavigation.map'])).toHaveAttribute('aria-selected', 'true');
 
   await tab(page, en['bottomNavigation.essentials']).click();
@@ -33,20 +33,20 @@ test('shows the four tabs and switches between their stacks', async ({ page }) =
 });
 
 test('the address of a details link opens that screen with its parameter, above home', async ({ page }) => {
-  const uuid = '3f2c9a4e-7b1d-4c55-9e0a-1d2b3c4d5e6f';
+  // A sample place: the details screen shows it by the uuid of the link.
+  const uuid = 'e32eaa8b-592b-42d5-8822-f9709cf1feef';
   await page.goto(`/attractions/list/${uuid}`);
-  await expect(page.getByTestId('placeholder-attraction-details')).toBeVisible();
-  await expect(page.getByTestId('placeholder-params')).toContainText(uuid);
+  await expect(page.getByTestId('details-title')).toHaveText('Museum of Velmora Heritage');
   await expect(page).toHaveURL(new RegExp(`/attractions/list/${uuid}$`));
 
   // Pressing the focused tab pops its stack: "home" lies beneath the linked screen.
   await tab(page, en['bottomNavigation.home']).click();
-  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page.getByTestId('home-screen.screen-scrollable-wrapper')).toBeVisible();
 });
 
 test('an essentials link opens in the essentials tab', async ({ page }) => {
   await page.goto('/essentials/travel-guides');
-  await expect(page.getByTestId('placeholder-travel-guides')).toBeVisible();
+  await expect(page.getByTestId('travel-guides-screen')).toBeVisible();
   await expect(tab(page, en['bottomNavigation.essentials'])).toHaveAttribute('aria-selected', 'true');
 });
 

@@ -16,9 +16,14 @@ const builds = [
       EXPO_PUBLIC_BASE_URL_STG: `${API_ORIGIN}/stub/content-stg`,
       EXPO_PUBLIC_RESOURCE_BASE_URL: `${API_ORIGIN}/stub/resources`,
       EXPO_PUBLIC_MAIN_URL: `${API_ORIGIN}/stub/site`,
+      EXPO_PUBLIC_CURRENCY_CONVERTOR_BASE_URL: `${API_ORIGIN}/stub/rates/convert`,
     },
   },
 ];
+
+// The Chinese faces are cut from the glyphs of the current catalogues before anything is bundled.
+const subset = spawnSync('node', ['scripts/subset-cjk-fonts.mjs'], { stdio: 'inherit' });
+if (subset.status !== 0) process.exit(subset.status ?? 1);
 
 for (const { dir, env } of builds) {
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir], {

@@ -1,18 +1,9 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page } from './test';
 
 export interface RecordedEvent {
   kind: string;
   name: string;
   payload: Record<string, unknown>;
-}
-
-/** A returning visitor in the given language, so start-up goes through splash to the tabs. */
-export async function asReturningVisitor(page: Page, language = 'en'): Promise<void> {
-  await page.addInitScript((stored) => {
-    window.localStorage.setItem('LANGUAGE', stored);
-    window.localStorage.setItem('WR_RTL_ALLOWED', String(stored === 'ar'));
-    window.localStorage.setItem('WR_RTL_FORCED', String(stored === 'ar'));
-  }, language);
 }
 
 /** Opens the search screen by its address and waits for its field. */

@@ -6,8 +6,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '#/api/queryClient';
 import { LanguageProvider } from '#/localisation/LanguageContext';
+import { isRTL } from '#/localisation/rtl';
 import { AppNavigator } from '#/navigation/AppNavigator';
 import { AlertHost } from '#/ui-library/components/AlertHost/AlertHost';
+import { WRDirectionRoot } from '#/ui-library/components/WRDirectionRoot/WRDirectionRoot';
 import { WRToast } from '#/ui-library/components/WRToast/WRToast';
 import { WROnboardingBackground } from '#/ui-library/components/WROnboardingBackground/WROnboardingBackground';
 import { useWRFonts } from '#/ui-library/fonts/useWRFonts';
@@ -34,15 +36,17 @@ export function App() {
   return (
     <ErrorBoundary shouldStartLogger={shouldStartLogger} texts={errorBoundaryTexts(copy)}>
       <GestureHandlerRootView style={styles.root}>
-        <LanguageProvider language={language} copy={copy} copyEN={copyEN}>
-          <QueryClientProvider client={queryClient}>
-            <SafeAreaProvider>
-              <AppNavigator shouldPromptLanguageScreen={shouldPromptLanguageScreen} />
-              <WRToast />
-              <AlertHost />
-            </SafeAreaProvider>
-          </QueryClientProvider>
-        </LanguageProvider>
+        <WRDirectionRoot rtl={isRTL()}>
+          <LanguageProvider language={language} copy={copy} copyEN={copyEN}>
+            <QueryClientProvider client={queryClient}>
+              <SafeAreaProvider>
+                <AppNavigator shouldPromptLanguageScreen={shouldPromptLanguageScreen} />
+                <WRToast />
+                <AlertHost />
+              </SafeAreaProvider>
+            </QueryClientProvider>
+          </LanguageProvider>
+        </WRDirectionRoot>
       </GestureHandlerRootView>
     </ErrorBoundary>
   );

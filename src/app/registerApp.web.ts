@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { EnvConfig, isProduction } from '#/config/EnvConfig';
+import { hiddenContentGuard } from '#/platform/hidden-content';
 import { DEV_GALLERY_PATH } from '#/screens/dev-gallery/devGalleryPath';
 
 import { App } from './App';
@@ -17,6 +18,7 @@ function run(Root: ComponentType): void {
 
 export function registerApp(): void {
   prepareRoot();
+  hiddenContentGuard.install();
   // Development and staging builds also serve the design-system gallery at its own path; its
   // code loads only there, never with the app.
   const galleryRequested = window.location.pathname === DEV_GALLERY_PATH;

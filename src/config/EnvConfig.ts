@@ -26,6 +26,10 @@ export interface EnvConfigRecord {
   contentApiKey?: string;
   /** Time limit of each content and resource request in ms (default 10000). */
   requestTimeLimitMs?: string;
+  /** The app's 32-character client id with the ride app, sent in its universal link. */
+  uberClientId?: string;
+  /** "true" makes development builds answer sign-in with a fictional account (never in production). */
+  fakeAuth?: string;
 }
 
 function setting(value: string | undefined): string | undefined {
@@ -50,4 +54,6 @@ export const EnvConfig: Readonly<EnvConfigRecord> = Object.freeze({
   oidcRedirectPath: setting(process.env.EXPO_PUBLIC_OIDC_REDIRECT_PATH),
   contentApiKey: setting(process.env.EXPO_PUBLIC_CONTENT_API_KEY),
   requestTimeLimitMs: setting(process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS),
+  uberClientId: setting(process.env.EXPO_PUBLIC_UBER_CLIENT_ID),
+  fakeAuth: setting(process.env.EXPO_PUBLIC_WR_FAKE_AUTH),
 });

@@ -156,9 +156,7 @@ export interface Copy {
       confirm: string;
       ok: string;
     };
-    errorBoundary: {
-      title: string;
-    };
+    loading: string;
     popular: string;
     preferences: string;
     salute: string;
@@ -211,6 +209,9 @@ export interface Copy {
     images: {
       singular: string;
       plural: string;
+    };
+    errorBoundary: {
+      title: string;
     };
   };
   bottomNavigation: {
@@ -989,6 +990,7 @@ export interface Copy {
       shareModalHeaderText: string;
       downloadAppText: string;
       downloadAppLink: string;
+      copiedToClipboard: string;
     };
   };
   imageGallery: {
@@ -1065,6 +1067,7 @@ export interface Copy {
         map: string;
       };
     };
+    webglUnavailable: string;
   };
   mapFilterModal: {
     highlighted: {
@@ -1444,6 +1447,8 @@ export interface Copy {
       termsAndConditionsTitle: string;
       termsAndConditionsUrl: string;
     };
+    offlineError: string;
+    serverError: string;
   };
   notificationsManagement: {
     disclaimer: string;
@@ -1508,6 +1513,7 @@ export interface Copy {
     title: string;
     selector: string;
     lastUpdate: string;
+    ratesUnavailable: string;
   };
   emergency: {
     title: string;

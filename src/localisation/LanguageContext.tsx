@@ -98,6 +98,11 @@ export function useCopy(): Pick<LanguageContextValue, 'copy' | 'copyEN'> {
   return { copy: value.copy, copyEN: value.copyEN };
 }
 
+/** The copy where a language context exists, else undefined: for texts only read out, never shown. */
+export function useOptionalCopy(): LanguageContextValue['copy'] | undefined {
+  return useContext(LanguageContext)?.copy;
+}
+
 export function useLanguageDispatch(): LanguageDispatchValue {
   const value = useContext(LanguageDispatchContext);
   if (!value) throw new Error('useLanguageDispatch should be used within a LanguageProvider');

@@ -11,6 +11,7 @@ import { useTrackNavigationState } from '#/analytics/trackScreenView';
 import { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
 import { useCopy } from '#/localisation/LanguageContext';
 import { setAppLinkNavigator } from '#/notifications';
+import { exposeRouteOpener } from '#/platform/test-hooks';
 import { useFeatureToggles } from '#/stores/useFeatureToggles';
 import { WRNoInternetLabel } from '#/ui-library/components/WRNoInternetLabel/WRNoInternetLabel';
 
@@ -49,6 +50,7 @@ export function AppNavigator({ shouldPromptLanguageScreen }: AppNavigatorProps) 
   // Notification links that point into the app are routed here where the system cannot do it.
   useEffect(() => {
     setAppLinkNavigator(navigationRef);
+    exposeRouteOpener(navigationRef);
     return () => setAppLinkNavigator(null);
   }, [navigationRef]);
 

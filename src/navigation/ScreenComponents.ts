@@ -1,5 +1,11 @@
 import type { ComponentType } from 'react';
 
+import {
+  LazyAccommodationDetailsScreen,
+  LazyAttractionDetailsScreen,
+  LazyRestaurantDetailsScreen,
+} from '#/screens/details-screens/lazyDetailsScreens';
+import { HomeScreen } from '#/screens/home/HomeScreen';
 import { PlaceholderScreen } from '#/screens/placeholder/PlaceholderScreen';
 import { SplashScreen } from '#/screens/splash/SplashScreen';
 
@@ -30,10 +36,10 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.AUTHENTICATION]: lazyScreen(() => import('#/screens/authentication/AuthenticationScreen').then((m) => m.AuthenticationScreen)),
   [Screens.AUTHENTICATION_ERROR]: PlaceholderScreen,
   [Screens.USER_PREFERENCES]: PlaceholderScreen,
-  [Screens.HOME]: PlaceholderScreen,
+  [Screens.HOME]: HomeScreen,
   [Screens.ATTRACTIONS]: lazyScreen(() => import('#/screens/listings/attractions/AttractionsScreen').then((m) => m.AttractionsScreen)),
   [Screens.TOP_ATTRACTIONS]: lazyScreen(() => import('#/screens/listings/attractions/TopAttractionsScreen').then((m) => m.TopAttractionsScreen)),
-  [Screens.ATTRACTION_DETAILS]: PlaceholderScreen,
+  [Screens.ATTRACTION_DETAILS]: LazyAttractionDetailsScreen,
   [Screens.STADIUM_DETAILS]: PlaceholderScreen,
   [Screens.IMAGE_GALLERY]: PlaceholderScreen,
   [Screens.IMAGE_SLIDER]: PlaceholderScreen,
@@ -41,14 +47,14 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.EVENTS]: PlaceholderScreen,
   [Screens.EVENT_DETAILS]: PlaceholderScreen,
   [Screens.ACCOMMODATIONS]: PlaceholderScreen,
-  [Screens.ACCOMMODATION_DETAILS]: PlaceholderScreen,
-  [Screens.MAP]: PlaceholderScreen,
+  [Screens.ACCOMMODATION_DETAILS]: LazyAccommodationDetailsScreen,
+  [Screens.MAP]: lazyScreen(() => import('#/screens/main-map/MapScreen').then((m) => m.MapScreen)),
   [Screens.NESTED_MAP]: PlaceholderScreen,
   [Screens.ITINERARIES]: PlaceholderScreen,
   [Screens.ITINERARY_DETAILS]: PlaceholderScreen,
   [Screens.ITINERARY_NESTED_MAP]: PlaceholderScreen,
   [Screens.RESTAURANTS]: PlaceholderScreen,
-  [Screens.RESTAURANT_DETAILS]: PlaceholderScreen,
+  [Screens.RESTAURANT_DETAILS]: LazyRestaurantDetailsScreen,
   [Screens.OFFERS]: PlaceholderScreen,
   [Screens.OFFER_DETAILS]: PlaceholderScreen,
   [Screens.TRAVEL_PACKAGES]: PlaceholderScreen,
@@ -65,11 +71,11 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.SAVED_DEALS_OFFERS]: PlaceholderScreen,
   [Screens.ESSENTIALS]: lazyScreen(() => import('#/screens/essentials/EssentialsScreen').then((m) => m.EssentialsScreen)),
   [Screens.CONTACT]: PlaceholderScreen,
-  [Screens.TRAVEL_GUIDES]: PlaceholderScreen,
+  [Screens.TRAVEL_GUIDES]: lazyScreen(() => import('#/screens/travel-guides/TravelGuidesScreen').then((m) => m.TravelGuidesScreen)),
   [Screens.USEFUL_APPS]: PlaceholderScreen,
   [Screens.USING_YOUR_PHONE]: PlaceholderScreen,
-  [Screens.CURRENCY_CONVERTER]: PlaceholderScreen,
-  [Screens.NEWSLETTER]: PlaceholderScreen,
+  [Screens.CURRENCY_CONVERTER]: lazyScreen(() => import('#/screens/currency-converter/CurrencyConverterScreen').then((m) => m.CurrencyConverterScreen)),
+  [Screens.NEWSLETTER]: lazyScreen(() => import('#/screens/newsletter/NewsletterScreen').then((m) => m.NewsletterScreen)),
   [Screens.NOTIFICATIONS_MANAGEMENT]: PlaceholderScreen,
   [Screens.WEATHER]: PlaceholderScreen,
   [Screens.EMERGENCY]: PlaceholderScreen,

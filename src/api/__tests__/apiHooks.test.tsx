@@ -110,22 +110,16 @@ describe('useApiMutation', () => {
     expect(JSON.parse(stub.requests[0].body)).toEqual(signUp);
   });
 
-  it('does not post again after the server has answered with a failure', async () => {
-    stub.on('POST', '/prod/en/newsletter.v2.json', { status: 500, json: { message: 'try later' } });
+  // A dropped connection may come after the server had the sign-up: a resend would sign up twice.
+  it.each([
+    ['a failing answer', { status: 500, json: { message: 'try later' } }],
+    ['no answer', { drop: true as const }],
+  ])('sends once and reports %s without retrying', async (_case, reply) => {
+    stub.on('POST', '/prod/en/newsletter.v2.json', reply);
     const onError = jest.fn();
     const { result } = renderHook(() => useApiMutation(QueryKey.NEWSLETTER), { wrapper: createQueryWrapper(client) });
     act(() => result.current.mutate(signUp, { onError }));
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
-    expect(onError.mock.calls[0][0]).toEqual({ message: 'try later' });
     expect(stub.requests).toHaveLength(1);
-  });
-
-  it('retries up to three times when no answer came', async () => {
-    stub.on('POST', '/prod/en/newsletter.v2.json', { drop: true });
-    const onError = jest.fn();
-    const { result } = renderHook(() => useApiMutation(QueryKey.NEWSLETTER), { wrapper: createQueryWrapper(client) });
-    act(() => result.current.mutate(signUp, { onError }));
-    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
-    expect(stub.requests).toHaveLength(4);
   });
 });

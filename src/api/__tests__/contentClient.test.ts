@@ -1,6 +1,6 @@
 import { Api } from '#/api/Api';
 import { getHttp } from '#/api/getHttp';
-import { isNoAnswerError, postHttp } from '#/api/postHttp';
+import { HttpStatusError, getHttpStatus, isNoAnswerError, postHttp } from '#/api/postHttp';
 import { QueryKey, getRouteForKey } from '#/api/QueryKey';
 import { EnvConfig } from '#/config/EnvConfig';
 import { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
@@ -117,10 +117,15 @@ describe('postHttp', () => {
     await expect(postHttp('en', '/newsletter.v2.json', body)).resolves.not.toBeInstanceOf(Error);
   });
 
-  it('throws the parsed body of a refusal, which is an answer', async () => {
-    stub.on('POST', '/prod/en/newsletter.v2.json', { status: 400, json: { message: 'bad email' } });
+  it.each([
+    [400, { json: { message: 'bad email' } }, { message: 'bad email' }],
+    [503, { body: '<html>Service unavailable</html>' }, '<html>Service unavailable</html>'],
+  ])('fails a %p answer with its status and body, which is an answer', async (status, reply, expectedBody) => {
+    stub.on('POST', '/prod/en/newsletter.v2.json', { status, ...reply });
     const error = await postHttp('en', '/newsletter.v2.json', body).catch((e: unknown) => e);
-    expect(error).toEqual({ message: 'bad email' });
+    expect(error).toBeInstanceOf(HttpStatusError);
+    expect(getHttpStatus(error)).toBe(status);
+    expect((error as HttpStatusError).body).toEqual(expectedBody);
     expect(isNoAnswerError(error)).toBe(false);
   });
 

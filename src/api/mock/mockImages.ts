@@ -25,6 +25,8 @@ const PICTURES: Readonly<Record<string, unknown>> = {
   'partner-sandpiper.svg': require('../../../assets/mock-images/partner-sandpiper.svg'),
   'partner-dunecraft.svg': require('../../../assets/mock-images/partner-dunecraft.svg'),
   'partner-harbourline.png': require('../../../assets/mock-images/partner-harbourline.png'),
+  // A short looping clip for the sample place with a video (not a picture, but shipped alike).
+  'place-clip.webm': require('../../../assets/mock-images/place-clip.webm'),
   'flags/ae.svg': require('../../../assets/mock-images/flags/ae.svg'),
   'flags/au.svg': require('../../../assets/mock-images/flags/au.svg'),
   'flags/br.svg': require('../../../assets/mock-images/flags/br.svg'),
@@ -87,9 +89,9 @@ function absolute(uri: string): string {
 /** The address an image view loads for a bundled picture, on every platform and under Jest. */
 function assetUri(file: string): string {
   const asset = PICTURES[file];
-  if (typeof asset === 'string') return asset;
+  if (typeof asset === 'string') return absolute(asset);
   if (asset && typeof asset === 'object' && typeof (asset as { uri?: unknown }).uri === 'string') {
-    return (asset as { uri: string }).uri;
+    return absolute((asset as { uri: string }).uri);
   }
   if (typeof asset === 'number') {
     const uri = Image.resolveAssetSource?.(asset)?.uri;

@@ -1,4 +1,5 @@
 import { getRecentlySavedEntities } from '#/data/bookmarks/getRecentlySavedEntities';
+import { memoizeLast } from '#/data/memo/memoizeLast';
 
 import type { AttractionRecord, AttractionsDocument } from './AttractionRecord';
 import { deriveAttractionLists, type AttractionLists } from './deriveAttractionLists';
@@ -13,19 +14,6 @@ export interface AttractionsSelection extends AttractionLists {
   bookmarkedAttractions: AttractionRecord[];
   bookmarkedAccommodations: AttractionRecord[];
   bookmarkedRestaurants: AttractionRecord[];
-}
-
-/** Remembers one result per input identity, like a one-entry `useMemo`. */
-function memoizeLast<A extends readonly unknown[], R>(compute: (...args: A) => R): (...args: A) => R {
-  let lastArgs: A | undefined;
-  let lastResult: R;
-  return (...args) => {
-    if (!lastArgs || args.length !== lastArgs.length || args.some((arg, index) => arg !== lastArgs?.[index])) {
-      lastResult = compute(...args);
-      lastArgs = args;
-    }
-    return lastResult;
-  };
 }
 
 /**

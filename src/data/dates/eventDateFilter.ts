@@ -1,6 +1,4 @@
-import { isValid } from 'date-fns/isValid';
-
-import { isNonEmptyText, readDate, readEndOfDate } from '#/data/dates/readDate';
+import { isNonEmptyText, readEndInstant, readInstant } from '#/data/dates/readDate';
 import type { EventRecord } from '#/data/events/EventRecord';
 
 type EventDates = Pick<
@@ -15,9 +13,14 @@ type EventDates = Pick<
 
 /** When the event is over: its end time on its last day, else the end of that day on the device. */
 export function getEventEndInstant(event: EventDates): Date {
-  if (!isNonEmptyText(event.endDate)) return new Date(NaN);
-  if (isNonEmptyText(event.endTime)) return readDate(`${event.endDate}T${event.endTime}`);
-  return readEndOfDate(event.endDate);
+  return new Date(getEventEndTime(event));
+}
+
+/** `getEventEndInstant` in milliseconds (NaN when the event has no readable end). */
+export function getEventEndTime(event: EventDates): number {
+  if (!isNonEmptyText(event.endDate)) return Number.NaN;
+  if (isNonEmptyText(event.endTime)) return readInstant(`${event.endDate}T${event.endTime}`);
+  return readEndInstant(event.endDate);
 }
 
 /**
@@ -29,13 +32,14 @@ export function eventDateFilter(event: EventDates, now: Date = new Date()): bool
   const hasEnd = isNonEmptyText(event.endDate);
   if (!hasStart && !hasEnd) return false;
 
-  const end = getEventEndInstant(event);
+  const end = getEventEndTime(event);
   const toBeConfirmed =
     event.toBeConfirmed === true ||
     event.toBeConfirmedExactStartDay === true ||
     event.toBeConfirmedExactEndDay === true ||
     !hasEnd;
 
-  if (toBeConfirmed) return !(isValid(end) && end.getTime() < now.getTime());
-  return isValid(end) && end.getTime() > now.getTime();
+  // NaN (no readable end) is neither before nor after now.
+  if (toBeConfirmed) return !(end < now.getTime());
+  return end > now.getTime();
 }

@@ -1,42 +1,35 @@
 import { getRecentlySavedEntities } from '#/data/bookmarks/getRecentlySavedEntities';
 import {
   deriveEventListsWithoutSaved,
+  getEventRecords,
+  getNextEventClockChange,
   type EventListToggles,
   type EventLists,
   type EventListsWithoutSaved,
 } from '#/data/events/deriveEventLists';
 import type { EventRecord, EventsResponse } from '#/data/events/EventRecord';
-
-/** Remembers the result of the last inputs (by identity), like a one-entry `useMemo`. */
-function memoizeLast<A extends readonly unknown[], R>(compute: (...args: A) => R): (...args: A) => R {
-  let lastArgs: A | undefined;
-  let lastResult!: R;
-  return (...args) => {
-    const changed =
-      !lastArgs || args.length !== lastArgs.length || args.some((arg, i) => arg !== lastArgs?.[i]);
-    if (changed) {
-      lastResult = compute(...args);
-      lastArgs = args;
-    }
-    return lastResult;
-  };
-}
+import { memoizeLast, memoizeLastUntil } from '#/data/memo/memoizeLast';
 
 export type EventListsSelector = (
   response: EventsResponse | undefined,
   savedIds: readonly string[],
   toggles: EventListToggles,
+  now?: number,
 ) => EventLists;
 
 /**
- * A selector for one reader of the events. The document's lists are derived again only when the
- * document or a toggle changes, and the clock is read then; saving an event only redoes the saved
- * list. Unchanged inputs give back the very same result.
+ * A selector of the events lists. The document's lists are derived again only when the document
+ * or a toggle changes, or when the clock reaches a moment at which an event ends or starts (so a
+ * reader always gets what a derivation at that moment would give); saving an event only redoes the
+ * saved list. Unchanged inputs give back the very same result, so one selector can serve every
+ * reader of the app.
  */
 export function createEventListsSelector(): EventListsSelector {
-  const documentLists = memoizeLast(
-    (response: EventsResponse | undefined, showAllEvents: boolean, ramadan: boolean, eid: boolean) =>
-      deriveEventListsWithoutSaved(response, { showAllEvents, ramadan, eid }, new Date()),
+  const documentLists = memoizeLastUntil(
+    (now: number, response: EventsResponse | undefined, showAllEvents: boolean, ramadan: boolean, eid: boolean) => ({
+      result: deriveEventListsWithoutSaved(response, { showAllEvents, ramadan, eid }, new Date(now)),
+      validUntil: getNextEventClockChange(getEventRecords(response), now),
+    }),
   );
   const savedEvents = memoizeLast(getRecentlySavedEntities<EventRecord>);
   const combine = memoizeLast(
@@ -45,8 +38,8 @@ export function createEventListsSelector(): EventListsSelector {
       bookmarkedEvents,
     }),
   );
-  return (response, savedIds, { showAllEvents, ramadan, eid }) => {
-    const lists = documentLists(response, showAllEvents, ramadan, eid);
+  return (response, savedIds, { showAllEvents, ramadan, eid }, now = Date.now()) => {
+    const lists = documentLists(now, response, showAllEvents, ramadan, eid);
     return combine(lists, savedEvents(savedIds, lists.events));
   };
 }

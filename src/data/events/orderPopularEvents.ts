@@ -1,14 +1,12 @@
-import { isValid } from 'date-fns/isValid';
-
-import { readDate } from '#/data/dates/readDate';
 import { dateKey } from '#/data/dates/sortEvents';
 import { isEidAlAdhaEvent } from '#/data/events/eventPredicates';
 import type { EventRecord } from '#/data/events/EventRecord';
+import { getEventTimes } from '#/data/events/eventTimes';
 import { asc, desc, orderByKeys } from '#/data/sort/orderByKeys';
 
 function startIsStillToCome(event: EventRecord, now: Date): boolean {
-  const start = readDate(event.startDate);
-  return isValid(start) && start.getTime() > now.getTime();
+  // NaN (no readable start) is never still to come.
+  return getEventTimes(event).start > now.getTime();
 }
 
 /**

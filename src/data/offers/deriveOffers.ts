@@ -1,9 +1,11 @@
 import { isObjectRecord, recordsOfList } from '#/data/content/isObjectRecord';
+import { memoizeLast, memoizeLastUntil } from '#/data/memo/memoizeLast';
 import type { CategoryTag } from '#/data/events/EventRecord';
 
 import { isDealsAndOffers, isExperienceOffer, isHotelOffer } from './classifyOffer';
 import { isOfferValidAt } from './filterValidOffers';
 import type { OfferRecord, OffersDocument } from './OfferRecord';
+import { readContentDate, readValidityEnd } from './offerDates';
 import {
   getSortedDealsAndOffers,
   sortByPremium,
@@ -113,30 +115,41 @@ export function deriveOffers(
   };
 }
 
-function memoizeLast<A extends readonly unknown[], R>(compute: (...args: A) => R): (...args: A) => R {
-  let last: { args: A; result: R } | undefined;
-  return (...args: A) => {
-    if (last && last.args.length === args.length && last.args.every((arg, i) => Object.is(arg, args[i]))) {
-      return last.result;
-    }
-    const result = compute(...args);
-    last = { args, result };
-    return result;
-  };
+/**
+ * The first moment after `now` at which an offer's validity changes: a start that comes, or an end
+ * that passes. Until then the valid offers are exactly the same.
+ */
+export function getNextOfferValidityChange(document: OffersDocument | null | undefined, now: number): number {
+  let next = Number.POSITIVE_INFINITY;
+  for (const offer of recordsOfList<OfferRecord>(isObjectRecord(document) ? document.offers : undefined)) {
+    const from = readContentDate(offer.offerValidFrom);
+    const to = readValidityEnd(offer.offerValidTo);
+    // Valid while `from <= now` and `to >= now`: the start counts from its own millisecond, the end
+    // from the one after it.
+    if (from > now && from < next) next = from;
+    if (to >= now && to + 1 < next) next = to + 1;
+  }
+  return next;
 }
 
 /**
- * A per-screen reader of the offer lists: it derives again only when the document, the toggle or
- * a saved list changes (by identity), so a refetch that brings an identical document (the cache
- * keeps the same object) and renders for other reasons cost nothing. Validity is judged when the
- * document lists are derived.
+ * A reader of the offer lists: it derives again only when the document, the toggle or a saved
+ * list changes (by identity), or when the clock reaches an offer's start or end, so a refetch that
+ * brings an identical document (the cache keeps the same object) and renders for other reasons
+ * cost nothing, and one reader can serve the whole app.
  */
 export function createOffersSelector(
   getSaved: DeriveOffersOptions['getSaved'],
-): (document: OffersDocument | null | undefined, saved: SavedOfferIds, showAllOffers: boolean) => OfferLists {
-  const documentLists = memoizeLast((document: OffersDocument | null | undefined, showAll: boolean) =>
-    deriveDocumentLists(document, showAll),
-  );
+): (
+  document: OffersDocument | null | undefined,
+  saved: SavedOfferIds,
+  showAllOffers: boolean,
+  now?: number,
+) => OfferLists {
+  const documentLists = memoizeLastUntil((now: number, document: OffersDocument | null | undefined, showAll: boolean) => ({
+    result: deriveDocumentLists(document, showAll, now),
+    validUntil: showAll ? Number.POSITIVE_INFINITY : getNextOfferValidityChange(document, now),
+  }));
   const savedOffers = memoizeLast(getSaved);
   const savedPackages = memoizeLast(getSaved);
   const savedDeals = memoizeLast(getSaved);
@@ -148,8 +161,8 @@ export function createOffersSelector(
       bookmarkedDealsAndOffers: OfferRecord[],
     ): OfferLists => ({ ...lists, bookmarkedOffers, bookmarkedTravelPackages, bookmarkedDealsAndOffers }),
   );
-  return (document, saved, showAllOffers) => {
-    const lists = documentLists(document, showAllOffers);
+  return (document, saved, showAllOffers, now = Date.now()) => {
+    const lists = documentLists(now, document, showAllOffers);
     return combine(
       lists,
       savedOffers(saved.offers, lists.experienceOffers),

@@ -57,7 +57,11 @@ export function getOfferPrice(
   const listed = entryFor(offer.prices, code);
   const price = listed ?? startingPrice;
   const priceCurrency = listed === undefined ? currencyCode : code;
-  const discount = entryFor(offer.discounts, code) ?? offer.offerDiscount;
+  // A discount comes off a price in its own currency only: the entry of the price's currency, else
+  // `offerDiscount`, which is given in the offer's own currency. A euro discount never comes off a
+  // price in dinars, nor a dinar discount off a listed euro price.
+  const ownDiscount = priceCurrency === currencyCode ? offer.offerDiscount : undefined;
+  const discount = entryFor(offer.discounts, priceCurrency) ?? ownDiscount;
 
   const hasDiscount = isUsableNumber(discount);
   // A discount larger than the price would show a negative price; the offer is then free.

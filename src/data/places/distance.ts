@@ -1,3 +1,5 @@
+import { readLatLng, type RecordCoordinates } from './readLatLng';
+
 export enum DistanceUnit {
   KILOMETER = 0,
   NAUTICAL_MILES = 1,
@@ -32,10 +34,12 @@ export interface Position {
 /** Kilometres from the user to a record, or null when the record has no position. */
 export function getDistanceFromTarget(
   user: Position,
-  target: { latitude?: string | null; longitude?: string | null },
+  target: RecordCoordinates,
 ): number | null {
-  if (!target.latitude || !target.longitude) return null;
-  return distance(user.latitude, user.longitude, Number(target.latitude), Number(target.longitude), DistanceUnit.KILOMETER);
+  // Text that is not a position (empty, "abc", out of range) gives no distance rather than NaN.
+  const position = readLatLng(target);
+  if (!position) return null;
+  return distance(user.latitude, user.longitude, position.latitude, position.longitude, DistanceUnit.KILOMETER);
 }
 
 export interface WithDistanceFromUser {

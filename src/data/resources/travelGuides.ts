@@ -36,3 +36,41 @@ export function orderTravelGuides(guides: readonly TravelGuideRecord[], isFestar
   if (!winterGuide) return [...guides];
   return [winterGuide, ...guides.filter((guide) => guide.uuid !== WINTER_GUIDE_UUID)];
 }
+
+/** The app's language codes, each of which a built-in guide fills with the current copy. */
+const GUIDE_LANGUAGES = ['ar', 'en', 'fr', 'de', 'it', 'tr', 'es', 'zh'] as const;
+
+export interface BuiltInGuideSpec {
+  uuid: string;
+  title: string;
+  description: string;
+  /** The document path on the web site for Arabic, and for every other language. */
+  arabicPath: string;
+  otherPath: string;
+}
+
+/**
+ * A campaign guide shipped with the app: every language slot carries the current copy's title
+ * and description (so the English slot does too), and the Arabic or the shared English document.
+ */
+export function buildBuiltInGuide(spec: BuiltInGuideSpec): TravelGuideRecord {
+  const fill = (value: (language: string) => string): LanguageMap =>
+    Object.fromEntries(GUIDE_LANGUAGES.map((language) => [language, value(language)]));
+  return {
+    uuid: spec.uuid,
+    releaseDate: '2023-12-11',
+    title: fill(() => spec.title),
+    description: fill(() => spec.description),
+    imageUrl: {},
+    downloadUrl: fill((language) => (language === 'ar' ? spec.arabicPath : spec.otherPath)),
+  };
+}
+
+/**
+ * The document address to open: the built-in guides name a path on the public web site, which
+ * the link opener would refuse on its own, so it is put under the site's address.
+ */
+export function toGuideDocumentUrl(url: string, siteUrl: string | undefined): string {
+  if (!url.startsWith('/') || url.startsWith('//')) return url;
+  return siteUrl ? `${siteUrl.replace(/\/+$/, '')}${url}` : '';
+}

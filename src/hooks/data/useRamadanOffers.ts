@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
 import { filterandSortEidOffers, filterandSortRamadanOffers } from '#/data/events/seasonalSelections';
+import { memoizeLast } from '#/data/memo/memoizeLast';
 import type { OfferRecord } from '#/data/offers/OfferRecord';
 import {
   EID_LANDING,
@@ -21,30 +22,25 @@ export interface RamadanOffers {
   eidLandingHorizonalListOffers: OfferRecord[];
 }
 
+// Shared by every reader of the app: derived once per offer list and campaign toggle.
+const selectSeasonalOffers = memoizeLast((allOffers: OfferRecord[], isEid: boolean) => {
+  const ramadanOffers = filterandSortRamadanOffers(allOffers);
+  const eidOffers = filterandSortEidOffers(allOffers);
+  // One grouped list, of the campaign the toggle selects; the landing screen reads each list only
+  // under its own toggle state.
+  const grouped = isEid ? groupLandingOffers(eidOffers, EID_LANDING) : groupLandingOffers(ramadanOffers, RAMADAN_LANDING);
+  return {
+    ramadanOffers,
+    eidOffers,
+    ramadanLandingHorizonalListOffers: grouped,
+    eidLandingHorizonalListOffers: topUpLandingOffers(grouped, eidOffers),
+  };
+});
+
 /** The Ramadan and Eid offers and the campaign landing list of the campaign that is on. */
 export function useRamadanOffers(): RamadanOffers {
   const { allOffers, isLoading } = useWROffers();
   const isEid = useFeatureToggles((state) => state.isFeatureToggleEnabled(FeatureToggle.Eid));
-
-  const ramadanOffers = useMemo(() => filterandSortRamadanOffers(allOffers), [allOffers]);
-  const eidOffers = useMemo(() => filterandSortEidOffers(allOffers), [allOffers]);
-
-  // One grouped list, of the campaign the toggle selects; the landing screen reads each list only
-  // under its own toggle state.
-  const grouped = useMemo(
-    () => (isEid ? groupLandingOffers(eidOffers, EID_LANDING) : groupLandingOffers(ramadanOffers, RAMADAN_LANDING)),
-    [isEid, eidOffers, ramadanOffers],
-  );
-  const eidLanding = useMemo(() => topUpLandingOffers(grouped, eidOffers), [grouped, eidOffers]);
-
-  return useMemo(
-    () => ({
-      isLoading,
-      ramadanOffers,
-      eidOffers,
-      ramadanLandingHorizonalListOffers: grouped,
-      eidLandingHorizonalListOffers: eidLanding,
-    }),
-    [isLoading, ramadanOffers, eidOffers, grouped, eidLanding],
-  );
+  const lists = selectSeasonalOffers(allOffers, isEid);
+  return useMemo(() => ({ isLoading, ...lists }), [isLoading, lists]);
 }

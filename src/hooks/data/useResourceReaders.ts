@@ -15,19 +15,12 @@ import {
   type StadiumNearbyAttractions,
 } from '#/data/resources/resourceFiles';
 import { isRecord } from '#/data/resources/LanguageMap';
-import { readTravelGuides, type TravelGuideRecord } from '#/data/resources/travelGuides';
 import { readUsefulApps, type UsefulAppRecord } from '#/data/resources/usefulApps';
 
 /*
  * One thin reader per resource file: each starts (or joins) the file's query and hands on the
  * cached copy in the form its screens use. A file that is missing or lacks its list reads as empty.
  */
-
-export function useWRTravelGuides(enabled = true): { isLoading: boolean; travelGuides: TravelGuideRecord[] } {
-  const { isLoading, data } = useDAMResource(ResourceKey.TRAVEL_GUIDES, enabled);
-  const travelGuides = useMemo(() => readTravelGuides(data), [data]);
-  return { isLoading, travelGuides };
-}
 
 export function useWRUsefulApps(enabled = true): { isLoading: boolean; usefulApps: UsefulAppRecord[] } {
   const { isLoading, data } = useDAMResource(ResourceKey.USEFUL_APPS, enabled);

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { QueryKey } from '#/api/QueryKey';
 import { useApiQuery } from '#/api/useApiQuery';
@@ -15,6 +15,10 @@ export interface WRAttractions extends AttractionsSelection {
   getAttractionByName: (name: string) => AttractionRecord | undefined;
 }
 
+// One selector for the whole app: each list is derived once per document and saved list, however
+// many components read it.
+const selectAttractions = createAttractionsSelector();
+
 /**
  * Every list of places, derived from the cached attractions document and the saved uuids. The
  * lists are recomputed only when the document or a saved list changes, never stored.
@@ -24,8 +28,7 @@ export function useWRAttractions(): WRAttractions {
   const attractions = useBookmarkStore((state) => state.attractions);
   const accommodations = useBookmarkStore((state) => state.accommodations);
   const restaurants = useBookmarkStore((state) => state.restaurants);
-  const [select] = useState(createAttractionsSelector);
-  const selection = select(data, { attractions, accommodations, restaurants });
+  const selection = selectAttractions(data, { attractions, accommodations, restaurants });
   const { allAttractions } = selection;
   const getAttractionByName = useCallback(
     (name: string) => findAttractionByName(allAttractions, name),

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import { QueryKey } from '#/api/QueryKey';
 import { useApiQuery } from '#/api/useApiQuery';
@@ -13,10 +13,15 @@ export interface WREvents extends EventLists {
   isLoading: boolean;
 }
 
+// One selector for the whole app: however many components read the events, each list is derived
+// once per document, saved list, toggles and clock change.
+const selectEventLists = createEventListsSelector();
+
 /**
  * Every events list of the app, derived from the cached events document. The lists are derived
  * again only when the document, the saved events or a toggle they depend on change (a refetch
- * that brings an identical document keeps the cached object), and the clock is read then.
+ * that brings an identical document keeps the cached object), or an event has ended or started
+ * since.
  */
 export function useWREvents(): WREvents {
   const { data, isLoading } = useApiQuery<EventsResponse>(QueryKey.EVENTS);
@@ -27,7 +32,6 @@ export function useWREvents(): WREvents {
   const ramadan = useFeatureToggles((state) => state.isFeatureToggleEnabled(FeatureToggle.Ramadan));
   const eid = useFeatureToggles((state) => state.isFeatureToggleEnabled(FeatureToggle.Eid));
 
-  const [select] = useState(createEventListsSelector);
-  const lists = select(data, savedIds, { showAllEvents, ramadan, eid });
+  const lists = selectEventLists(data, savedIds, { showAllEvents, ramadan, eid });
   return useMemo(() => ({ ...lists, isLoading }), [lists, isLoading]);
 }

@@ -10,6 +10,7 @@ import {
   getItineraryTagLabels,
 } from '#/data/itineraries/derivePublishedItineraries';
 import type { ItinerariesDocument, ItineraryRecord } from '#/data/itineraries/ItineraryRecord';
+import { memoizeLast } from '#/data/memo/memoizeLast';
 import { useBookmarkStore } from '#/stores/useBookmarkStore';
 
 export interface WRItineraries {
@@ -19,17 +20,18 @@ export interface WRItineraries {
   bookmarkedItineraries: ItineraryRecord[];
 }
 
+// Shared by every reader of the app: derived once per document and saved list.
+const selectPublished = memoizeLast(derivePublishedItineraries);
+const selectSaved = memoizeLast(getRecentlySavedEntities<ItineraryRecord>);
+
 /** The published itineraries and the saved ones among them, the latest saved first. */
 export function useWRItineraries(): WRItineraries {
   const { data, isLoading } = useApiQuery<ItinerariesDocument>(QueryKey.ITINERARIES);
   const savedIds = useBookmarkStore((state) => state.itineraries);
   const list = getItineraryList(data);
-  const itineraries = useMemo(() => derivePublishedItineraries(list), [list]);
+  const itineraries = selectPublished(list);
   const tagLabels = getItineraryTagLabels(data);
-  const bookmarkedItineraries = useMemo(
-    () => getRecentlySavedEntities(savedIds, itineraries),
-    [savedIds, itineraries],
-  );
+  const bookmarkedItineraries = selectSaved(savedIds, itineraries);
   return useMemo(
     () => ({ isLoading, itineraries, tagLabels, bookmarkedItineraries }),
     [isLoading, itineraries, tagLabels, bookmarkedItineraries],

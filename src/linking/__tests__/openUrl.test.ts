@@ -86,6 +86,7 @@ describe('phone calls', () => {
   it.each([
     ['android', 'tel:+999 44 00'],
     ['ios', 'telprompt:+999 44 00'],
+    ['web', 'tel:+999 44 00'],
   ] as const)('on %s the number is kept as written', (os, expected) => {
     const original = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });

@@ -19,6 +19,14 @@ jest.mock('#/platform/remote-config', () => require('#/platform/remote-config/do
 jest.mock('#/screens/placeholder/PlaceholderScreen', () => ({
   PlaceholderScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
 }));
+// Home has its own tests; here it only has to be a route that records its handle.
+jest.mock('#/screens/home/HomeScreen', () => ({
+  HomeScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
+}));
+// The map tab's screen has its own tests; here it only needs to show which route it is.
+jest.mock('#/screens/main-map/MapScreen', () => ({
+  MapScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
+}));
 
 const TABS = [
   ['tab-home', 'Home'],

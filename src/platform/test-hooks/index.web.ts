@@ -5,7 +5,27 @@ import { EnvConfig, isProduction } from '#/config/EnvConfig';
 declare global {
   interface Window {
     __wrCachedKeys?: () => string[];
+    __wrOpenRoute?: (name: string, params?: object, tab?: string) => void;
   }
+}
+
+/** What the route opener needs of the navigation container. */
+export interface RouteOpener {
+  navigate(name: string, params?: object): void;
+}
+
+// Tab and route names as the navigators register them (kept here so the layer imports no navigator).
+const BOTTOM_NAV = 'bottom-nav';
+const DEFAULT_TAB = 'essentials-tab';
+
+/**
+ * Lets browser tests of a development build open a route that has no link path (screens reached
+ * only through rows and cards), by name, inside a tab's stack.
+ */
+export function exposeRouteOpener(navigation: RouteOpener): void {
+  if (isProduction(EnvConfig.environment)) return;
+  window.__wrOpenRoute = (name, params, tab = DEFAULT_TAB) =>
+    navigation.navigate(BOTTOM_NAV, { screen: tab, params: { screen: name, params } });
 }
 
 /** Lets browser tests of a development build see which documents the cache holds. */

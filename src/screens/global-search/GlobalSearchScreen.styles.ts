@@ -7,9 +7,12 @@ export const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: Colors.WHITE,
   },
+  // A little room around the bar keeps the arrow and the field off the window's edges.
   topBar: {
     flexDirection: 'row',
     alignItems: 'center',
+    paddingStart: 10,
+    paddingVertical: 8,
   },
   close: {
     marginEnd: 10,

@@ -67,9 +67,11 @@ export function GlobalSearchScreen() {
 
   const search = (text: string, nextMode: SearchMode) => {
     setMode(nextMode);
-    if (text !== '') addToHistory(text, SearchHistoryType.GLOBAL);
-    // A submit always asks the server again, also for a term whose results are still fresh.
-    refreshSearch(text);
+    if (text !== '') {
+      addToHistory(text, SearchHistoryType.GLOBAL);
+      // A submit always asks the server again, also for a term whose results are still fresh.
+      refreshSearch(text);
+    }
     setTerm(text);
   };
 

@@ -1,6 +1,8 @@
 import { ClipPath, Defs, G, Path } from 'react-native-svg';
 import type { ColorValue } from 'react-native';
 
+import { useSvgId } from './useSvgId';
+
 // Drawn on a 90-point grid; the small icon scales it down. The cloud is cut along the slash so
 // the slash reads as a gap in the solid shape.
 const CLOUD =
@@ -15,16 +17,18 @@ export function CrossedOutCloud({
 }: {
   color?: ColorValue;
   slashWidth: number;
+  /** Prefix of the clip path's id, which is made unique to each drawing. */
   clipId: string;
 }) {
+  const id = useSvgId(clipId);
   return (
     <G>
       <Defs>
-        <ClipPath id={clipId}>
+        <ClipPath id={id}>
           <Path d={CUT} fillRule="evenodd" clipRule="evenodd" />
         </ClipPath>
       </Defs>
-      <Path d={CLOUD} fill={color} clipPath={`url(#${clipId})`} />
+      <Path d={CLOUD} fill={color} clipPath={`url(#${id})`} />
       <Path d={SLASH} stroke={color} strokeWidth={slashWidth} strokeLinecap="round" />
     </G>
   );

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { TEXT_ALIGN_START } from '#/ui-library/tokens/textAlign';
+
 import { Color } from './Colors';
 
 export const DEFAULT_SHADOW_ELEVATION = 6;
@@ -22,6 +24,6 @@ export const commonStyles = StyleSheet.create({
     elevation: SMALL_SHADOW_ELEVATION,
   },
   alignedText: {
-    textAlign: 'left',
+    textAlign: TEXT_ALIGN_START,
   },
 });

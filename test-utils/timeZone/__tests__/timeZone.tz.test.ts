@@ -1,5 +1,5 @@
 // Guards the zone projects themselves: a date test that silently ran at UTC would prove nothing.
-const OFFSETS_IN_MINUTES: Record<string, number> = { 'Etc/GMT-3': -180, 'Etc/GMT+5': 300 };
+const OFFSETS_IN_MINUTES: Record<string, number> = { UTC: 0, 'Etc/GMT-3': -180, 'Etc/GMT+5': 300 };
 
 const zone = process.env.TZ;
 

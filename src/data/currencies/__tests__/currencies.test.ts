@@ -25,6 +25,9 @@ describe('getConvertedValue', () => {
     ['12', undefined, ''],
     ['12', null, ''],
     ['12', Number.NaN, ''],
+    ['Infinity', 2, ''],
+    ['1e308', 10, ''],
+    ['12', Number.POSITIVE_INFINITY, ''],
   ])('%j at rate %p gives %j', (amount, rate, expected) => {
     expect(getConvertedValue(amount, rate)).toBe(expected);
   });

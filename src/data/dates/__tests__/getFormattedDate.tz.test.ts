@@ -28,7 +28,21 @@ describe('getFormattedDate', () => {
     expect(getFormattedDate(enUS, DateFormat.EVENT, new Date(2024, 2, 5, 0, 5))).toBe('05 Mar');
   });
 
-  it.each([[''], [undefined], [null], [0], ['not a date'], ['2024-02-30']])(
+  it.each([
+    [''],
+    [undefined],
+    [null],
+    [0],
+    [Number.POSITIVE_INFINITY],
+    ['not a date'],
+    ['2024-02-30'],
+    // Only a date alone and a date with a time of day are dates.
+    ['2025'],
+    ['2024-03'],
+    ['20240305'],
+    ['2024-03-05T19:30:00Z'],
+    ['2024-03-05T25:00:00'],
+  ])(
     'gives the empty text for %p',
     (value) => {
       expect(getFormattedDate(enUS, DateFormat.DATE_PICKER, value)).toBe('');

@@ -1,4 +1,5 @@
-import { deriveOffers, type SavedOfferIds } from '#/data/offers/deriveOffers';
+import { getRecentlySavedEntities } from '#/data/bookmarks/getRecentlySavedEntities';
+import { createOffersSelector, deriveOffers, type SavedOfferIds } from '#/data/offers/deriveOffers';
 import { experience, hotel, offer } from '#/data/offers/__fixtures__/offer';
 import type { OfferRecord } from '#/data/offers/OfferRecord';
 
@@ -74,5 +75,21 @@ describe('deriveOffers', () => {
     for (const value of Object.values(lists)) {
       expect(Array.isArray(value) ? value : Object.keys(value)).toHaveLength(0);
     }
+  });
+});
+
+describe('createOffersSelector', () => {
+  it('hands back the same lists until an offer starts or ends, then derives again', () => {
+    const none: SavedOfferIds = { offers: [], travelPackages: [], dealsOffers: [] };
+    const starting = experience({ title: 'starting', offerValidFrom: '2030-03-10' });
+    const ending = experience({ title: 'ending', offerValidTo: '2030-03-09' });
+    const document = { offers: [starting, ending] };
+    const select = createOffersSelector(getRecentlySavedEntities);
+    const startOfTenth = new Date(2030, 2, 10).getTime();
+
+    const evening = select(document, none, false, startOfTenth - 60_000);
+    expect(evening.allOffers).toEqual([ending]);
+    expect(select(document, none, false, startOfTenth - 1)).toBe(evening);
+    expect(select(document, none, false, startOfTenth).allOffers).toEqual([starting]);
   });
 });

@@ -37,6 +37,23 @@ describe('getOfferPrice', () => {
   });
 
   it.each([
+    ['a display-currency discount off a starting price in another currency',
+      { startingPrice: 500, currencyCode: 'TLR', discounts: { EUR: 20 } }, 'EUR', false, 'TLR 500'],
+    ['the offer discount off a price listed in another currency',
+      { startingPrice: 500, currencyCode: 'TLR', prices: { EUR: 120 }, offerDiscount: 30 }, 'EUR', false, 'EUR 120'],
+    ['the offer discount off a price listed in the offer\'s own currency',
+      { startingPrice: 500, currencyCode: 'EUR', prices: { EUR: 120 }, offerDiscount: 30 }, 'EUR', true, 'EUR 90'],
+    ['the own-currency entry off the starting price when the display currency is not listed',
+      { startingPrice: 500, currencyCode: 'TLR', discounts: { TLR: 50, EUR: 20 }, offerDiscount: 30 }, 'USD', true, 'TLR 450'],
+    ['the offer discount off the starting price when the display currency is not listed',
+      { startingPrice: 500, currencyCode: 'TLR', discounts: { EUR: 20 }, offerDiscount: 30 }, 'EUR', true, 'TLR 470'],
+    ['the listed currency\'s own entry',
+      { startingPrice: 500, currencyCode: 'TLR', prices: { EUR: 120 }, discounts: { EUR: 20, TLR: 50 } }, 'EUR', true, 'EUR 100'],
+  ])('takes a discount only off a price in its currency: %s', (_, fields, currency, hasDiscount, finalPrice) => {
+    expect(getOfferPrice(offer(fields), currency)).toMatchObject({ hasDiscount, finalPrice });
+  });
+
+  it.each([
     ['a text', 'ten'],
     ['null', null],
     ['infinity', Number.POSITIVE_INFINITY],

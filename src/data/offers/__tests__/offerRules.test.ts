@@ -1,5 +1,4 @@
 import { isDealsAndOffers } from '#/data/offers/classifyOffer';
-import { isOfferValidAt } from '#/data/offers/filterValidOffers';
 import {
   getSortedDealsAndOffers,
   sortPopularExperiences,
@@ -9,32 +8,6 @@ import {
 import { experience, hotel, offer } from '#/data/offers/__fixtures__/offer';
 
 const titles = (list: { title: string }[]) => list.map((o) => o.title);
-
-describe('validity', () => {
-  // Local wall-clock instants: a date-only end lasts to the end of that day on the device.
-  const local = (day: number, hours: number, minutes = 0) =>
-    new Date(2024, 2, day, hours, minutes).getTime();
-
-  it.each([
-    ['a date-only end, early on that day', { offerValidTo: '2024-03-10' }, local(10, 2), true],
-    ['a date-only end, late on that day', { offerValidTo: '2024-03-10' }, local(10, 23, 59), true],
-    ['a date-only end, the day after', { offerValidTo: '2024-03-10' }, local(11, 0, 0), false],
-    ['an end with a time, before it', { offerValidTo: '2024-03-10T18:00:00' }, local(10, 17, 59), true],
-    ['an end with a time, after it', { offerValidTo: '2024-03-10T18:00:00' }, local(10, 18, 1), false],
-    ['a start in the future', { offerValidFrom: '2024-03-12T09:00:00' }, local(10, 12), false],
-    ['a start in the past', { offerValidFrom: '2024-03-01T09:00:00' }, local(10, 12), true],
-    ['no bounds', {}, local(10, 12), true],
-    ['unreadable bounds', { offerValidFrom: 'soon', offerValidTo: 'later' }, local(10, 12), true],
-  ])('%s', (_, fields, now, valid) => {
-    expect(isOfferValidAt(offer(fields), now)).toBe(valid);
-  });
-
-  it('starts a date-only offer at 00:00 UTC of its first day', () => {
-    const record = offer({ offerValidFrom: '2024-03-10' });
-    expect(isOfferValidAt(record, Date.UTC(2024, 2, 9, 23, 59))).toBe(false);
-    expect(isOfferValidAt(record, Date.UTC(2024, 2, 10, 0, 0))).toBe(true);
-  });
-});
 
 describe('classification', () => {
   it.each([

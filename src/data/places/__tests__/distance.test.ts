@@ -24,13 +24,16 @@ describe('getDistanceFromTarget', () => {
     [{ latitude: '', longitude: '51.5' }],
     [{ longitude: '51.5' }],
     [{ latitude: '25.3', longitude: undefined }],
+    [{ latitude: 'north', longitude: '52.0' }],
+    [{ latitude: '25.3', longitude: '  ' }],
+    [{ latitude: '95', longitude: '51.5' }],
+    [{ latitude: '25.3', longitude: '-181' }],
   ])('is null without a position: %o', (target) => {
     expect(getDistanceFromTarget(user, target)).toBeNull();
   });
 
   it('converts the text coordinates', () => {
     expect(getDistanceFromTarget(user, { latitude: '25.0', longitude: '52.0' })).toBeCloseTo(100.77, 2);
-    expect(getDistanceFromTarget(user, { latitude: 'north', longitude: '52.0' })).toBeNaN();
   });
 });
 

@@ -9,9 +9,11 @@ import {
 } from '#/data/resources/resourceFiles';
 import { getStadiumNearbyAttractions } from '#/data/resources/getStadiumNearbyAttractions';
 import {
+  buildBuiltInGuide,
   getTravelGuideText,
   orderTravelGuides,
   readTravelGuides,
+  toGuideDocumentUrl,
   type TravelGuideRecord,
 } from '#/data/resources/travelGuides';
 import {
@@ -103,6 +105,32 @@ describe('travel guides', () => {
     const guides = [guide('a'), guide('WinterGuideUUID', { en: 'W1' }), guide('b'), guide('WinterGuideUUID', { en: 'W2' })];
     expect(orderTravelGuides(guides, true).map((g) => g.title.en)).toEqual(['W1', 'a', 'b']);
     expect(orderTravelGuides(guides, false).map((g) => g.title.en)).toEqual(['a', 'W1', 'b', 'W2']);
+  });
+
+  it.each([
+    ['/content/dam/guides/a.pdf', 'https://site.example/', 'https://site.example/content/dam/guides/a.pdf'],
+    ['/content/dam/guides/a.pdf', undefined, ''],
+    ['https://docs.example/a.pdf', 'https://site.example', 'https://docs.example/a.pdf'],
+    ['//other.example/a.pdf', 'https://site.example', '//other.example/a.pdf'],
+    ['', 'https://site.example', ''],
+  ])('puts a site path %p under the web site (%p)', (url, site, expected) => {
+    expect(toGuideDocumentUrl(url, site)).toBe(expected);
+  });
+
+  it('fills every language of a built-in guide with the current copy and the Arabic document for ar', () => {
+    const built = buildBuiltInGuide({
+      uuid: 'X',
+      title: 'Guide du visiteur',
+      description: 'Tout savoir',
+      arabicPath: '/g-ar.pdf',
+      otherPath: '/g-en.pdf',
+    });
+    expect(getTravelGuideText(built, 'title', 'en')).toBe('Guide du visiteur');
+    expect(getTravelGuideText(built, 'downloadUrl', 'ar')).toBe('/g-ar.pdf');
+    expect(['en', 'fr', 'de', 'it', 'tr', 'es', 'zh'].map((l) => getTravelGuideText(built, 'downloadUrl', l))).toEqual(
+      Array(7).fill('/g-en.pdf'),
+    );
+    expect(getTravelGuideText(built, 'imageUrl', 'en')).toBe('');
   });
 });
 

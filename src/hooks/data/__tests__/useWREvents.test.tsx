@@ -7,6 +7,7 @@ import { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
 import { BookmarkSource } from '#/data/bookmarks/BookmarkSource';
 import { makeEvent, titles } from '#/data/events/__fixtures__/makeEvent';
 import type { EventsResponse } from '#/data/events/EventRecord';
+import { useEventTagLabels } from '#/hooks/data/useTagLabels';
 import { useWREvents } from '#/hooks/data/useWREvents';
 import { setConnected } from '#/platform/reachability/double';
 import { useBookmarkStore } from '#/stores/useBookmarkStore';
@@ -93,5 +94,19 @@ describe('useWREvents', () => {
       client.setQueryData(cacheKey(QueryKey.EVENTS), { ...document, events: [ended] });
     });
     await waitFor(() => expect(result.current.events).toEqual([]));
+  });
+});
+
+describe('one derivation for the app', () => {
+  it('derives the lists once however many components read them, and tiles derive nothing', () => {
+    const derive = jest.spyOn(require('#/data/events/deriveEventLists'), 'deriveEventListsWithoutSaved');
+    client.setQueryData(cacheKey(QueryKey.EVENTS), { ...document, events: [...(document.events ?? [])] });
+    const wrapper = createQueryWrapper(client);
+    const readers = Array.from({ length: 30 }, () => renderHook(() => useWREvents(), { wrapper }));
+    const labels = renderHook(() => useEventTagLabels(), { wrapper });
+    expect(derive).toHaveBeenCalledTimes(1);
+    expect(new Set(readers.map((reader) => reader.result.current.events)).size).toBe(1);
+    expect(labels.result.current).toBe(readers[0].result.current.tagLabels);
+    derive.mockRestore();
   });
 });

@@ -16,6 +16,12 @@ jest.mock('#/screens/splash/SplashScreen', () => ({
   SplashScreen: require('#/screens/placeholder/SplashPlaceholderScreen').SplashPlaceholderScreen,
 }));
 
+// The details screens have their own tests; here their routes show the placeholder.
+jest.mock('#/screens/details-screens/lazyDetailsScreens', () => ({
+  LazyAttractionDetailsScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
+  LazyAccommodationDetailsScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
+  LazyRestaurantDetailsScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('#/platform/remote-config', () => require('#/platform/remote-config/double'));
@@ -28,6 +34,13 @@ jest.mock('#/screens/listings/attractions/AttractionsScreen', () => ({
 }));
 jest.mock('#/screens/listings/attractions/TopAttractionsScreen', () => ({
   TopAttractionsScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
+}));
+// Home has its own tests; here it only has to be a route that records its handle.
+jest.mock('#/screens/home/HomeScreen', () => ({
+  HomeScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
+}));
+jest.mock('#/screens/main-map/MapScreen', () => ({
+  MapScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
 }));
 
 async function startOnHome() {

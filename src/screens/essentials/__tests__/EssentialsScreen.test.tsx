@@ -9,6 +9,10 @@ jest.mock('#/screens/splash/SplashScreen', () => ({
   SplashScreen: require('#/screens/placeholder/SplashPlaceholderScreen').SplashPlaceholderScreen,
 }));
 
+// Home has its own tests; here it stands as the placeholder of its route.
+jest.mock('#/screens/home/HomeScreen', () => ({
+  HomeScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('#/platform/remote-config', () => require('#/platform/remote-config/double'));

@@ -41,8 +41,8 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end' },
   panel: {
     backgroundColor: Colors.WHITE,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    borderTopStartRadius: 16,
+    borderTopEndRadius: 16,
     paddingHorizontal: SCREEN_HORIZONTAL_MARGIN,
     paddingTop: 20,
     gap: 16,

@@ -43,6 +43,7 @@ export function Toggle({ name, description, hasSeparator, handleOpenDescriptionM
       </WRText>
       <WRSwitch
         testID={`toggle-switch-${name}`}
+        accessibilityLabel={name}
         value={isEnabled}
         onValueChange={() => setFeatureToggleState(name, !isEnabled)}
       />

@@ -123,7 +123,7 @@ export function ListScreen({ attractions, screenName, screenTitle, isBookmarksSc
     ) : null;
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID={`listing-screen-${screenName}`}>
       <Header
         ref={headerRef}
         title={screenTitle}

@@ -27,6 +27,10 @@ jest.mock('#/platform/remote-config', () => require('#/platform/remote-config/do
 jest.mock('#/screens/placeholder/PlaceholderScreen', () => ({
   PlaceholderScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
 }));
+// Home has its own tests; here reaching the tabs is what counts.
+jest.mock('#/screens/home/HomeScreen', () => ({
+  HomeScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
+}));
 
 const SAMPLES = path.join(__dirname, '..', '..', '..', 'api', 'mock', 'samples');
 const sample = (name: string): unknown => JSON.parse(fs.readFileSync(path.join(SAMPLES, name), 'utf8'));

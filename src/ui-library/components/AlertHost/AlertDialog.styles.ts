@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, RGBAColors, SCREEN_HORIZONTAL_MARGIN } from '#/ui-library/tokens';
+import { Colors, RGBAColors, SCREEN_HORIZONTAL_MARGIN, TEXT_ALIGN_START } from '#/ui-library/tokens';
 
 export const styles = StyleSheet.create({
   backdrop: {
@@ -18,11 +18,11 @@ export const styles = StyleSheet.create({
     backgroundColor: Colors.WHITE,
   },
   title: {
-    textAlign: 'left',
+    textAlign: TEXT_ALIGN_START,
   },
   message: {
     marginTop: 12,
-    textAlign: 'left',
+    textAlign: TEXT_ALIGN_START,
   },
   buttons: {
     flexDirection: 'row',

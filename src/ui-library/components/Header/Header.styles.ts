@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { TEXT_ALIGN_START } from '#/ui-library/tokens/textAlign';
+
 import {
   ACTION_ICON_SMALL,
   BACK_ICON_INNER_BOTTOM_MARGIN,
@@ -28,7 +30,7 @@ export const styles = StyleSheet.create({
   absolute: {
     position: 'absolute',
     top: 0,
-    left: 0,
+    start: 0,
   },
   backButton: {
     marginStart: ICON_INSET,
@@ -72,7 +74,7 @@ export const styles = StyleSheet.create({
     width: (WINDOW_WIDTH - SCREEN_HORIZONTAL_MARGIN) / 2,
   },
   textTitle: {
-    textAlign: 'left',
+    textAlign: TEXT_ALIGN_START,
   },
   buttonGroup: {
     flex: 0.5,

@@ -58,12 +58,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: RGBAColors.TINT1_05,
   },
+  // "left" and "right" name the leading and trailing side, as on the phones, which swap them
+  // in a right-to-left layout: the back button stays at the start.
   left: {
-    left: 0,
-    marginLeft: SCREEN_HORIZONTAL_MARGIN,
+    start: 0,
+    marginStart: SCREEN_HORIZONTAL_MARGIN,
   },
   right: {
-    right: 0,
-    marginRight: SCREEN_HORIZONTAL_MARGIN,
+    end: 0,
+    marginEnd: SCREEN_HORIZONTAL_MARGIN,
   },
 });

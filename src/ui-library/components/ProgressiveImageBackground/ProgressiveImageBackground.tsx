@@ -53,12 +53,15 @@ export function ProgressiveImageBackground({
         source={{ uri: getImageUrlForRendition(image, ImageRendition.NANO) }}
         style={[StyleSheet.absoluteFill, imageStyle]}
         contentFit="cover"
+        accessibilityLabel=""
       />
       <Image
         source={{ uri: getImageUrlForRendition(image, imageRendition) }}
         style={[styles.cover, measured, imageStyle]}
         contentFit="cover"
         transition={200}
+        // A backdrop: the texts over it say what it shows.
+        accessibilityLabel=""
       />
       {children}
     </View>
@@ -66,5 +69,5 @@ export function ProgressiveImageBackground({
 }
 
 const styles = StyleSheet.create({
-  cover: { position: 'absolute', top: 0, left: 0 },
+  cover: { position: 'absolute', top: 0, start: 0 },
 });

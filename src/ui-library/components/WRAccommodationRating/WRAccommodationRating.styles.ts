@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { marginRight: 6 },
+  label: { marginEnd: 6 },
   // The 18-point star overflows its 16-point slot, which packs the stars tightly.
   slot: { width: 16, paddingTop: 1 },
 });

@@ -28,7 +28,13 @@ export function WRAccommodationRating({
   const classification = getAccommodationStars(rating);
   if (!classification) return null;
   return (
-    <View style={styles.row} testID="accommodation-rating">
+    // One picture for assistive technology: the class in figures and one star per star.
+    <View
+      style={styles.row}
+      testID="accommodation-rating"
+      role="img"
+      accessibilityLabel={`${classification.label} ${'★'.repeat(classification.stars)}`}
+    >
       {!withoutNumber && (
         <WRText variant={textVariant} color={textColor} style={styles.label}>
           {classification.label}

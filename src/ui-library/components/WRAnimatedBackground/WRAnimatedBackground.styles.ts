@@ -8,8 +8,8 @@ export const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     bottom: 0,
-    left: 0,
-    right: 0,
+    start: 0,
+    end: 0,
     height: FULL_SCREEN_HEIGHT,
   },
   flag: {

@@ -87,6 +87,7 @@ export function WRAnimatedBackground({ shouldShowRamadan = false }: WRAnimatedBa
         <Image
           source={SPLASH_FLAG_PICTURE}
           resizeMode="contain"
+          // eslint-disable-next-line layout/no-physical-style-sides -- the placement already depends on the direction
           style={[styles.flag, { height: flag.height, left: flag.left }]}
         />
       )}

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { TEXT_ALIGN_START } from '#/ui-library/tokens/textAlign';
+
 import { Colors } from '#/ui-library/tokens/Colors';
 
 export const styles = StyleSheet.create({
@@ -7,7 +9,7 @@ export const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   content: { backgroundColor: Colors.WHITE, justifyContent: 'space-between' },
   above: { marginBottom: 4 },
-  left: { textAlign: 'left' },
+  left: { textAlign: TEXT_ALIGN_START },
   typeChip: {
     alignSelf: 'flex-start',
     borderWidth: 1,

@@ -37,6 +37,7 @@ export function WRBookmarkButton({ item, bookmarkSource, style, size = 40 }: WRB
       style={style}
       color={isSaved ? Colors.WHITE : RGBAColors.TINT1_05}
       shouldAnimateOpacity={false}
+      pressed={isSaved}
       onPress={onPress}
     >
       <Animated.View style={animatedStyles}>

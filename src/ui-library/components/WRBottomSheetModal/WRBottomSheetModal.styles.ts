@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { TEXT_ALIGN_START } from '#/ui-library/tokens/textAlign';
+
 import { Colors, SCREEN_HORIZONTAL_MARGIN } from '#/ui-library/tokens';
 
 import { SHEET_HANDLE_HEIGHT, SHEET_MAX_HEIGHT } from './useBottomSheet';
@@ -10,14 +12,14 @@ export const OFFLINE_SPACER_EXTRA = 10;
 export const styles = StyleSheet.create({
   background: {
     backgroundColor: Colors.SAND_BACKGROUND,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
+    borderTopStartRadius: 30,
+    borderTopEndRadius: 30,
   },
   handle: {
     height: SHEET_HANDLE_HEIGHT,
     backgroundColor: Colors.SAND_BACKGROUND,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
+    borderTopStartRadius: 30,
+    borderTopEndRadius: 30,
   },
   handleIndicator: {
     width: 50,
@@ -31,7 +33,7 @@ export const styles = StyleSheet.create({
     maxHeight: SHEET_MAX_HEIGHT,
   },
   label: {
-    textAlign: 'left',
+    textAlign: TEXT_ALIGN_START,
     marginTop: 20,
     marginBottom: 15,
   },

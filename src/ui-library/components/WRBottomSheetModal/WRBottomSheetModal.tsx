@@ -1,4 +1,10 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetHandle,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,6 +19,18 @@ import { OFFLINE_SPACER_EXTRA, styles } from './WRBottomSheetModal.styles';
 import { SHEET_MAX_HEIGHT, useBottomSheet } from './useBottomSheet';
 import { useCloseOnBack } from './useCloseOnBack';
 
+// The kit marks the sheet and its handle as adjustable sliders, though neither answers the
+// increment and decrement actions a slider promises; the sheet's own content is what is read.
+const NOT_A_SLIDER = { accessible: false, accessibilityRole: null, accessibilityLabel: null, accessibilityHint: null } as object;
+
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={[style, styles.background]} />;
+}
+
+function SheetHandle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} style={styles.handle} indicatorStyle={styles.handleIndicator} {...NOT_A_SLIDER} />;
+}
+
 export interface WRBottomSheetModalProps {
   /** Called once the sheet is dismissed, and at once on a back press. */
   onClose: () => void;
@@ -25,6 +43,8 @@ export interface WRBottomSheetModalProps {
   shouldSupportLegacySnapPoints?: boolean;
   /** A caller's own handle, through which it can force-close the sheet after a choice. */
   bottomSheetRef?: RefObject<BottomSheetModal | null>;
+  /** Sheets that cannot be dragged show no drag handle. */
+  withHandle?: boolean;
 }
 
 /** Keeps the open-sheet count paired: each sheet counts once however many ways it closes. */
@@ -56,6 +76,7 @@ export function WRBottomSheetModal({
   testID,
   shouldSupportLegacySnapPoints = false,
   bottomSheetRef,
+  withHandle = true,
 }: WRBottomSheetModalProps) {
   const {
     bottomSheetModalRef,
@@ -135,9 +156,9 @@ export function WRBottomSheetModal({
       onAnimate={onAnimate}
       onChange={onChange}
       onDismiss={onDismiss}
-      handleStyle={styles.handle}
-      handleIndicatorStyle={styles.handleIndicator}
-      backgroundStyle={styles.background}
+      handleComponent={withHandle ? SheetHandle : null}
+      {...NOT_A_SLIDER}
+      backgroundComponent={SheetBackground}
     >
       <BottomSheetView
         testID={testID}

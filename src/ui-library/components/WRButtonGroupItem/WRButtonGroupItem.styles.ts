@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { TEXT_ALIGN_START } from '#/ui-library/tokens/textAlign';
+
 import { Colors } from '#/ui-library/tokens';
 
 export const styles = StyleSheet.create({
@@ -23,10 +25,10 @@ export const styles = StyleSheet.create({
     marginHorizontal: 12,
   },
   title: {
-    textAlign: 'left',
+    textAlign: TEXT_ALIGN_START,
   },
   subtitle: {
-    textAlign: 'left',
+    textAlign: TEXT_ALIGN_START,
     marginTop: 4,
   },
 });

@@ -6,6 +6,7 @@ import { WRSoldOutOverlay } from '#/ui-library/components/WRSoldOutOverlay/WRSol
 import { Colors } from '#/ui-library/tokens/Colors';
 
 import { styles } from './WRCardLoadingImage.styles';
+import { useOptionalCopy } from '#/localisation/LanguageContext';
 
 /** A picture by URL, or one that ships with the app (a `require`d module number). */
 export type CardImageSource = ImageSource | number;
@@ -33,12 +34,15 @@ export function WRCardLoadingImage({ source, style, children, hasOverlay = false
     setIsLoading(true);
   }
 
+  const copy = useOptionalCopy();
   const picture = (
     <View style={style}>
       <Image
         source={source}
         style={[style, StyleSheet.absoluteFill]}
         contentFit="cover"
+        // Decorative: the card's own title says what the picture shows.
+        accessibilityLabel=""
         onLoadStart={() => setIsLoading(true)}
         onLoadEnd={() => setIsLoading(false)}
         testID={testID}
@@ -48,7 +52,7 @@ export function WRCardLoadingImage({ source, style, children, hasOverlay = false
           <>
             <View style={styles.placeholder} testID={testID ? `${testID}-placeholder` : 'card-image-placeholder'} />
             <View style={styles.spinner}>
-              <ActivityIndicator color={Colors.BLUE} />
+              <ActivityIndicator color={Colors.BLUE} accessibilityLabel={copy?.general.loading} />
             </View>
           </>
         )}

@@ -8,7 +8,7 @@ export const CAROUSEL_HEIGHT = WINDOW_WIDTH * 1.15;
 
 export const styles = StyleSheet.create({
   container: { width: CAROUSEL_WIDTH },
-  background: { backgroundColor: Colors.WHITE, borderBottomLeftRadius: 50, borderBottomRightRadius: 50 },
+  background: { backgroundColor: Colors.WHITE, borderBottomStartRadius: 50, borderBottomEndRadius: 50 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pagination: {
     position: 'absolute',

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { TEXT_ALIGN_START } from '#/ui-library/tokens/textAlign';
+
 import { Colors } from '#/ui-library/tokens';
 
 export const styles = StyleSheet.create({
@@ -33,6 +35,6 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: {
-    textAlign: 'left',
+    textAlign: TEXT_ALIGN_START,
   },
 });

@@ -24,7 +24,9 @@ export const styles = StyleSheet.create({
   flag: {
     width: FLAG_WIDTH,
     height: FLAG_HEIGHT,
-    // The flag pictures are wider than the circle; this shows their middle.
+    // The flag pictures are wider than the circle; this shows their middle. Pictures do not
+    // mirror, so neither does the shift.
+    // eslint-disable-next-line layout/no-physical-style-sides -- a picture's own left edge
     marginLeft: -5,
   },
 });

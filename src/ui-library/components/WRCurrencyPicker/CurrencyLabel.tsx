@@ -30,7 +30,7 @@ function CurrencyFlag({ uri, delay }: { uri: string; delay: number }) {
   return (
     <View style={styles.flagFrame} testID="currency-flag-frame">
       {isShown && uri ? (
-        <Image testID="currency-flag" source={{ uri }} style={styles.flag} contentFit="cover" />
+        <Image testID="currency-flag" source={{ uri }} style={styles.flag} contentFit="cover" accessibilityLabel="" />
       ) : null}
     </View>
   );

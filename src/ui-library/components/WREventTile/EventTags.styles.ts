@@ -9,7 +9,7 @@ export const styles = StyleSheet.create({
     borderRadius: 4,
     paddingVertical: 4,
     paddingHorizontal: 8,
-    marginRight: 8,
+    marginEnd: 8,
     alignSelf: 'flex-start',
   },
   category: {

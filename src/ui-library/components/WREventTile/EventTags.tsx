@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { getTagLabel, type TagLabels } from '#/data/content/TagLabels';
 import type { EventRecord } from '#/data/events/EventRecord';
-import { useWREvents } from '#/hooks/data/useWREvents';
+import { useEventTagLabels } from '#/hooks/data/useTagLabels';
 import { useCopy } from '#/localisation/LanguageContext';
 import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
 import { WRText } from '#/ui-library/components/WRText/WRText';
@@ -19,7 +19,7 @@ export function getEventCategoryLabel(event: Pick<EventRecord, 'category'>, tagL
 /** The "free" chip and the first category's chip of an event. */
 export function EventTags({ event }: { event: Pick<EventRecord, 'freeEvent' | 'category'> }) {
   const { copy } = useCopy();
-  const { tagLabels } = useWREvents();
+  const tagLabels = useEventTagLabels();
   const label = getEventCategoryLabel(event, tagLabels);
   return (
     <View style={styles.row}>

@@ -34,7 +34,13 @@ export function WRFaqTopicView({ topic, isLast = false, expanded = false, testID
   const [isOpen, setIsOpen] = useState(expanded);
   return (
     <View testID={testID}>
-      <WRPressable style={styles.titleRow} onPress={() => setIsOpen((open) => !open)} testID={testID ? `${testID}-title` : undefined}>
+      <WRPressable
+        style={styles.titleRow}
+        onPress={() => setIsOpen((open) => !open)}
+        testID={testID ? `${testID}-title` : undefined}
+        accessibilityLabel={topic.title}
+        expanded={isOpen}
+      >
         <WRText variant={TextVariants.SUB_LARGE} color={Colors.TINT2} style={styles.title}>
           {topic.title}
         </WRText>

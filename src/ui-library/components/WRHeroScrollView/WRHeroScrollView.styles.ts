@@ -21,8 +21,11 @@ export const styles = StyleSheet.create({
   hero: { height: HERO_HEIGHT, width: '100%' },
   heroHighlighted: { marginTop: HIGHLIGHT_INSET, marginHorizontal: HIGHLIGHT_INSET },
   heroImage: { flex: 1, overflow: 'hidden' },
-  roundedTop: { borderTopLeftRadius: HIGHLIGHT_RADIUS, borderTopRightRadius: HIGHLIGHT_RADIUS },
-  topGradient: { position: 'absolute', top: 0, left: 0, right: 0, bottom: HERO_HEIGHT / 5 },
+  roundedTop: { borderTopStartRadius: HIGHLIGHT_RADIUS, borderTopEndRadius: HIGHLIGHT_RADIUS },
+  // Image styles know no start/end corners; both top corners are alike, so nothing needs mirroring.
+  // eslint-disable-next-line layout/no-physical-style-sides -- symmetric corners of an image
+  roundedTopImage: { borderTopLeftRadius: HIGHLIGHT_RADIUS, borderTopRightRadius: HIGHLIGHT_RADIUS },
+  topGradient: { position: 'absolute', top: 0, start: 0, end: 0, bottom: HERO_HEIGHT / 5 },
   heroContent: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   under: { backgroundColor: Colors.SAND_BACKGROUND },
   card: {
@@ -34,7 +37,7 @@ export const styles = StyleSheet.create({
   },
   actions: {
     position: 'absolute',
-    left: 0,
+    start: 0,
     width: WINDOW_WIDTH,
     flexDirection: 'row',
     justifyContent: 'center',

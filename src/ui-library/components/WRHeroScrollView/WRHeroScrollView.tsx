@@ -92,7 +92,7 @@ export function WRHeroScrollView({
             image={item.image}
             imageRendition={ImageRendition.MEDIUM}
             style={[styles.heroImage, isHighlighted && styles.roundedTop]}
-            imageStyle={[isHighlighted && styles.roundedTop, imageStyle]}
+            imageStyle={[isHighlighted && styles.roundedTopImage, imageStyle]}
           >
             {item.video?.url ? <HeroVideo url={item.video.url} /> : null}
             <LinearGradient colors={TOP_GRADIENT} style={[styles.topGradient, isHighlighted && styles.roundedTop]} />

@@ -20,6 +20,8 @@ export interface WRIconButtonProps {
   hasShadow?: boolean;
   shouldAnimateOpacity?: boolean;
   testID?: string;
+  /** For a toggle such as the favourite heart: whether it is on. */
+  pressed?: boolean;
 }
 
 /** A round button holding a centred icon. */
@@ -34,6 +36,7 @@ export function WRIconButton({
   hasShadow = true,
   shouldAnimateOpacity = true,
   testID,
+  pressed,
 }: WRIconButtonProps) {
   const isTranslucent = useMemo(() => isTransparentColor(color), [color]);
   return (
@@ -43,6 +46,7 @@ export function WRIconButton({
         disabled={disabled}
         onPress={onPress ? () => onPress() : undefined}
         shouldAnimateOpacity={shouldAnimateOpacity}
+        pressed={pressed}
         style={[
           styles.circle,
           { width: size, height: size, borderRadius: size, backgroundColor: color },

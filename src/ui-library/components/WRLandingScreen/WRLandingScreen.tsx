@@ -24,7 +24,7 @@ export function WRLandingScreen({ title, heroImage, children, testID }: WRLandin
   return (
     <View style={styles.page} testID={testID}>
       <ScrollView bounces={false} overScrollMode="never" scrollEventThrottle={64} onScroll={onScroll} style={styles.scroll}>
-        <Image source={heroImage} style={styles.hero} contentFit="cover" />
+        <Image source={heroImage} style={styles.hero} contentFit="cover" accessibilityLabel="" />
         <View style={styles.content}>{children}</View>
       </ScrollView>
       {isTitled ? (

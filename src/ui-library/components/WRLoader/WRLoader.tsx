@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useOptionalCopy } from '#/localisation/LanguageContext';
+
 export interface WRLoaderProps {
   isLoading: boolean;
   children?: ReactNode;
@@ -8,10 +10,11 @@ export interface WRLoaderProps {
 
 /** While loading, the children are not mounted at all, so their state starts afresh after. */
 export function WRLoader({ isLoading, children }: WRLoaderProps) {
+  const copy = useOptionalCopy();
   if (isLoading) {
     return (
       <View style={styles.container}>
-        <ActivityIndicator />
+        <ActivityIndicator accessibilityLabel={copy?.general.loading} />
       </View>
     );
   }

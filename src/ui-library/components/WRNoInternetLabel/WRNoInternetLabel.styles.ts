@@ -10,6 +10,6 @@ export const styles = StyleSheet.create({
     padding: 4,
   },
   icon: {
-    marginRight: 12,
+    marginEnd: 12,
   },
 });

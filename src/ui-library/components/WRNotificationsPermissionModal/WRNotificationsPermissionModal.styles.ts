@@ -5,13 +5,13 @@ import { Colors, SCREEN_HORIZONTAL_MARGIN } from '#/ui-library/tokens';
 export const styles = StyleSheet.create({
   sheetBackground: {
     backgroundColor: Colors.WHITE,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
+    borderTopStartRadius: 30,
+    borderTopEndRadius: 30,
   },
   body: {
     backgroundColor: Colors.WHITE,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
+    borderTopStartRadius: 30,
+    borderTopEndRadius: 30,
   },
   scrollContent: {
     alignItems: 'center',

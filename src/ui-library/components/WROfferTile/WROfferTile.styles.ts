@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { TEXT_ALIGN_START } from '#/ui-library/tokens/textAlign';
+
 import { Colors } from '#/ui-library/tokens/Colors';
 
 export const styles = StyleSheet.create({
@@ -8,7 +10,7 @@ export const styles = StyleSheet.create({
   content: { backgroundColor: Colors.WHITE },
   badge: {
     position: 'absolute',
-    right: 20,
+    end: 20,
     zIndex: 1,
     backgroundColor: Colors.MAROON,
     borderRadius: 12,
@@ -27,5 +29,5 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  title: { flex: 1, textAlign: 'left' },
+  title: { flex: 1, textAlign: TEXT_ALIGN_START },
 });

@@ -5,7 +5,7 @@ import { getTagLabel } from '#/data/content/TagLabels';
 import { getOfferImage } from '#/data/offers/offerMedia';
 import type { OfferRecord } from '#/data/offers/OfferRecord';
 import { useOfferPricing } from '#/hooks/data/useOfferPricing';
-import { useWROffers } from '#/hooks/data/useWROffers';
+import { useOfferTagLabels } from '#/hooks/data/useTagLabels';
 import { useCopy } from '#/localisation/LanguageContext';
 import { WRBookmarkButton } from '#/ui-library/components/WRBookmarkButton/WRBookmarkButton';
 import { WRCard } from '#/ui-library/components/WRCard/WRCard';
@@ -32,7 +32,7 @@ export interface WROfferTileProps {
 
 export function WROfferTile({ offer, size, onPress, isForCarousel = false, style }: WROfferTileProps) {
   const { copy } = useCopy();
-  const { tagLabels } = useWROffers();
+  const tagLabels = useOfferTagLabels();
   const { getPrice } = useOfferPricing();
   const [badgeHeight, setBadgeHeight] = useState(0);
 

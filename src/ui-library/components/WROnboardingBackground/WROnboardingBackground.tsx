@@ -39,11 +39,13 @@ export function WROnboardingBackground({ children }: WROnboardingBackgroundProps
       style={styles.container}
       imageStyle={seasonal ? styles.seasonalPicture : undefined}
     >
-      <ActivityIndicator color={Colors.WHITE} />
+      {/* Shown before any copy is loaded, and behind the first-run screen: decoration only. */}
+      <ActivityIndicator color={Colors.WHITE} aria-hidden />
       {!seasonal && (
         <Image
           source={SPLASH_FLAG_PICTURE}
           resizeMode="contain"
+          // eslint-disable-next-line layout/no-physical-style-sides -- the placement already depends on the direction
           style={[styles.flag, { height: flag.height, left: flag.left }]}
         />
       )}

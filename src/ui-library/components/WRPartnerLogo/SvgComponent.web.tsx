@@ -21,6 +21,7 @@ export function SvgComponent({ uri, isPremium, width, height }: SvgComponentProp
           contentFit="contain"
           tintColor={isPremium ? Colors.WHITE : undefined}
           testID="partner-logo-image"
+          accessibilityLabel=""
         />
       )}
     </View>

@@ -10,17 +10,17 @@ export const LOGO_HEIGHT = 35;
 export const styles = StyleSheet.create({
   tab: {
     position: 'absolute',
-    left: 0,
+    start: 0,
     top: 0,
     zIndex: 2,
     width: 86,
     height: 39,
     backgroundColor: Colors.WHITE,
-    borderBottomRightRadius: SMALL_CARD_RADIUS,
+    borderBottomEndRadius: SMALL_CARD_RADIUS,
     alignItems: 'center',
     justifyContent: 'center',
   },
   // Covers the premium frame at the corner.
-  premium: { backgroundColor: PREMIUM_COLOR, left: -PREMIUM_BORDER_WIDTH, top: -PREMIUM_BORDER_WIDTH },
+  premium: { backgroundColor: PREMIUM_COLOR, start: -PREMIUM_BORDER_WIDTH, top: -PREMIUM_BORDER_WIDTH },
   logo: { width: LOGO_WIDTH, height: LOGO_HEIGHT },
 });

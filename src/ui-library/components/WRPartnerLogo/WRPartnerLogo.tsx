@@ -30,6 +30,8 @@ export function WRPartnerLogo({ offer, isPremium = false, style }: WRPartnerLogo
           contentFit="contain"
           tintColor={isPremium ? Colors.WHITE : undefined}
           testID="partner-logo-image"
+          // The offer's own texts name the partner.
+          accessibilityLabel=""
         />
       )}
     </View>

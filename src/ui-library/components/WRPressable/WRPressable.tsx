@@ -29,6 +29,21 @@ export interface WRPressableProps {
   shouldAnimateOpacity?: boolean;
   /** Also serves as the accessibility label and the native id. */
   testID?: string;
+  /** Replaces the test id as the accessibility label. */
+  accessibilityLabel?: string;
+  /** For a toggle: whether it is on (a saved heart, a selected chip). */
+  pressed?: boolean;
+  /** For a disclosure: whether what it opens is open. */
+  expanded?: boolean;
+}
+
+/**
+ * A toggle's state for both kinds of platform: the phones read `accessibilityState`, the
+ * browser build reads ARIA's own pressed state, and each ignores the other.
+ */
+function pressedState(pressed: boolean | undefined) {
+  if (pressed === undefined) return {};
+  return { accessibilityState: { selected: pressed }, 'aria-pressed': pressed } as object;
 }
 
 export function WRPressable({
@@ -39,6 +54,9 @@ export function WRPressable({
   onLayout,
   shouldAnimateOpacity = true,
   testID,
+  accessibilityLabel,
+  pressed,
+  expanded,
 }: WRPressableProps) {
   return (
     <TouchableOpacity
@@ -50,7 +68,9 @@ export function WRPressable({
       style={style}
       onLayout={onLayout}
       testID={testID}
-      accessibilityLabel={testID}
+      accessibilityLabel={accessibilityLabel ?? testID}
+      aria-expanded={expanded}
+      {...pressedState(pressed)}
       id={testID}
     >
       {children}

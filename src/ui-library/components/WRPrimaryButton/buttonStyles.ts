@@ -14,9 +14,9 @@ export const buttonStyles = StyleSheet.create({
     textAlign: 'center',
   },
   leftIcon: {
-    marginRight: 10,
+    marginEnd: 10,
   },
   rightIcon: {
-    marginLeft: 10,
+    marginStart: 10,
   },
 });

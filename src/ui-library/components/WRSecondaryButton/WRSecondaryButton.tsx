@@ -22,6 +22,7 @@ export interface WRSecondaryButtonProps {
   leftIconColor?: ColorValue;
   rightIconColor?: ColorValue;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 function titleColor(inactive: boolean, inverted: boolean): ColorValue {
@@ -44,10 +45,12 @@ export function WRSecondaryButton({
   leftIconColor,
   rightIconColor,
   style,
+  testID,
 }: WRSecondaryButtonProps) {
   const computedIconColor = iconColor(inactive, inverted);
   return (
     <WRPressable
+      testID={testID}
       onPress={onPress}
       disabled={inactive}
       // Unlike the primary button, the caller's style comes last and wins over the inactive look.

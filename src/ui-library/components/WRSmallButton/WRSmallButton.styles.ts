@@ -19,9 +19,9 @@ export const styles = StyleSheet.create({
     borderColor: Colors.BLUE,
   },
   mark: {
-    marginRight: 8,
+    marginEnd: 8,
   },
   dropdown: {
-    marginLeft: 5,
+    marginStart: 5,
   },
 });

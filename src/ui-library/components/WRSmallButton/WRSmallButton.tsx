@@ -41,6 +41,7 @@ export function WRSmallButton({
   return (
     <WRPressable
       testID={testID}
+      pressed={isDropdown ? undefined : isSelected}
       onPress={onPress}
       style={[styles.chip, containerStyle, isSelected && styles.selected]}
     >

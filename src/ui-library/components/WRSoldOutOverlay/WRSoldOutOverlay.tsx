@@ -34,6 +34,6 @@ export function WRSoldOutOverlay({ children }: { children?: ReactNode }) {
 
 const styles = StyleSheet.create({
   media: { height: MEDIA_HEIGHT },
-  gradient: { position: 'absolute', top: 0, left: 0, right: 0, height: MEDIA_HEIGHT },
+  gradient: { position: 'absolute', top: 0, start: 0, end: 0, height: MEDIA_HEIGHT },
   label: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -8,14 +8,17 @@ export interface WRSwitchProps {
   value: boolean;
   onValueChange: (value: boolean) => void;
   testID?: string;
+  /** What the switch turns on and off, for assistive technology. */
+  accessibilityLabel?: string;
 }
 
 /** Fully controlled: a press asks for the opposite state, and the look follows `value` only. */
-export function WRSwitch({ value, onValueChange, testID }: WRSwitchProps) {
+export function WRSwitch({ value, onValueChange, testID, accessibilityLabel }: WRSwitchProps) {
   return (
     <Pressable
       role="switch"
       aria-checked={value}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
       hitSlop={MAIN_HIT_SLOP}
       onPress={() => onValueChange(!value)}

@@ -6,6 +6,7 @@ import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
 import { WRText } from '#/ui-library/components/WRText/WRText';
 import { Colors } from '#/ui-library/tokens/Colors';
 import { TileVariants } from '#/ui-library/variants/CardVariants';
+import { TEXT_ALIGN_START } from '#/ui-library/tokens/textAlign';
 
 export interface WRTeaserTileProps {
   title: string;
@@ -38,6 +39,6 @@ export function WRTeaserTile({ title, subTitle, image, onPress, testID }: WRTeas
 const styles = StyleSheet.create({
   container: { marginTop: 40, marginBottom: 32, alignItems: 'center' },
   content: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-start', paddingHorizontal: 20, paddingBottom: 46 },
-  text: { textAlign: 'left' },
+  text: { textAlign: TEXT_ALIGN_START },
   subTitle: { marginTop: 10 },
 });

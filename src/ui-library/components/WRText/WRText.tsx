@@ -3,6 +3,7 @@ import { type ColorValue, type StyleProp, Text, type TextProps, type TextStyle }
 
 import { useLanguage } from '#/localisation/LanguageContext';
 
+import { baseTextStyle } from './baseTextStyle';
 import { getStyleVariantsForLanguage } from './getStyleVariantsForLanguage';
 import { useShrinkToFit } from './hooks/useShrinkToFit';
 import type { TextVariants } from './TextVariants';
@@ -25,6 +26,7 @@ export function WRText({
   minimumFontScale,
   textBreakStrategy = 'highQuality',
   onTextLayout,
+  onLayout,
   ...rest
 }: WRTextProps) {
   const { language } = useLanguage();
@@ -39,6 +41,7 @@ export function WRText({
     minimumFontScale,
     numberOfLines,
     onTextLayout,
+    onLayout,
   });
 
   return (
@@ -46,8 +49,9 @@ export function WRText({
       {...rest}
       {...textProps}
       textBreakStrategy={textBreakStrategy}
-      style={[variantStyle, color !== undefined && { color }, { fontSize }, style]}>
+      style={[baseTextStyle, variantStyle, color !== undefined && { color }, { fontSize }, style]}>
       {children}
     </Text>
   );
 }
+

@@ -1,6 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { Colors, SVG_SIZES } from '#/ui-library/tokens';
+import { TEXT_ALIGN_START } from '#/ui-library/tokens/textAlign';
 
 export const styles = StyleSheet.create({
   box: {
@@ -19,7 +20,7 @@ export const styles = StyleSheet.create({
     borderColor: Colors.SAND,
   },
   withClearButton: {
-    paddingRight: SVG_SIZES.S + 24,
+    paddingEnd: SVG_SIZES.S + 24,
   },
   error: {
     borderColor: Colors.SECONDARY2,
@@ -41,11 +42,11 @@ export const styles = StyleSheet.create({
   },
   clearButton: {
     position: 'absolute',
-    right: 12,
+    end: 12,
     top: 10,
   },
   errorText: {
     marginTop: 10,
-    textAlign: 'left',
+    textAlign: TEXT_ALIGN_START,
   },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useId, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Pressable,
   TextInput,
@@ -17,11 +17,13 @@ import { useStyleVariants } from '#/ui-library/components/WRText/hooks/useStyleV
 import { WRText } from '#/ui-library/components/WRText/WRText';
 import { Colors } from '#/ui-library/tokens';
 
+import { FieldPressArea } from './FieldPressArea';
 import { LABEL_ANIMATION, isLabelRaised, labelTransform } from './floatingLabel';
+import { focusRing } from './focusRing';
+import { labelShiftKey } from './labelShiftKey';
 import { styles } from './WRTextInput.styles';
 
-/** The field reaches for the keyboard a little after the press, once the label has begun to rise. */
-export const FOCUS_DELAY = 150;
+export { FOCUS_DELAY } from './FieldPressArea';
 
 // As with WRPressable, the test id doubles as the accessibility label.
 export const CLEAR_BUTTON_ID = 'text-input-clear-button';
@@ -72,6 +74,9 @@ export function WRTextInput({
   const [focused, setFocused] = useState(false);
   const [labelWidth, setLabelWidth] = useState(0);
   const hasError = !!error;
+  const errorId = `${useId()}-error`;
+  // The browser ties the error line to the field, so a screen reader reads it with the field.
+  const errorLink = (hasError ? { 'aria-describedby': errorId, 'aria-invalid': true } : {}) as object;
   const raised = isLabelRaised(focused, value, autoFocus);
 
   useImperativeHandle(ref, () => ({ focus: () => inputRef.current?.focus() }), []);
@@ -89,20 +94,19 @@ export function WRTextInput({
   useEffect(() => {
     progress.value = withTiming(raised ? 1 : 0, LABEL_ANIMATION);
   }, [progress, raised]);
+  // The first measure is taken as it is, so a label raised at mount does not slide into place.
+  const widthMeasured = useRef(false);
   useEffect(() => {
-    width.value = withTiming(labelWidth, LABEL_ANIMATION);
+    if (labelWidth === 0) return;
+    width.value = widthMeasured.current ? withTiming(labelWidth, LABEL_ANIMATION) : labelWidth;
+    widthMeasured.current = true;
   }, [width, labelWidth]);
 
+  const shiftKey = labelShiftKey();
   const labelStyle = useAnimatedStyle(() => {
-    const { scale, marginTop, marginLeft } = labelTransform(progress.value, width.value);
-    return { transform: [{ scale }], marginTop, marginLeft };
+    const { scale, marginTop, marginStart } = labelTransform(progress.value, width.value);
+    return { transform: [{ scale }], marginTop, [shiftKey]: marginStart };
   });
-
-  const onPressIn = () => {
-    setFocused(true);
-    // Not cancelled: a field that is gone by then has no input to focus.
-    setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY);
-  };
 
   const handleChangeText = (text: string) => {
     setValue(text);
@@ -111,12 +115,15 @@ export function WRTextInput({
 
   return (
     <View style={containerStyle}>
-      <Pressable
-        onPressIn={disabled ? undefined : onPressIn}
+      <FieldPressArea
+        inputRef={inputRef}
+        disabled={disabled}
+        onPressIn={() => setFocused(true)}
         style={[
           styles.box,
           multiline && styles.multiline,
           focused && styles.focused,
+          focused && focusRing.box,
           onClearButtonPress && styles.withClearButton,
           hasError && styles.error,
           disabled && styles.disabled,
@@ -133,6 +140,7 @@ export function WRTextInput({
           ref={inputRef}
           testID={testID}
           accessibilityLabel={label}
+          {...errorLink}
           value={value}
           onChangeText={handleChangeText}
           onSubmitEditing={onSubmitEditing}
@@ -145,6 +153,7 @@ export function WRTextInput({
           style={[
             styleVariants[TextVariants.SUB_LARGE],
             styles.input,
+            focusRing.input,
             { textAlign: isRTL() ? 'right' : 'left' },
             multiline && styles.multilineInput,
             !raised && styles.hiddenInput,
@@ -161,9 +170,9 @@ export function WRTextInput({
             <SVGClose color={Colors.MAROON} />
           </Pressable>
         ) : null}
-      </Pressable>
+      </FieldPressArea>
       {hasError ? (
-        <WRText variant={TextVariants.X_SMALL_BODY} color={Colors.SECONDARY2} style={styles.errorText}>
+        <WRText variant={TextVariants.X_SMALL_BODY} color={Colors.SECONDARY2} style={styles.errorText} nativeID={errorId}>
           {error}
         </WRText>
       ) : null}

@@ -18,6 +18,6 @@ export function labelTransform(progress: number, labelWidth: number) {
   return {
     scale: 1 - (1 - RAISED_LABEL_SCALE) * progress,
     marginTop: RESTING_LABEL_TOP * (1 - progress),
-    marginLeft: -((1 - RAISED_LABEL_SCALE) / 2) * labelWidth * progress,
+    marginStart: -((1 - RAISED_LABEL_SCALE) / 2) * labelWidth * progress,
   };
 }

@@ -15,6 +15,6 @@ export const styles = StyleSheet.create({
     marginHorizontal: 16,
   },
   icon: {
-    marginRight: 12,
+    marginEnd: 12,
   },
 });

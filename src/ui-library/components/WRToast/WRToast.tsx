@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams, type ToastProps } from 'react-native-toast-message';
 
 import { SVGHeart } from '#/ui-library/icons/SVGHeart';
@@ -9,6 +9,7 @@ import { WRText } from '#/ui-library/components/WRText/WRText';
 import { Colors } from '#/ui-library/tokens';
 
 import { TOAST_TIME_MEDIUM } from './toastTimes';
+import { useToastVisibility } from './toastVisibility';
 import { styles } from './WRToast.styles';
 import { WRToastType } from './WRToastType';
 
@@ -41,15 +42,24 @@ const toastConfig: ToastConfig = {
   ),
 };
 
-/** The app's one toast host, mounted at the root inside the safe-area context. */
+/**
+ * The app's one toast host, mounted at the root inside the safe-area context. While no toast is
+ * shown the host, waiting below the window, is hidden from assistive technology and from Tab; it
+ * sits in a polite live region, so each toast that appears is read out.
+ */
 export function WRToast(props: ToastProps) {
+  const isShown = useToastVisibility((state) => state.message !== undefined);
   return (
-    <Toast
-      config={toastConfig}
-      position="bottom"
-      visibilityTime={TOAST_TIME_MEDIUM}
-      bottomOffset={100}
-      {...props}
-    />
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill} accessibilityLiveRegion="polite" testID="toast-host">
+      <View pointerEvents="box-none" style={StyleSheet.absoluteFill} aria-hidden={!isShown}>
+        <Toast
+          config={toastConfig}
+          position="bottom"
+          visibilityTime={TOAST_TIME_MEDIUM}
+          bottomOffset={100}
+          {...props}
+        />
+      </View>
+    </View>
   );
 }

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, G, Path } from 'react-native-svg';
 
 import { ICON_STROKE_WIDTH } from '#/ui-library/icons/IconProps';
+import { useSvgId } from '#/ui-library/icons/useSvgId';
 import type { RatingSymbolProps } from '#/ui-library/components/WRAccommodationRating/SVGStar';
 
 const DOT_BOX = 10;
@@ -31,16 +32,17 @@ export function SVGTripAdvisorRatingEmpty({ style, color }: RatingSymbolProps) {
 
 /** The empty dot with its left half filled; the clip keeps the doubled stroke inside the half. */
 export function SVGTripAdvisorRatingHalf({ style, color }: RatingSymbolProps) {
+  const clipId = useSvgId('rating-half-clip');
   return (
     <View style={style}>
       <Svg width={DOT_BOX} height={DOT_BOX} fill="none">
         <Defs>
-          <ClipPath id="rating-half-clip">
+          <ClipPath id={clipId}>
             <Path d={LEFT_HALF} />
           </ClipPath>
         </Defs>
         <Circle cx={5} cy={5} r={DOT_RADIUS} fill="#fff" stroke={color} strokeWidth={ICON_STROKE_WIDTH} />
-        <G clipPath="url(#rating-half-clip)">
+        <G clipPath={`url(#${clipId})`}>
           <Path d={LEFT_HALF} fill={color} stroke={color} strokeWidth={ICON_STROKE_WIDTH * 2} />
         </G>
       </Svg>

@@ -3,5 +3,5 @@ import { StyleSheet } from 'react-native';
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   logo: { marginEnd: 4 },
-  dot: { marginRight: 1.5 },
+  dot: { marginEnd: 1.5 },
 });

@@ -24,7 +24,13 @@ export function WRTripAdvisorRating({ rating, logoColor = Colors.BLACK }: WRTrip
   const dots = getTripAdvisorDots(rating);
   if (!dots) return null;
   return (
-    <View style={styles.row} testID="tripadvisor-rating">
+    // One picture for assistive technology: the dots themselves say nothing.
+    <View
+      style={styles.row}
+      testID="tripadvisor-rating"
+      role="img"
+      accessibilityLabel={`TripAdvisor ${dots.full + dots.half / 2}/5`}
+    >
       <SVGTripAdvisorLogo color={logoColor} style={styles.logo} />
       {repeat(dots.full, (index) => (
         <View key={`full-${index}`} testID="rating-dot-full" style={styles.dot}>

@@ -36,6 +36,14 @@ const BOXES: Record<string, [number, number]> = {
   SVGAttention: [90, 90],
   SVGCloud90: [90, 90],
   SVGCloudOff: [27, 26],
+  SVG360: [32, 32],
+  SVGTime: [32, 32],
+  SVGInternet: [32, 32],
+  SVGInformation: [32, 32],
+  SVGInstagram: [18, 18],
+  SVGFacebook: [18, 18],
+  SVGCustomers: [72, 72],
+  SVGSandClock: [72, 72],
 };
 
 const iconOf = (name: string) => (IconSet as unknown as Record<string, ComponentType<IconProps>>)[name];
@@ -50,7 +58,7 @@ describe('icon set', () => {
   it('exports every icon of the set', () => {
     const exported = Object.keys(IconSet).filter((name) => name.startsWith('SVG'));
     expect(exported.sort()).toEqual(
-      [...Object.keys(BOXES), 'SVGShareIOS', 'SVGShareAndroid', 'SVGLogoMain'].sort(),
+      [...Object.keys(BOXES), 'SVGShareIOS', 'SVGShareAndroid', 'SVGLogoMain', 'SVGWhatsApp18'].sort(),
     );
   });
 

@@ -24,6 +24,7 @@ import { IconNames } from '#/ui-library/icons/Icons';
 import { Colors } from '#/ui-library/tokens';
 
 import { styles } from './Ds2GallerySection.styles';
+import { GreetingSample } from './GreetingSample';
 
 const CURRENCIES = ['TLR', 'EUR', 'USD', 'GBP'];
 
@@ -60,6 +61,7 @@ export function Ds2Controls() {
         {`Search: ${searchText}`}
       </WRText>
       <WRTextHeader user="Rana">Good morning,</WRTextHeader>
+      <GreetingSample />
 
       <Label>Buttons</Label>
       <WRPrimaryButton testID="ds2-primary" title="Book now" leftIcon={IconNames.CALENDAR} />
@@ -91,7 +93,7 @@ export function Ds2Controls() {
         <WRButtonGroupItem title="Currency converter" titleEN="Currency converter" subtitle={currency} onPress={() => setIsPickerOpen(true)} />
         <WRButtonGroupItem hasBorder title="Travel guides" titleEN="Travel guides" onPress={() => {}} />
       </View>
-      <WRSwitch testID="ds2-switch" value={switchOn} onValueChange={setSwitchOn} />
+      <WRSwitch testID="ds2-switch" accessibilityLabel="Notifications" value={switchOn} onValueChange={setSwitchOn} />
 
       <Label>Text fields</Label>
       <WRTextInput testID="ds2-field" label="First name" />

@@ -105,6 +105,6 @@ const styles = StyleSheet.create({
   pageText: { flex: 1, justifyContent: 'flex-end', padding: 24 },
   tabbed: { height: 160, marginHorizontal: 25, backgroundColor: Colors.WHITE, borderRadius: 20, overflow: 'hidden' },
   tabPage: { flex: 1, padding: 20, gap: 8 },
-  gap: { marginRight: 16 },
+  gap: { marginEnd: 16 },
   faq: { marginHorizontal: 25, marginTop: 16 },
 });

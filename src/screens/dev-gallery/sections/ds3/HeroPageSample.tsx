@@ -11,6 +11,7 @@ import { SVGPlanner } from '#/ui-library/icons/SVGPlanner';
 import { SVGShareAndroid } from '#/ui-library/icons/SVGShareAndroid';
 import { Colors } from '#/ui-library/tokens/Colors';
 import { ACTION_ICON_BIG, ACTION_ICON_SMALL } from '#/ui-library/tokens/Layout';
+import { TEXT_ALIGN_START } from '#/ui-library/tokens/textAlign';
 
 import { useGallerySamples } from './useGallerySamples';
 
@@ -29,9 +30,9 @@ function HeroPage() {
           {place.title}
         </WRText>
       }
-      leftAction={<WRIconButton color={Colors.WHITE} size={ACTION_ICON_SMALL}><SVGShareAndroid /></WRIconButton>}
-      centerAction={<WRIconButton color={Colors.MAROON} size={ACTION_ICON_BIG} style={styles.centre}><SVGPlanner color={Colors.WHITE} /></WRIconButton>}
-      rightAction={<WRIconButton color={Colors.WHITE} size={ACTION_ICON_SMALL}><SVGHeart color={Colors.MAROON} /></WRIconButton>}
+      leftAction={<WRIconButton testID="hero-share" color={Colors.WHITE} size={ACTION_ICON_SMALL}><SVGShareAndroid /></WRIconButton>}
+      centerAction={<WRIconButton testID="hero-planner" color={Colors.MAROON} size={ACTION_ICON_BIG} style={styles.centre}><SVGPlanner color={Colors.WHITE} /></WRIconButton>}
+      rightAction={<WRIconButton testID="hero-save" color={Colors.WHITE} size={ACTION_ICON_SMALL}><SVGHeart color={Colors.MAROON} /></WRIconButton>}
     >
       <WRText variant={TextVariants.MEDIUM_BODY} color={Colors.TINT2} style={styles.body}>
         {`${place.summary ?? ''}\n\n`.repeat(6)}
@@ -60,5 +61,5 @@ const styles = StyleSheet.create({
   heroTitle: { textAlign: 'center', paddingHorizontal: 25 },
   centre: { marginHorizontal: 16 },
   // Long enough for the hero to scroll away inside the 640-point frame.
-  body: { marginTop: 48, minHeight: 900, textAlign: 'left' },
+  body: { marginTop: 48, minHeight: 900, textAlign: TEXT_ALIGN_START },
 });

@@ -32,8 +32,8 @@ export const styles = StyleSheet.create({
   banner: {
     position: 'absolute',
     top: 8,
-    left: 8,
-    right: 8,
+    start: 8,
+    end: 8,
     padding: 12,
     borderRadius: 14,
     backgroundColor: Colors.WHITE,

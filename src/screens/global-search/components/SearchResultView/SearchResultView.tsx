@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import type { DataType } from '#/analytics/DataType';
 import type { SearchResultRecord } from '#/api/exchanges/search';
-import { useAllAttractions } from '#/hooks/data/useAllAttractions';
+import { useWRAttractions } from '#/hooks/data/useWRAttractions';
 import { useStackNavigation } from '#/hooks/navigation/useStackNavigation';
 import { useCopy } from '#/localisation/LanguageContext';
 import { ParamNames } from '#/navigation/ParamNames';
@@ -20,7 +20,8 @@ export interface SearchResultViewProps {
 export function SearchResultView({ result, onResultSelected }: SearchResultViewProps) {
   const navigation = useStackNavigation();
   const { copy } = useCopy();
-  const attractions = useAllAttractions();
+  // Shared by every row: the lists are derived once per document, and looked up by uuid index.
+  const { allAttractions: attractions } = useWRAttractions();
   const dataType = useMemo(() => getDatatypeForResultType(result, attractions), [result, attractions]);
   const subTitle = getResultSubtitle(result, dataType, copy.globalSearch.contentType);
 

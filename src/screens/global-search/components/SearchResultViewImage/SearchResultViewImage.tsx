@@ -18,8 +18,11 @@ export interface SearchResultViewImageProps {
 export function SearchResultViewImage({ result, dataType }: SearchResultViewImageProps) {
   const uri = typeof result.tinyImageRendition === 'string' ? result.tinyImageRendition : '';
   if (uri) {
-    // A picture that fails to load leaves the white box.
-    return <Image source={{ uri }} contentFit="cover" style={styles.box} testID="search-result-image" />;
+    // A picture that fails to load leaves the white box. It adds nothing to the title beside it,
+    // so screen readers pass over it (an empty label, which the browser build writes as its alt).
+    return (
+      <Image source={{ uri }} accessibilityLabel="" contentFit="cover" style={styles.box} testID="search-result-image" />
+    );
   }
   const Icon = getContentSVGForDataType(dataType);
   return (

@@ -61,7 +61,7 @@ export function SortingModal({
       filter1_name: SORTING_FILTER_NAME,
       filter1_value: option.toLowerCase(),
       ...(filterEntries ? getFilterEntriesForAnalytics(filterEntries, 1) : {}),
-      search_term: searchTerm === '' ? undefined : searchTerm,
+      ...(searchTerm === '' ? {} : { search_term: searchTerm }),
     });
     onClose();
     if (timer.current !== null) clearTimeout(timer.current);

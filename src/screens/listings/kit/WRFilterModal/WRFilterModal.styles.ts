@@ -6,8 +6,8 @@ import { Colors, CONTENT_BORDER_RADIUS, SCREEN_HORIZONTAL_MARGIN } from '#/ui-li
 export const styles = StyleSheet.create({
   background: {
     backgroundColor: Colors.WHITE,
-    borderTopLeftRadius: CONTENT_BORDER_RADIUS,
-    borderTopRightRadius: CONTENT_BORDER_RADIUS,
+    borderTopStartRadius: CONTENT_BORDER_RADIUS,
+    borderTopEndRadius: CONTENT_BORDER_RADIUS,
   },
   body: {
     maxHeight: SHEET_MAX_HEIGHT,

@@ -103,8 +103,8 @@ export function WRFilterModal({ onApplyPress, onResetPress, onClose, children }:
       onDismiss={onDismiss}
       backgroundStyle={styles.background}
     >
-      <BottomSheetView style={styles.body} testID="filter-modal">
-        <View style={styles.header}>
+      <BottomSheetView style={styles.body}>
+        <View style={styles.header} testID="filter-modal">
           <WRModalHeader title={copy.staggeredList.filters} onClose={close} testID="filter-modal-close" />
         </View>
         <BottomSheetScrollView style={styles.scroll}>{children}</BottomSheetScrollView>

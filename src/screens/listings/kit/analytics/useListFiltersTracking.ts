@@ -39,7 +39,7 @@ export function useListFiltersTracking<F>({
       screen_name: screenName,
       screen_type: ScreenType.LIST,
       number_of_results: numberOfResults,
-      search_term: searchTerm === '' ? undefined : searchTerm,
+      ...(searchTerm === '' ? {} : { search_term: searchTerm }),
       ...getFilterEntriesForAnalytics(filterEntries),
     });
   });

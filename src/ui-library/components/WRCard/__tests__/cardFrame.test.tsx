@@ -60,14 +60,14 @@ describe('card furniture', () => {
         <Text>heart</Text>
       </WRCardAbsoluteTop>,
     );
-    expect(rowOf(screen.getByText('heart'))).toHaveStyle({ justifyContent: 'flex-end', top: 10, left: 14 });
+    expect(rowOf(screen.getByText('heart'))).toHaveStyle({ justifyContent: 'flex-end', top: 10, start: 14 });
     rerender(
       <WRCardAbsoluteTop isForCarousel>
         <Text>tag</Text>
         <Text>heart</Text>
       </WRCardAbsoluteTop>,
     );
-    expect(rowOf(screen.getByText('heart'))).toHaveStyle({ justifyContent: 'space-between', top: 20, left: 20 });
+    expect(rowOf(screen.getByText('heart'))).toHaveStyle({ justifyContent: 'space-between', top: 20, start: 20 });
   });
 
   it.each([

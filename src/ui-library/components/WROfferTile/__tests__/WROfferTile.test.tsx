@@ -56,7 +56,7 @@ describe('offer tile price badge', () => {
   it('draws the premium frame and the partner tab only for a premium offer with a logo', () => {
     const { rerender } = renderTile(offer({ premiumOffer: true, showPartnerLogo: true, offerPartner: { logo: '/logos/partner.png' } }));
     expect(screen.getByTestId('offer-tile-o-1')).toHaveStyle({ borderWidth: 3, borderColor: '#e5b371' });
-    expect(screen.getByTestId('partner-logo')).toHaveStyle({ left: -3, top: -3 });
+    expect(screen.getByTestId('partner-logo')).toHaveStyle({ start: -3, top: -3 });
     rerender(<WROfferTile offer={offer({ showPartnerLogo: true })} size={TileVariants.SMALL} />);
     expect(screen.queryByTestId('partner-logo')).toBeNull();
   });

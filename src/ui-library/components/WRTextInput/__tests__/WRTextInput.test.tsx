@@ -61,11 +61,11 @@ describe('floating label', () => {
   });
 
   it('shrinks to 0.7 about its centre while its start edge stays put', () => {
-    expect(labelTransform(0, 100)).toEqual({ scale: 1, marginTop: 15, marginLeft: -0 });
+    expect(labelTransform(0, 100)).toEqual({ scale: 1, marginTop: 15, marginStart: -0 });
     const raised = labelTransform(1, 100);
     expect(raised.scale).toBeCloseTo(0.7);
     expect(raised.marginTop).toBe(0);
-    expect(raised.marginLeft).toBeCloseTo(-15);
-    expect(labelTransform(1, 0).marginLeft).toBeCloseTo(0);
+    expect(raised.marginStart).toBeCloseTo(-15);
+    expect(labelTransform(1, 0).marginStart).toBeCloseTo(0);
   });
 });

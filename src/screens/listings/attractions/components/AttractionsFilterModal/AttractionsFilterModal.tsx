@@ -48,7 +48,12 @@ export function AttractionsFilterModal({ filters, onFilter, onClose }: ListingFi
             <WRText variant={TextVariants.SMALL_BODY} color={Colors.TINT3}>
               {copy.attractionsFilterModal.highlighted.show}
             </WRText>
-            <WRSwitch testID="filter-top-attractions" value={showTopAttractions} onValueChange={setShowTopAttractions} />
+            <WRSwitch
+              testID="filter-top-attractions"
+              accessibilityLabel={copy.attractionsFilterModal.highlighted.show}
+              value={showTopAttractions}
+              onValueChange={setShowTopAttractions}
+            />
           </View>
         </WRFilterSection>
         <WRFilterSection

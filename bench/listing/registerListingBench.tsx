@@ -1,0 +1,90 @@
+/*
+ * The page of the listing bench, built like the app with its entry swapped: the attractions
+ * listing body over n synthetic attractions (?kind=listing&n=…), or a bare FlashList of the same
+ * cards (?kind=floor&n=…). It stamps the start of rendering and the frame the first card shows in.
+ */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { FlashList } from '@shopify/flash-list';
+import { AppRegistry, View } from 'react-native';
+import { GestureHandlerRootView, ScrollView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { BookmarkSource } from '#/data/bookmarks/BookmarkSource';
+import en from '#/localisation/catalogues/en.json';
+import type { Copy } from '#/localisation/Copy';
+import { convertFlatToNested } from '#/localisation/convertFlatToNested';
+import { LanguageProvider } from '#/localisation/LanguageContext';
+import { AttractionCardWide } from '#/screens/listings/attractions/components/AttractionCardWide/AttractionCardWide';
+import { ListScreen } from '#/screens/listings/attractions/ListScreen';
+
+import { buildAttractions } from './syntheticAttractions';
+
+declare global {
+  interface Window {
+    __benchStart?: number;
+    __benchReady?: number;
+  }
+}
+
+const query = new URLSearchParams(window.location.search);
+const kind = query.get('kind') === 'floor' ? 'floor' : 'listing';
+const attractions = buildAttractions(Number(query.get('n') ?? 50));
+const copy = convertFlatToNested(en) as unknown as Copy;
+const Stack = createNativeStackNavigator();
+
+function Listing() {
+  return <ListScreen attractions={attractions} screenName="all-attractions" screenTitle="Attractions" />;
+}
+
+const Gap = () => <View style={{ height: 24 }} />;
+function Floor() {
+  return (
+    <View style={{ flex: 1 }}>
+      <FlashList
+        data={attractions}
+        keyExtractor={(item) => item.uuid}
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={{ paddingHorizontal: 25 }}
+        renderScrollComponent={ScrollView as never}
+        renderItem={({ item }) => (
+          <AttractionCardWide attraction={item} screenName="all-attractions" tags={['Attraction']} bookmarkSource={BookmarkSource.ATTRACTIONS} />
+        )}
+      />
+    </View>
+  );
+}
+
+function BenchRoot() {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <LanguageProvider language="en" copy={copy} copyEN={copy}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="all-attractions" component={kind === 'floor' ? Floor : Listing} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </LanguageProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+function stampFirstCard(): void {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid^="attraction-card-"]')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      window.__benchReady = performance.now();
+    });
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+}
+
+export function registerApp(): void {
+  stampFirstCard();
+  AppRegistry.registerComponent('WayrelleMobile', () => BenchRoot);
+  window.__benchStart = performance.now();
+  AppRegistry.runApplication('WayrelleMobile', { rootTag: document.getElementById('root') });
+}

@@ -1,0 +1,54 @@
+import { expect, test, type Locator } from './support/test';
+
+import ar from '../src/localisation/catalogues/ar.json';
+import search from '../src/api/mock/samples/search.json';
+import { openSearch, searchInput, submitTerm } from './support/globalSearch';
+import { startIn } from './support/startIn';
+
+/** Whether the head of the arrow drawn inside points left: its tip lies left of its middle. */
+const pointsLeft = (arrow: Locator) =>
+  arrow.locator('path').last().evaluate((path: SVGPathElement) => {
+    const tip = path.getPointAtLength(path.getTotalLength() / 2);
+    const box = path.getBBox();
+    return tip.x < box.x + box.width / 2;
+  });
+
+test.beforeEach(async ({ page }) => {
+  await startIn(page, 'ar');
+});
+
+test('Arabic runs right to left with the back arrow and the row arrows mirrored', async ({ page }) => {
+  await openSearch(page);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  const close = page.getByTestId('global-search-close');
+  expect(await pointsLeft(close)).toBe(false);
+  const closeBox = await close.boundingBox();
+  const inputBox = await searchInput(page).boundingBox();
+  expect(closeBox!.x).toBeGreaterThan(inputBox!.x);
+
+  await submitTerm(page, 'سوق');
+  const row = page.getByTestId(`search-result-${search.results[0].uuid}`);
+  await expect(row).toContainText(ar['globalSearch.contentType.attraction']);
+  const arrow = row.getByTestId('search-result-arrow');
+  expect(await pointsLeft(arrow)).toBe(true);
+  // The arrow sits at the row's start edge, the left one in a right-to-left layout.
+  const rowBox = await row.boundingBox();
+  const arrowBox = await arrow.boundingBox();
+  expect(arrowBox!.x).toBeLessThan(rowBox!.x + rowBox!.width / 2);
+  await expect(page.getByTestId('search-results-count')).toHaveText(`5 ${ar['globalSearch.resultsFound.plural'].trim()}`);
+});
+
+test('Arabic keywords find their in-app rows', async ({ page }) => {
+  await openSearch(page);
+  await submitTerm(page, 'تذاكر');
+  await page.getByTestId('search-tab-others').click();
+  await expect(page.getByTestId('inapp-result-allEvents')).toContainText(ar['events.headerTitle']);
+  await expect(page.getByTestId('inapp-result-usefulApps')).toContainText(ar['essentials.buttons.usefulApps']);
+
+  await submitTerm(page, ' بالقرب مني ');
+  await page.getByTestId('search-tab-others').click();
+  await expect(page.getByTestId('inapp-result-map')).toContainText(ar['bottomNavigation.map']);
+  // An English keyword is not one of the Arabic copy's.
+  await submitTerm(page, 'hotel');
+  await expect(page.getByTestId('search-tab-others')).toHaveCount(0);
+});

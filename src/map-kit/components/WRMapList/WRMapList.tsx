@@ -1,0 +1,212 @@
+import BottomSheet, {
+  BottomSheetHandle,
+  BottomSheetView,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
+import { useEffect, useImperativeHandle, useMemo, useRef, type ReactElement, type ReactNode, type Ref } from 'react';
+import { FlatList, ScrollView, View, type ListRenderItemInfo } from 'react-native';
+
+import { Analytics } from '#/analytics/Analytics';
+import { AnalyticsEvent, SCREEN_NAME_TEMPLATE } from '#/analytics/AnalyticsEvent';
+import { fillEventName } from '#/analytics/fillEventName';
+import { useAnalyticsData } from '#/analytics/useAnalyticsData';
+import { getDataTypeForContentFragment } from '#/data/places/getDataTypeForContentFragment';
+import { hasRTLIssue } from '#/localisation/rtl';
+import { WINDOW_WIDTH } from '#/ui-library/tokens/Layout';
+import { CARD_SIZE } from '#/ui-library/variants/cardSizes';
+
+import { WRMapListItem, type MapListRecord } from '../WRMapListItem/WRMapListItem';
+import { BottomSheetState } from './BottomSheetState';
+import { getReversedScrollOffset, getSettledIndex, getSnapPoints } from './mapListLayout';
+import { snapItemStyle, snapListStyle, toScrollOffset } from './scrollPlatform';
+import { styles } from './WRMapList.styles';
+import { useSettledScroll } from './useSettledScroll';
+
+export interface MapListHandle {
+  /** Brings the card into place without reporting a selection. */
+  scrollToIndex(params: { index: number }): void;
+}
+
+export interface MapListSheetHandle {
+  expand(): void;
+  collapse(): void;
+}
+
+export interface WRMapListProps<T extends MapListRecord> {
+  items: readonly T[];
+  onItemSelect: (index: number) => void;
+  onBottomSheetToggle?: (state: BottomSheetState) => void;
+  bottomSheetRef?: Ref<MapListSheetHandle | null>;
+  listRef?: Ref<MapListHandle | null>;
+  Header?: ReactElement | null;
+  /** 0-based day of the itinerary map, added to the card-click event. */
+  dayIndex?: number;
+  isTIMSVenuesMap?: boolean;
+  renderItemProp?: (info: { item: T; index: number }) => ReactNode;
+  bottomSheetInitialState?: BottomSheetState;
+  testID?: string;
+}
+
+// The kit marks the sheet, its handle and its background as sliders, though none answers a slider's
+// increment and decrement actions; the cards are what is read.
+const NOT_A_SLIDER = { accessible: false, accessibilityRole: null, accessibilityLabel: null, accessibilityHint: null } as object;
+
+function SheetHandle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} indicatorStyle={styles.handleIndicator} {...NOT_A_SLIDER} />;
+}
+
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={[style, styles.background]} />;
+}
+
+const SNAP_TRIES = 20;
+const SNAP_RETRY_MS = 50;
+
+const cardLayout = (_data: ArrayLike<unknown> | null | undefined, index: number) => ({
+  length: CARD_SIZE,
+  offset: CARD_SIZE * index,
+  index,
+});
+
+/**
+ * The sheet under every map with one card per item. A user's swipe that settles on a card
+ * reports it; scrolls the screen asks for stay silent.
+ */
+export function WRMapList<T extends MapListRecord>({
+  items,
+  onItemSelect,
+  onBottomSheetToggle,
+  bottomSheetRef,
+  listRef,
+  Header,
+  dayIndex,
+  isTIMSVenuesMap = false,
+  renderItemProp,
+  bottomSheetInitialState = BottomSheetState.INITIALLY_CLOSED,
+  testID,
+}: WRMapListProps<T>) {
+  const { screenName, screenType } = useAnalyticsData();
+  const sheet = useRef<BottomSheet>(null);
+  const flatList = useRef<FlatList<T>>(null);
+  const scrollView = useRef<ScrollView>(null);
+  const isReversed = hasRTLIssue();
+  const snapPoints = useMemo(() => getSnapPoints(!!Header, isTIMSVenuesMap), [Header, isTIMSVenuesMap]);
+
+  const count = items.length;
+  const settle = useSettledScroll((offset, byUser) => {
+    if (byUser) onItemSelect(getSettledIndex(offset, CARD_SIZE, count, isReversed));
+  });
+
+  useImperativeHandle(
+    listRef,
+    () => ({
+      scrollToIndex({ index }) {
+        if (index < 0 || index >= count) return;
+        if (isReversed) {
+          scrollView.current?.scrollTo({ x: getReversedScrollOffset(index, CARD_SIZE, WINDOW_WIDTH), animated: true });
+        } else {
+          flatList.current?.scrollToOffset({ offset: toScrollOffset(CARD_SIZE * index), animated: true });
+        }
+      },
+    }),
+    [count, isReversed],
+  );
+  // The sheet ignores a snap asked before its first layout (the screens collapse it as they
+  // mount), so a snap is asked again until the sheet reports a resting index.
+  const sheetIndex = useRef<number>(bottomSheetInitialState);
+  const snapRetry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(snapRetry.current), []);
+  useImperativeHandle(bottomSheetRef, () => {
+    const snap = (index: BottomSheetState) => {
+      clearTimeout(snapRetry.current);
+      let tries = 0;
+      const attempt = () => {
+        sheet.current?.snapToIndex(index);
+        tries += 1;
+        if (sheetIndex.current !== index && tries < SNAP_TRIES) snapRetry.current = setTimeout(attempt, SNAP_RETRY_MS);
+      };
+      attempt();
+    };
+    return { expand: () => snap(BottomSheetState.OPEN), collapse: () => snap(BottomSheetState.CLOSE) };
+  }, []);
+
+  const logCardClick = (item: T, index: number) => {
+    Analytics.logEvent(fillEventName(AnalyticsEvent.map.card.click, [SCREEN_NAME_TEMPLATE, screenName]), {
+      screen_name: screenName,
+      screen_type: screenType,
+      [getDataTypeForContentFragment(item)]: item.path,
+      ...(dayIndex !== undefined ? { day: dayIndex + 1, index: index + 1 } : {}),
+    });
+  };
+
+  const renderCard = (item: T, index: number) => (
+    <View key={item.uuid} style={[styles.slot, snapItemStyle]}>
+      {isTIMSVenuesMap && renderItemProp ? (
+        renderItemProp({ item, index })
+      ) : (
+        <WRMapListItem
+          mapItem={item}
+          onPress={() => logCardClick(item, index)}
+          testID={`wr-map-list.wr-map-list-item.no-${index}`}
+        />
+      )}
+    </View>
+  );
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={bottomSheetInitialState}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enableContentPanningGesture={false}
+      enablePanDownToClose={false}
+      onChange={(index) => {
+        sheetIndex.current = index;
+        clearTimeout(snapRetry.current);
+        onBottomSheetToggle?.(index as BottomSheetState);
+      }}
+      handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
+      {...NOT_A_SLIDER}
+    >
+      <BottomSheetView style={styles.content} testID={testID}>
+        {Header}
+        <View style={styles.row}>
+          {isReversed ? (
+            <ScrollView
+              ref={scrollView}
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              snapToInterval={CARD_SIZE}
+              decelerationRate="fast"
+              testID="wr-map-list.scroll-view"
+              {...settle}
+            >
+              {items.map(renderCard)}
+            </ScrollView>
+          ) : (
+            <FlatList
+              ref={flatList}
+              data={items as T[]}
+              horizontal
+              keyExtractor={(item) => item.uuid}
+              showsHorizontalScrollIndicator={false}
+              getItemLayout={cardLayout}
+              snapToInterval={CARD_SIZE}
+              snapToAlignment="start"
+              decelerationRate="fast"
+              style={snapListStyle}
+              contentContainerStyle={styles.listContent}
+              renderItem={({ item, index }: ListRenderItemInfo<T>) => renderCard(item, index)}
+              testID="wr-map-list.flat-list"
+              {...settle}
+            />
+          )}
+        </View>
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
+

@@ -1,0 +1,7 @@
+import { Header } from '#/ui-library/components/Header/Header';
+import { Colors } from '#/ui-library/tokens';
+
+/** A bare header with the back button, for the states a details screen shows without its record. */
+export function WRBackButtonBar() {
+  return <Header backButtonColor={Colors.MAROON} />;
+}

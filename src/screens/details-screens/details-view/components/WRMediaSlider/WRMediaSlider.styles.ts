@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+
+import { MEDIA_HEIGHT, RGBAColors, WINDOW_WIDTH } from '#/ui-library/tokens';
+
+/** Clear of the 30 by which the content card overlaps the media's bottom. */
+export const MEDIA_OVERLAY_BOTTOM = 48;
+
+export const styles = StyleSheet.create({
+  container: { width: WINDOW_WIDTH, height: MEDIA_HEIGHT },
+  media: { width: WINDOW_WIDTH, height: MEDIA_HEIGHT },
+  counter: {
+    position: 'absolute',
+    bottom: MEDIA_OVERLAY_BOTTOM,
+    end: 25,
+    flexDirection: 'row',
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: 12,
+    backgroundColor: RGBAColors.TINT1_05,
+  },
+});

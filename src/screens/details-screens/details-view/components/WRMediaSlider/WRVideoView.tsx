@@ -1,0 +1,43 @@
+import { Image } from 'expo-image';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Colors } from '#/ui-library/tokens';
+
+import type { WRVideoViewProps } from './WRVideoView.types';
+
+/** The platform's video view: it starts at once, scaled to cover, with the poster until it plays. */
+export function WRVideoView({ source, poster, loop = false, style, onLoad, testID }: WRVideoViewProps) {
+  const player = useVideoPlayer(source, (created) => {
+    created.loop = loop;
+    created.play();
+  });
+  const [isLoaded, setIsLoaded] = useState(false);
+  const onFirstFrameRender = () => {
+    setIsLoaded(true);
+    onLoad?.();
+  };
+
+  return (
+    <View style={style} testID={testID}>
+      <VideoView
+        player={player}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover" nativeControls={false}
+        surfaceType="surfaceView"
+        onFirstFrameRender={onFirstFrameRender}
+      />
+      {!isLoaded && poster ? <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+      {!isLoaded && !poster ? (
+        <View style={[StyleSheet.absoluteFill, styles.loading]}>
+          <ActivityIndicator color={Colors.BLUE} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { backgroundColor: Colors.TINT6, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,3 @@
+export { HomeScreen } from './HomeScreen';
+export { HomeScreenTestID } from './HomeScreenTestID';
+export { HomeTab } from './HomeTab';

@@ -1,0 +1,32 @@
+/*
+ * The listing kit. A listing screen holds its choices (sort option, filter record, search term,
+ * userInteracted) and derives the rest: ordered = its own filter and sort rules over its data,
+ * shown = filterBySearch(term, ordered). It draws Header (search on) → Options → List, runs
+ * useListingSearchTracking and useListFiltersTracking, and builds its sheets on SortingModal and
+ * WRFilterModal. The attractions ListScreen is the worked example.
+ */
+export { AddItemCard, type AddItemCardProps } from './AddItemCard/AddItemCard';
+export { AnalyticsFilterName } from './analytics/AnalyticsFilterName';
+export {
+  logResetFilter,
+  trackOnAddPress,
+  trackSavedItemCardClick,
+} from './analytics/listingEvents';
+export { getEventNameForSearchMode, SearchEventMode } from './analytics/SearchEventMode';
+export { SEARCH_DEBOUNCE_MS, useDebounce } from './analytics/useDebounce';
+export { useListFiltersTracking, type ListFiltersTracking } from './analytics/useListFiltersTracking';
+export { useListingSearchTracking, type ListingSearchTracking } from './analytics/useListingSearchTracking';
+export { EmptyFilteredItemsDisclaimer } from './EmptyFilteredItemsDisclaimer/EmptyFilteredItemsDisclaimer';
+export { EmptyStateDisclaimer, type EmptyStateDisclaimerProps } from './EmptyStateDisclaimer/EmptyStateDisclaimer';
+export { filterBySearch, foldCase } from './filterBySearch';
+export { getResultsText } from './getResultsText';
+export { hasAppliedFilters } from './hasAppliedFilters';
+export { List, type ListProps } from './List/List';
+export type { ListHandle, ListItem } from './List/ListHandle';
+export type { ListingFilterModalProps, ListingSortModalProps } from './ListingSheetProps';
+export { Options, type OptionsProps } from './Options/Options';
+export { SORT_APPLY_DELAY_MS, SortingModal, type SortingModalProps, type SortOptionButton } from './SortingModal/SortingModal';
+export { useHideToastOnNavigationBlur } from './useHideToastOnNavigationBlur';
+export { useListingLoadFailure } from './useListingLoadFailure';
+export { WRFilterModal, type WRFilterModalProps } from './WRFilterModal/WRFilterModal';
+export { WRFilterSection, type WRFilterSectionProps } from './WRFilterSection/WRFilterSection';

@@ -1,0 +1,125 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useSyncExternalStore } from 'react';
+import { create } from 'zustand';
+import { createJSONStorage, persist } from 'zustand/middleware';
+
+import { StorageKey } from '#/config/StorageKey';
+import {
+  isUserProfile,
+  type CountryEntry,
+  type InterestItem,
+  type PurposeOfTravelItem,
+  type UserProfile,
+} from '#/data/account/UserProfile';
+
+export const USER_STORE_NAME = StorageKey.USER_DATA;
+
+export interface UserData {
+  user: UserProfile | null;
+  hasCompletedPersonalisationFlow: boolean;
+  purposesOfTravel: PurposeOfTravelItem[];
+  interests: InterestItem[];
+  targetCountries: CountryEntry[];
+}
+
+export interface UserStore extends UserData {
+  getUser: () => UserProfile | null;
+  setUser: (user: UserProfile | null) => void;
+  getHasCompletedPersonalisationFlow: () => boolean;
+  setHasCompletedPersonalisationFlow: (value: boolean) => void;
+  getPurposesOfTravel: () => PurposeOfTravelItem[];
+  setPurposesOfTravel: (list: PurposeOfTravelItem[]) => void;
+  getInterests: () => InterestItem[];
+  setInterests: (list: InterestItem[]) => void;
+  getTargetCountries: () => CountryEntry[];
+  setTargetCountries: (list: CountryEntry[]) => void;
+  /** Whether the offered countries are held (the name is spelt as the callers know it). */
+  getHasFetchedTargetCounties: () => boolean;
+}
+
+export const INITIAL_USER_DATA: UserData = {
+  user: null,
+  hasCompletedPersonalisationFlow: false,
+  purposesOfTravel: [],
+  interests: [],
+  targetCountries: [],
+};
+
+const listOrEmpty = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/**
+ * Takes what is readable of a stored copy: a damaged field falls back to its initial value rather
+ * than putting a wrong type in front of the screens. Nothing of the record is logged: it holds the
+ * user's name and e-mail address.
+ */
+export function mergeStoredUserData(persisted: unknown, current: UserStore): UserStore {
+  if (typeof persisted !== 'object' || persisted === null) return current;
+  const stored = persisted as Partial<Record<keyof UserData, unknown>>;
+  return {
+    ...current,
+    user: isUserProfile(stored.user) ? stored.user : null,
+    hasCompletedPersonalisationFlow: stored.hasCompletedPersonalisationFlow === true,
+    purposesOfTravel: listOrEmpty(stored.purposesOfTravel),
+    interests: listOrEmpty(stored.interests),
+    targetCountries: listOrEmpty(stored.targetCountries),
+  };
+}
+
+// Settled after the stored copy was applied, found missing or found unreadable: a failed read must
+// not leave the screens waiting for a user that will never come.
+let hydrationSettled = false;
+const hydrationListeners = new Set<() => void>();
+function settleHydration(): void {
+  hydrationSettled = true;
+  hydrationListeners.forEach((listener) => listener());
+}
+
+/** The unified visitor profile as last fetched: a stored `user` means signed in. */
+export const useUserStore = create<UserStore>()(
+  persist(
+    (set, get) => ({
+      ...INITIAL_USER_DATA,
+      getUser: () => get().user,
+      setUser: (user) => set({ user }),
+      getHasCompletedPersonalisationFlow: () => get().hasCompletedPersonalisationFlow,
+      setHasCompletedPersonalisationFlow: (value) => set({ hasCompletedPersonalisationFlow: value }),
+      getPurposesOfTravel: () => get().purposesOfTravel,
+      setPurposesOfTravel: (purposesOfTravel) => set({ purposesOfTravel }),
+      getInterests: () => get().interests,
+      setInterests: (interests) => set({ interests }),
+      getTargetCountries: () => get().targetCountries,
+      setTargetCountries: (targetCountries) => set({ targetCountries }),
+      getHasFetchedTargetCounties: () => get().targetCountries.length > 0,
+    }),
+    {
+      name: USER_STORE_NAME,
+      storage: createJSONStorage(() => AsyncStorage),
+      partialize: ({ user, hasCompletedPersonalisationFlow, purposesOfTravel, interests, targetCountries }) => ({
+        user,
+        hasCompletedPersonalisationFlow,
+        purposesOfTravel,
+        interests,
+        targetCountries,
+      }),
+      merge: mergeStoredUserData,
+      onRehydrateStorage: () => (_state, error) => {
+        // Never the stored text itself: it holds the user's name and e-mail address.
+        if (error) console.warn('Could not restore the stored user record; starting signed out');
+        settleHydration();
+      },
+    },
+  ),
+);
+
+const subscribeToHydration = (onChange: () => void) => {
+  hydrationListeners.add(onChange);
+  return () => {
+    hydrationListeners.delete(onChange);
+  };
+};
+const readHydrated = () => hydrationSettled;
+
+/** True once the stored copy has been restored (or found missing); until then everyone reads as signed out. */
+export function useUserStoreHydrated(): boolean {
+  return useSyncExternalStore(subscribeToHydration, readHydrated, readHydrated);
+}

@@ -1,0 +1,33 @@
+import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
+import type { TextStyle } from 'react-native';
+
+import { Colors } from '#/ui-library/tokens/Colors';
+
+import { getHtmlListInset, getHtmlTextAlignStart } from './htmlSides';
+
+export const HTML_TAGS = ['p', 'a', 'li', 'ul', 'strong', 'em', 'u', 'b', 'i'] as const;
+export type HtmlTag = (typeof HTML_TAGS)[number];
+export type HtmlTagStyles = Partial<Record<HtmlTag, TextStyle>>;
+
+const extrasFor = (tag: HtmlTag): TextStyle | undefined => {
+  if (tag === 'a') return { color: Colors.BLUE, textDecorationLine: 'underline' };
+  if (tag === 'ul') return { marginBottom: 10, ...getHtmlListInset() };
+  return undefined;
+};
+
+/** The app's start alignment in the form the rich-text view understands. */
+export function withHtmlAlignment(style: TextStyle): TextStyle {
+  return (style.textAlign as string | undefined) === 'start' ? { ...style, textAlign: getHtmlTextAlignStart() } : style;
+}
+
+/**
+ * Each tag's whole style: the base, the tag's own extras, then the caller's entry. No weight,
+ * slant or underline is added for the emphasis tags; a caller that wants one passes it.
+ */
+export function getStylesheet(base: TextStyle, callerStyles: HtmlTagStyles = {}): MixedStyleRecord {
+  const sheet: Record<string, MixedStyleDeclaration> = {};
+  for (const tag of HTML_TAGS) {
+    sheet[tag] = withHtmlAlignment({ ...base, ...extrasFor(tag), ...callerStyles[tag] }) as MixedStyleDeclaration;
+  }
+  return sheet;
+}

@@ -1,0 +1,2 @@
+// UTC all year, whatever zone the machine running the tests is in.
+module.exports = require('./createTimeZoneEnvironment')('UTC');
