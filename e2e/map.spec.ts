@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import attractions from '../src/api/mock/samples/attractions.json';
 import en from '../src/localisation/catalogues/en.json';
