@@ -6,6 +6,7 @@ import {
   LazyRestaurantDetailsScreen,
 } from '#/screens/details-screens/lazyDetailsScreens';
 import { HomeScreen } from '#/screens/home/HomeScreen';
+import { MapScreen } from '#/screens/main-map/MapScreen';
 import { PlaceholderScreen } from '#/screens/placeholder/PlaceholderScreen';
 import { SplashScreen } from '#/screens/splash/SplashScreen';
 
@@ -48,7 +49,7 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.EVENT_DETAILS]: PlaceholderScreen,
   [Screens.ACCOMMODATIONS]: PlaceholderScreen,
   [Screens.ACCOMMODATION_DETAILS]: LazyAccommodationDetailsScreen,
-  [Screens.MAP]: lazyScreen(() => import('#/screens/main-map/MapScreen').then((m) => m.MapScreen)),
+  [Screens.MAP]: MapScreen,
   [Screens.NESTED_MAP]: PlaceholderScreen,
   [Screens.ITINERARIES]: PlaceholderScreen,
   [Screens.ITINERARY_DETAILS]: PlaceholderScreen,
