@@ -29,7 +29,7 @@ export type RegisteredScreen = Exclude<
  * The component behind each route. A screen whose feature is not built yet shows the placeholder
  * (its route name and parameters); each feature replaces its own entries here. Screens that are
  * not shown at start register through `lazyScreen`, so their code loads when first needed; the
- * splash gate and the first tab's screen stay in the start bundle.
+ * splash gate and the screens the tabs mount at start stay in the start bundle.
  */
 export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.SPLASH]: SplashScreen,
@@ -45,9 +45,9 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.IMAGE_GALLERY]: PlaceholderScreen,
   [Screens.IMAGE_SLIDER]: PlaceholderScreen,
   [Screens.PANO_GALLERY]: PlaceholderScreen,
-  [Screens.EVENTS]: PlaceholderScreen,
+  [Screens.EVENTS]: lazyScreen(() => import('#/screens/listings/events/EventsScreen').then((m) => m.EventsScreen)),
   [Screens.EVENT_DETAILS]: PlaceholderScreen,
-  [Screens.ACCOMMODATIONS]: PlaceholderScreen,
+  [Screens.ACCOMMODATIONS]: lazyScreen(() => import('#/screens/listings/accommodations/AccommodationsScreen').then((m) => m.AccommodationsScreen)),
   [Screens.ACCOMMODATION_DETAILS]: LazyAccommodationDetailsScreen,
   [Screens.MAP]: MapScreen,
   [Screens.NESTED_MAP]: PlaceholderScreen,
@@ -73,7 +73,7 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.ESSENTIALS]: lazyScreen(() => import('#/screens/essentials/EssentialsScreen').then((m) => m.EssentialsScreen)),
   [Screens.CONTACT]: PlaceholderScreen,
   [Screens.TRAVEL_GUIDES]: lazyScreen(() => import('#/screens/travel-guides/TravelGuidesScreen').then((m) => m.TravelGuidesScreen)),
-  [Screens.USEFUL_APPS]: PlaceholderScreen,
+  [Screens.USEFUL_APPS]: lazyScreen(() => import('#/screens/useful-apps/UsefulAppsScreen').then((m) => m.UsefulAppsScreen)),
   [Screens.USING_YOUR_PHONE]: PlaceholderScreen,
   [Screens.CURRENCY_CONVERTER]: lazyScreen(() => import('#/screens/currency-converter/CurrencyConverterScreen').then((m) => m.CurrencyConverterScreen)),
   [Screens.NEWSLETTER]: lazyScreen(() => import('#/screens/newsletter/NewsletterScreen').then((m) => m.NewsletterScreen)),
