@@ -1,18 +1,18 @@
-import { expect, test, type Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
 
 import en from '../src/localisation/catalogues/en.json';
 import ar from '../src/localisation/catalogues/ar.json';
+import { startIn } from './support/startIn';
+import { expect, test, type Page } from './support/test';
 
 const MUSEUM = 'e32eaa8b-592b-42d5-8822-f9709cf1feef';
 const MUSEUM_TITLE = 'Museum of Velmora Heritage';
 const FIVE_STAR_HOTEL = '57b2408a-335f-4e89-a66f-a4224a27f04c';
 
-function startIn(page: Page, language: 'en' | 'ar') {
-  return page.addInitScript((code) => {
-    window.localStorage.setItem('LANGUAGE', code);
-    window.localStorage.setItem('WR_RTL_ALLOWED', String(code === 'ar'));
-    window.localStorage.setItem('WR_RTL_FORCED', String(code === 'ar'));
-  }, language);
+/** Serious and critical accessibility faults of the page as it stands. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.help}`);
 }
 
 /** Every web address the page asks for outside the test server's host. */
@@ -54,6 +54,7 @@ test.describe('a place opened by its link, in English', () => {
     await scrollDetails(page, -1200);
     await expect(page.getByTestId('details-header-floating')).toBeVisible();
     expect(outside).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 
   test('the heart saves with its toast, and un-saves', async ({ page }) => {
@@ -61,7 +62,7 @@ test.describe('a place opened by its link, in English', () => {
     await expect(page.getByTestId('details-title')).toBeVisible({ timeout: 20_000 });
     await page.getByTestId('details-favourite-button').click();
     await expect(page.getByTestId('details-favourite-saved')).toBeVisible();
-    await expect(page.getByText(en['bookmarks.saved.attraction'])).toBeVisible();
+    await expect(page.getByTestId('toast').getByText(en['bookmarks.saved.attraction'])).toBeVisible();
     const stored = await page.evaluate(() => window.localStorage.getItem('bookmark-store'));
     expect(JSON.parse(stored ?? '{}').state.attractions).toContain(MUSEUM);
 
@@ -73,7 +74,7 @@ test.describe('a place opened by its link, in English', () => {
     await page.goto(`/attractions/list/${MUSEUM}`);
     await expect(page.getByTestId('details-title')).toBeVisible({ timeout: 20_000 });
     await page.getByTestId('details-share-button').click();
-    await expect(page.getByText(en['POIs.share.copiedToClipboard'])).toBeVisible();
+    await expect(page.getByTestId('toast').getByText(en['POIs.share.copiedToClipboard'])).toBeVisible();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied).toBe(
       `${en['POIs.share.shareModalHeaderText']}: ${MUSEUM_TITLE} https://link.visittaloria.example/attractions/list/${MUSEUM}. ${en['POIs.share.downloadAppText']}`,
@@ -89,6 +90,14 @@ test.describe('a place opened by its link, in English', () => {
     await expect(sheet.getByText(en['map.getDirections.otherApps'])).toBeVisible();
     await expect(sheet.getByText('Belu', { exact: true })).toBeVisible();
     await expect(sheet.getByText('Tovira taxi', { exact: true })).toBeVisible();
+  });
+
+  test('Call hands the dialler a "tel:" address of the dialable characters', async ({ page }) => {
+    await page.goto(`/attractions/list/${MUSEUM}`);
+    await expect(page.getByTestId('details-title')).toBeVisible({ timeout: 20_000 });
+    const dial = page.waitForRequest((request) => request.url().startsWith('tel:'));
+    await page.getByTestId('call-button').click();
+    expect((await dial).url()).toBe('tel:+97447616384');
   });
 
   test('a hotel shows its stars', async ({ page }) => {

@@ -70,3 +70,33 @@ for (const language of ['en', 'ar'] as const) {
     await expectAtStart(title, rtl);
   });
 }
+
+test.describe('the design gallery in Arabic', () => {
+  /** The gap between an element's icon and its text, measured on the side the layout puts it. */
+  async function iconGap(control: Locator, text: string, rtl: boolean) {
+    const icon = await control.locator('svg').first().boundingBox();
+    const label = await control.getByText(text, { exact: true }).boundingBox();
+    if (!icon || !label) throw new Error('control not laid out');
+    return Math.round(rtl ? icon.x - (label.x + label.width) : label.x - (icon.x + icon.width));
+  }
+
+  test('mirrors button icons, chip marks and headings, and switches back', async ({ page }) => {
+    await page.goto('/dev-gallery');
+    const button = page.getByTestId('ds2-primary');
+    const chip = page.getByTestId('ds2-chip-Music');
+    await expect(button).toBeVisible();
+    expect(await iconGap(button, 'Book now', false)).toBe(10);
+    expect(await iconGap(chip, 'Music', false)).toBe(8);
+
+    await page.getByTestId('gallery-language-ar').click();
+    await expect(page.getByTestId('gallery-language-ar')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    expect(await iconGap(page.getByTestId('ds2-primary'), 'Book now', true)).toBe(10);
+    expect(await iconGap(page.getByTestId('ds2-chip-Music'), 'Music', true)).toBe(8);
+    await expectAtStart(page.getByText('Colours', { exact: true }), true);
+
+    await page.getByTestId('gallery-language-en').click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    expect(await iconGap(page.getByTestId('ds2-primary'), 'Book now', false)).toBe(10);
+  });
+});

@@ -50,15 +50,16 @@ test.describe('with the unified profile on', () => {
   });
 
   test('start leads to sign-in, Skip reaches the held link, and the next start passes through', async ({ page }) => {
-    const uuid = 'b7e1c2d3-4f5a-4b6c-8d9e-0f1a2b3c4d5e';
+    // A sample place, so the held link shows it.
+    const uuid = 'e32eaa8b-592b-42d5-8822-f9709cf1feef';
     await page.goto(`/attractions/list/${uuid}`);
     await expect(page.getByText(en['authentication.title'])).toBeVisible({ timeout: 20_000 });
     const shown = await page.evaluate(() => window.localStorage.getItem('LAST_SHOWN_TIME_LOGIN_SCREEN'));
     expect(Number(shown)).toBeGreaterThan(0);
 
     await page.getByText(en['authentication.skipButton'], { exact: true }).click();
-    await expect(page.getByTestId('placeholder-attraction-details')).toBeVisible();
-    await expect(page.getByTestId('placeholder-params')).toContainText(uuid);
+    await expect(page.getByTestId('details-title')).toHaveText('Museum of Velmora Heritage');
+    await expect(page).toHaveURL(new RegExp(`/attractions/list/${uuid}$`));
 
     await page.goto('/');
     await expect(page.getByRole('tab', { name: en['bottomNavigation.home'] })).toBeVisible({ timeout: 20_000 });

@@ -1,10 +1,8 @@
-import { getUsefulAppStoreUrl } from '#/data/resources/getUsefulAppStoreUrl';
 import type { UsefulAppRecord } from '#/data/resources/usefulApps';
 
-import { openUrl } from './openUrl';
+import { openUsefulApp } from './openContentLinks';
 
-/** The app's store page for this platform, with the system opener; nothing when it has none. */
-export async function openAppStore(app: Pick<UsefulAppRecord, 'iOSStoreUrl' | 'androidStoreUrl'>): Promise<void> {
-  const url = getUsefulAppStoreUrl(app);
-  if (url) await openUrl(url, true);
+/** A useful app's store page for this platform, with the system opener; none opens nothing. */
+export function openAppStore(app: UsefulAppRecord): Promise<void> {
+  return openUsefulApp(app);
 }

@@ -2,9 +2,11 @@ import type { ComponentType } from 'react';
 
 import { CurrencyConverterScreen } from '#/screens/currency-converter/CurrencyConverterScreen';
 import { AuthenticationScreen } from '#/screens/authentication/AuthenticationScreen';
-import { AccommodationDetailsScreen } from '#/screens/details-screens/accommodation-details/AccommodationDetailsScreen';
-import { AttractionDetailsScreen } from '#/screens/details-screens/attraction-details/AttractionDetailsScreen';
-import { RestaurantDetailsScreen } from '#/screens/details-screens/restaurant-details/RestaurantDetailsScreen';
+import {
+  LazyAccommodationDetailsScreen,
+  LazyAttractionDetailsScreen,
+  LazyRestaurantDetailsScreen,
+} from '#/screens/details-screens/lazyDetailsScreens';
 import { EssentialsScreen } from '#/screens/essentials/EssentialsScreen';
 import { GlobalSearchScreen } from '#/screens/global-search/GlobalSearchScreen';
 import { ToggleManagementScreen } from '#/screens/feature-toggles/ToggleManagementScreen';
@@ -47,7 +49,7 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.HOME]: HomeScreen,
   [Screens.ATTRACTIONS]: AttractionsScreen,
   [Screens.TOP_ATTRACTIONS]: TopAttractionsScreen,
-  [Screens.ATTRACTION_DETAILS]: AttractionDetailsScreen,
+  [Screens.ATTRACTION_DETAILS]: LazyAttractionDetailsScreen,
   [Screens.STADIUM_DETAILS]: PlaceholderScreen,
   [Screens.IMAGE_GALLERY]: PlaceholderScreen,
   [Screens.IMAGE_SLIDER]: PlaceholderScreen,
@@ -55,14 +57,14 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.EVENTS]: EventsScreen,
   [Screens.EVENT_DETAILS]: PlaceholderScreen,
   [Screens.ACCOMMODATIONS]: AccommodationsScreen,
-  [Screens.ACCOMMODATION_DETAILS]: AccommodationDetailsScreen,
+  [Screens.ACCOMMODATION_DETAILS]: LazyAccommodationDetailsScreen,
   [Screens.MAP]: MapScreen,
   [Screens.NESTED_MAP]: PlaceholderScreen,
   [Screens.ITINERARIES]: PlaceholderScreen,
   [Screens.ITINERARY_DETAILS]: PlaceholderScreen,
   [Screens.ITINERARY_NESTED_MAP]: PlaceholderScreen,
   [Screens.RESTAURANTS]: PlaceholderScreen,
-  [Screens.RESTAURANT_DETAILS]: RestaurantDetailsScreen,
+  [Screens.RESTAURANT_DETAILS]: LazyRestaurantDetailsScreen,
   [Screens.OFFERS]: PlaceholderScreen,
   [Screens.OFFER_DETAILS]: PlaceholderScreen,
   [Screens.TRAVEL_PACKAGES]: PlaceholderScreen,

@@ -17,13 +17,23 @@ jest.mock('#/screens/onboarding-language/OnboardingLanguageScreen', () => ({
   OnboardingLanguageScreen: require('#/screens/placeholder/LanguagePlaceholderScreen').LanguagePlaceholderScreen,
 }));
 
-// The details screens have their own tests; here the route shows the placeholder.
-jest.mock('#/screens/details-screens/attraction-details/AttractionDetailsScreen', () => ({
-  AttractionDetailsScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
+// The details screens have their own tests; here their routes show the placeholder.
+jest.mock('#/screens/details-screens/lazyDetailsScreens', () => ({
+  LazyAttractionDetailsScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
+  LazyAccommodationDetailsScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
+  LazyRestaurantDetailsScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
 }));
 // Home has its own tests; here it stands as the placeholder of its route.
+// The linked screen's content is not at issue here: it stands as the placeholder of its route.
+jest.mock('#/screens/travel-guides/TravelGuidesScreen', () => ({
+  TravelGuidesScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('#/screens/home/HomeScreen', () => ({
   HomeScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
+}));
+// Likewise the travel guides, which an essentials link opens.
+jest.mock('#/screens/travel-guides/TravelGuidesScreen', () => ({
+  TravelGuidesScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
@@ -126,9 +136,9 @@ describe('opening links', () => {
 
     act(() => urlListeners.forEach((listener) => listener({ url: 'wrapp://essentials/travel-guides' })));
     expect(screen.getByTestId('placeholder-onboarding-language')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-travel-guides')).toBeNull();
+    expect(screen.queryByTestId('travel-guides-screen')).toBeNull();
 
     fireEvent.press(screen.getByTestId('language-continue'));
-    expect(await screen.findByTestId('placeholder-travel-guides')).toBeTruthy();
+    expect(await screen.findByTestId('travel-guides-screen')).toBeTruthy();
   });
 });

@@ -17,14 +17,10 @@ jest.mock('#/screens/splash/SplashScreen', () => ({
 }));
 
 // The details screens have their own tests; here their routes show the placeholder.
-jest.mock('#/screens/details-screens/attraction-details/AttractionDetailsScreen', () => ({
-  AttractionDetailsScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
-}));
-jest.mock('#/screens/details-screens/accommodation-details/AccommodationDetailsScreen', () => ({
-  AccommodationDetailsScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
-}));
-jest.mock('#/screens/details-screens/restaurant-details/RestaurantDetailsScreen', () => ({
-  RestaurantDetailsScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
+jest.mock('#/screens/details-screens/lazyDetailsScreens', () => ({
+  LazyAttractionDetailsScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
+  LazyAccommodationDetailsScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
+  LazyRestaurantDetailsScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));

@@ -27,6 +27,10 @@ jest.mock('#/platform/remote-config', () => require('#/platform/remote-config/do
 jest.mock('#/screens/placeholder/PlaceholderScreen', () => ({
   PlaceholderScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
 }));
+// Home has its own tests; here reaching the tabs is what counts.
+jest.mock('#/screens/home/HomeScreen', () => ({
+  HomeScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
+}));
 
 // A cold start of the navigator and nine local requests take a few seconds on a loaded machine.
 jest.setTimeout(20_000);

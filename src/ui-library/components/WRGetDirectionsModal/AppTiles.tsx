@@ -7,7 +7,7 @@ import { WRPressable } from '#/ui-library/components/WRPressable/WRPressable';
 import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
 import { WRText } from '#/ui-library/components/WRText/WRText';
 import { SVGArrowRight } from '#/ui-library/icons/SVGArrowRight';
-import { Colors } from '#/ui-library/tokens';
+import { Colors, TEXT_ALIGN_START } from '#/ui-library/tokens';
 
 export interface AppTileProps {
   title: string;
@@ -54,7 +54,7 @@ export function OtherAppTile({ title, imageSource, onPress, hasBottomBorder = fa
   );
 }
 
-const startAlign = isRTL() ? 'right' : 'left';
+const startAlign = TEXT_ALIGN_START;
 
 const styles = StyleSheet.create({
   appRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 12 },

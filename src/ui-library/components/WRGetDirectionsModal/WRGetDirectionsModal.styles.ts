@@ -1,10 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { isRTL } from '#/localisation/rtl';
-import { Colors } from '#/ui-library/tokens';
+import { Colors, TEXT_ALIGN_START } from '#/ui-library/tokens';
 
 export const styles = StyleSheet.create({
   content: { paddingHorizontal: 25, paddingBottom: 10 },
-  label: { textAlign: isRTL() ? 'right' : 'left' },
+  label: { textAlign: TEXT_ALIGN_START },
   card: { backgroundColor: Colors.WHITE, borderRadius: 16, marginVertical: 15 },
 });

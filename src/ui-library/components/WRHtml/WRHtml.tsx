@@ -10,7 +10,7 @@ import { Screens } from '#/navigation/Screens';
 import { useStyleVariants } from '#/ui-library/components/WRText/hooks/useStyleVariants';
 import type { TextVariants } from '#/ui-library/components/WRText/TextVariants';
 
-import { getStylesheet, type HtmlTagStyles } from './getStylesheet';
+import { getStylesheet, withHtmlAlignment, type HtmlTagStyles } from './getStylesheet';
 import { getHtmlLinkTarget } from './htmlLinkTarget';
 
 export interface WRHtmlProps {
@@ -30,7 +30,7 @@ export function WRHtml({ text, variant, style, tagStyles, testID }: WRHtmlProps)
   const { width } = useWindowDimensions();
   const navigation = useStackNavigation();
   const html = useMemo(() => sanitizeRichText(text), [text]);
-  const base = useMemo(() => ({ ...styleVariants[variant], ...style }), [styleVariants, variant, style]);
+  const base = useMemo(() => withHtmlAlignment({ ...styleVariants[variant], ...style }), [styleVariants, variant, style]);
   const tagsStyles = useMemo(() => getStylesheet(base, tagStyles), [base, tagStyles]);
   const systemFonts = useMemo(
     () => (base.fontFamily ? [...defaultSystemFonts, base.fontFamily] : defaultSystemFonts),

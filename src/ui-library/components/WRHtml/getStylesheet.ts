@@ -1,21 +1,24 @@
 import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 import type { TextStyle } from 'react-native';
 
-import { isRTL } from '#/localisation/rtl';
 import { Colors } from '#/ui-library/tokens/Colors';
+
+import { getHtmlListInset, getHtmlTextAlignStart } from './htmlSides';
 
 export const HTML_TAGS = ['p', 'a', 'li', 'ul', 'strong', 'em', 'u', 'b', 'i'] as const;
 export type HtmlTag = (typeof HTML_TAGS)[number];
 export type HtmlTagStyles = Partial<Record<HtmlTag, TextStyle>>;
 
-// The rich-text view drops start/end keys, so the list's inset names the side of reading start.
-// eslint-disable-next-line layout/no-physical-style-sides -- the side is chosen by the reading direction here
-const LIST_INSET = isRTL() ? { paddingRight: 10 } : { paddingLeft: 10 };
-
-const EXTRAS: HtmlTagStyles = {
-  a: { color: Colors.BLUE, textDecorationLine: 'underline' },
-  ul: { marginBottom: 10, ...LIST_INSET },
+const extrasFor = (tag: HtmlTag): TextStyle | undefined => {
+  if (tag === 'a') return { color: Colors.BLUE, textDecorationLine: 'underline' };
+  if (tag === 'ul') return { marginBottom: 10, ...getHtmlListInset() };
+  return undefined;
 };
+
+/** The app's start alignment in the form the rich-text view understands. */
+export function withHtmlAlignment(style: TextStyle): TextStyle {
+  return (style.textAlign as string | undefined) === 'start' ? { ...style, textAlign: getHtmlTextAlignStart() } : style;
+}
 
 /**
  * Each tag's whole style: the base, the tag's own extras, then the caller's entry. No weight,
@@ -24,7 +27,7 @@ const EXTRAS: HtmlTagStyles = {
 export function getStylesheet(base: TextStyle, callerStyles: HtmlTagStyles = {}): MixedStyleRecord {
   const sheet: Record<string, MixedStyleDeclaration> = {};
   for (const tag of HTML_TAGS) {
-    sheet[tag] = { ...base, ...EXTRAS[tag], ...callerStyles[tag] } as MixedStyleDeclaration;
+    sheet[tag] = withHtmlAlignment({ ...base, ...extrasFor(tag), ...callerStyles[tag] }) as MixedStyleDeclaration;
   }
   return sheet;
 }

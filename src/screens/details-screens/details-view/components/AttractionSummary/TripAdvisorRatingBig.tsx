@@ -6,7 +6,6 @@ import { fillEventName } from '#/analytics/fillEventName';
 import { useAnalyticsData } from '#/analytics/useAnalyticsData';
 import type { TripAdvisorDetails } from '#/data/attractions/AttractionRecord';
 import { openUrl } from '#/linking/openUrl';
-import { isRTL } from '#/localisation/rtl';
 import { getTripAdvisorDots } from '#/ui-library/components/WRTripAdvisorRating/getTripAdvisorDots';
 import { WRPressable } from '#/ui-library/components/WRPressable/WRPressable';
 import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
@@ -51,9 +50,9 @@ export function TripAdvisorRatingBig({ tripAdvisorDetails, attractionName = '' }
   ];
 
   return (
-    <WRPressable testID="trip-advisor-rating" onPress={onPress} style={[styles.row, isRTL() && styles.reversed]}>
+    <WRPressable testID="trip-advisor-rating" onPress={onPress} style={styles.row}>
       <SVGTripAdvisorLogoBig color={Colors.TINT1} style={styles.logo} />
-      <View style={[styles.bubbles, isRTL() && styles.reversed]} testID={`trip-advisor-bubbles-${dots.full}-${dots.half}-${dots.empty}`}>
+      <View style={styles.bubbles} testID={`trip-advisor-bubbles-${dots.full}-${dots.half}-${dots.empty}`}>
         {bubbles}
       </View>
       <WRText variant={TextVariants.MEDIUM_BODY} color={Colors.TINT3} style={styles.reviews}>
@@ -64,11 +63,15 @@ export function TripAdvisorRatingBig({ tripAdvisorDetails, attractionName = '' }
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginBottom: 20 },
-  // In a right-to-left layout rows start at the right; reversing restores the left-to-right order.
-  reversed: { flexDirection: 'row-reverse' },
-  logo: { marginEnd: 5 },
+  // The row reads left to right in both directions, as the rating's own mark and bubbles do.
+  row: { direction: 'ltr', flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginBottom: 20 },
+  // Sides inside the fixed left-to-right row are physical: the browser resolves start and end
+  // from the app's direction, not the row's.
+  // eslint-disable-next-line layout/no-physical-style-sides -- fixed left-to-right row
+  logo: { marginRight: 5 },
   bubbles: { flexDirection: 'row', alignItems: 'center' },
-  bubble: { marginEnd: 2.4 },
-  reviews: { marginStart: 5 },
+  // eslint-disable-next-line layout/no-physical-style-sides -- fixed left-to-right row
+  bubble: { marginRight: 2.4 },
+  // eslint-disable-next-line layout/no-physical-style-sides -- fixed left-to-right row
+  reviews: { marginLeft: 5 },
 });

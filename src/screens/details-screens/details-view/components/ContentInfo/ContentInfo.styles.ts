@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { isRTL } from '#/localisation/rtl';
-import { Colors, SVG_SIZES } from '#/ui-library/tokens';
+import { Colors, SVG_SIZES, TEXT_ALIGN_START } from '#/ui-library/tokens';
 
-const startAlign = isRTL() ? 'right' : 'left';
+const startAlign = TEXT_ALIGN_START;
 
 /** The blue box and its white text, shared with the offer information box. */
 export const styles = StyleSheet.create({

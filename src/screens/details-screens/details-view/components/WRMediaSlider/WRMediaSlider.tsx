@@ -10,7 +10,7 @@ import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
 import { WRText } from '#/ui-library/components/WRText/WRText';
 import { Colors } from '#/ui-library/tokens';
 
-import { getGalleryItem, hasPanoramas, type MediaRecord } from '../../mediaItems';
+import { getCounterValue, getGalleryItem, hasPanoramas, type MediaRecord } from '../../mediaItems';
 import { PanoButton } from './PanoButton';
 import { styles } from './WRMediaSlider.styles';
 import { useMediaSlider } from './useMediaSlider';
@@ -29,11 +29,15 @@ export interface WRMediaSliderProps {
 /** The record's video and images as a swipeable strip with a counter and the 360° pill. */
 export function WRMediaSlider({ contentFragment }: WRMediaSliderProps) {
   const navigation = useStackNavigation();
-  const { items, defaultIndex, toLogicalIndex } = useMediaSlider(contentFragment);
+  const { items, defaultIndex, isReversed } = useMediaSlider(contentFragment);
   const [counter, setCounter] = useState(1);
   const count = items.length;
 
-  const onSnapToItem = useCallback((index: number) => setCounter(toLogicalIndex(index) + 1), [toLogicalIndex]);
+  // The counter counts in reading order whichever way the pages are laid out.
+  const onSnapToItem = useCallback(
+    (index: number) => setCounter(getCounterValue(index, count, isReversed)),
+    [count, isReversed],
+  );
 
   const openGallery = useCallback(() => {
     if (count <= 1) return;
@@ -45,11 +49,11 @@ export function WRMediaSlider({ contentFragment }: WRMediaSliderProps) {
 
   const renderItem = useCallback(
     ({ item }: { item: ReactElement }) => (
-      <RectButton onPress={openGallery} style={styles.media} testID="media-slider-page">
+      <RectButton onPress={openGallery} style={styles.media} testID="media-slider-page" accessibilityLabel={contentFragment.title}>
         {item}
       </RectButton>
     ),
-    [openGallery],
+    [openGallery, contentFragment.title],
   );
 
   return (

@@ -3,7 +3,7 @@ import { useMemo, type ReactElement } from 'react';
 
 import { getImageUrlForRendition } from '#/data/content/getImageUrlForRendition';
 import { ImageRendition } from '#/data/content/ImageRendition';
-import { getCarouselOrder } from '#/ui-library/components/WRCarousel/carouselOrder';
+import { getCarouselOrder, shouldReverseCarousel } from '#/ui-library/components/WRCarousel/carouselOrder';
 import { WRSoldOutOverlay } from '#/ui-library/components/WRSoldOutOverlay/WRSoldOutOverlay';
 
 import { getMediaEntries, getVideoThumbnailUri, type MediaRecord } from '../../mediaItems';
@@ -14,8 +14,8 @@ export interface MediaSlider {
   /** The carousel's pages, reversed in right-to-left layouts. */
   items: ReactElement[];
   defaultIndex: number;
-  /** Reading-order position (0-based) of the page at a carousel index. */
-  toLogicalIndex: (index: number) => number;
+  /** Whether the pages are reversed for a right-to-left layout. */
+  isReversed: boolean;
 }
 
 /** The record's media as carousel pages, rebuilt only when the record changes. */
@@ -45,7 +45,8 @@ export function useMediaSlider(record: MediaRecord): MediaSlider {
       );
       return entry.isMain && record.soldOut ? <WRSoldOutOverlay key="sold-out">{image}</WRSoldOutOverlay> : image;
     });
-    const order = getCarouselOrder(pages);
-    return { items: order.shown, defaultIndex: order.startIndex, toLogicalIndex: order.toDataIndex };
+    const isReversed = shouldReverseCarousel();
+    const order = getCarouselOrder(pages, isReversed);
+    return { items: order.shown, defaultIndex: order.startIndex, isReversed };
   }, [record]);
 }

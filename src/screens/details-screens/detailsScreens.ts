@@ -1,0 +1,4 @@
+// The place details screens as one module, so that they load together in one piece.
+export { AccommodationDetailsScreen } from './accommodation-details/AccommodationDetailsScreen';
+export { AttractionDetailsScreen } from './attraction-details/AttractionDetailsScreen';
+export { RestaurantDetailsScreen } from './restaurant-details/RestaurantDetailsScreen';

@@ -1,0 +1,38 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { WRLoader } from '#/ui-library/components/WRLoader/WRLoader';
+import { Colors } from '#/ui-library/tokens';
+
+/*
+ * The details screens, with the rich-text view, the carousel and the video view they bring, load
+ * when a visitor first opens one, not with the app's start.
+ */
+
+function withLoader(load: () => Promise<ComponentType>): ComponentType {
+  const Screen = lazy(async () => ({ default: await load() }));
+  return function LazyDetailsScreen() {
+    return (
+      <Suspense
+        fallback={
+          <View style={styles.screen} testID="details-loading">
+            <WRLoader isLoading />
+          </View>
+        }
+      >
+        <Screen />
+      </Suspense>
+    );
+  };
+}
+
+// One import for all three: separate ones would put their shared code in a piece loaded at start.
+const loadScreens = () => import('./detailsScreens');
+
+export const LazyAttractionDetailsScreen = withLoader(async () => (await loadScreens()).AttractionDetailsScreen);
+export const LazyAccommodationDetailsScreen = withLoader(async () => (await loadScreens()).AccommodationDetailsScreen);
+export const LazyRestaurantDetailsScreen = withLoader(async () => (await loadScreens()).RestaurantDetailsScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.SAND_BACKGROUND },
+});
