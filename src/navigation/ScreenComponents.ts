@@ -5,6 +5,7 @@ import { AuthenticationScreen } from '#/screens/authentication/AuthenticationScr
 import {
   LazyAccommodationDetailsScreen,
   LazyAttractionDetailsScreen,
+  LazyEventDetailsScreen,
   LazyRestaurantDetailsScreen,
 } from '#/screens/details-screens/lazyDetailsScreens';
 import { EssentialsScreen } from '#/screens/essentials/EssentialsScreen';
@@ -55,7 +56,7 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.IMAGE_SLIDER]: PlaceholderScreen,
   [Screens.PANO_GALLERY]: PlaceholderScreen,
   [Screens.EVENTS]: EventsScreen,
-  [Screens.EVENT_DETAILS]: PlaceholderScreen,
+  [Screens.EVENT_DETAILS]: LazyEventDetailsScreen,
   [Screens.ACCOMMODATIONS]: AccommodationsScreen,
   [Screens.ACCOMMODATION_DETAILS]: LazyAccommodationDetailsScreen,
   [Screens.MAP]: MapScreen,
