@@ -53,3 +53,4 @@ jest.mock('#/platform/location', () => require('#/platform/location/double'));
 jest.mock('#/map-kit/components/WRMapView/loadPlatformMap', () => ({
   loadPlatformMap: () => Promise.resolve(require('#/platform/map/double').platformMap),
 }));
+jest.mock('#/platform/calendar', () => require('#/platform/calendar/double'));

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import {
   LazyAccommodationDetailsScreen,
   LazyAttractionDetailsScreen,
+  LazyEventDetailsScreen,
   LazyRestaurantDetailsScreen,
 } from '#/screens/details-screens/lazyDetailsScreens';
 import { HomeScreen } from '#/screens/home/HomeScreen';
@@ -46,8 +47,10 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.IMAGE_SLIDER]: PlaceholderScreen,
   [Screens.PANO_GALLERY]: PlaceholderScreen,
   [Screens.EVENTS]: lazyScreen(() => import('#/screens/listings/events/EventsScreen').then((m) => m.EventsScreen)),
-  [Screens.EVENT_DETAILS]: PlaceholderScreen,
+  [Screens.EVENT_DETAILS]: LazyEventDetailsScreen,
   [Screens.ACCOMMODATIONS]: lazyScreen(() => import('#/screens/listings/accommodations/AccommodationsScreen').then((m) => m.AccommodationsScreen)),
+  [Screens.EVENTS]: EventsScreen,
+  [Screens.ACCOMMODATIONS]: AccommodationsScreen,
   [Screens.ACCOMMODATION_DETAILS]: LazyAccommodationDetailsScreen,
   [Screens.MAP]: MapScreen,
   [Screens.NESTED_MAP]: PlaceholderScreen,
