@@ -14,6 +14,7 @@ import { HomeScreen } from '#/screens/home/HomeScreen';
 import { MapScreen } from '#/screens/main-map/MapScreen';
 import { OnboardingLanguageScreen } from '#/screens/onboarding-language/OnboardingLanguageScreen';
 import { AttractionsScreen } from '#/screens/listings/attractions/AttractionsScreen';
+import { OffersScreen, TravelPackagesScreen } from '#/screens/listings/offers/offersScreens';
 import { TopAttractionsScreen } from '#/screens/listings/attractions/TopAttractionsScreen';
 import { PlaceholderScreen } from '#/screens/placeholder/PlaceholderScreen';
 import { NewsletterScreen } from '#/screens/newsletter/NewsletterScreen';
@@ -63,9 +64,9 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.ITINERARY_NESTED_MAP]: PlaceholderScreen,
   [Screens.RESTAURANTS]: PlaceholderScreen,
   [Screens.RESTAURANT_DETAILS]: LazyRestaurantDetailsScreen,
-  [Screens.OFFERS]: PlaceholderScreen,
+  [Screens.OFFERS]: OffersScreen,
   [Screens.OFFER_DETAILS]: PlaceholderScreen,
-  [Screens.TRAVEL_PACKAGES]: PlaceholderScreen,
+  [Screens.TRAVEL_PACKAGES]: TravelPackagesScreen,
   [Screens.MY_PASS_FORM]: PlaceholderScreen,
   [Screens.MY_TRIP]: PlaceholderScreen,
   [Screens.SAVED_ATTRACTIONS]: PlaceholderScreen,
