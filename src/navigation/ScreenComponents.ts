@@ -8,6 +8,9 @@ import {
 } from '#/screens/details-screens/lazyDetailsScreens';
 import { HomeScreen } from '#/screens/home/HomeScreen';
 import { MapScreen } from '#/screens/main-map/MapScreen';
+import { OnboardingLanguageScreen } from '#/screens/onboarding-language/OnboardingLanguageScreen';
+import { AttractionsScreen } from '#/screens/listings/attractions/AttractionsScreen';
+import { TopAttractionsScreen } from '#/screens/listings/attractions/TopAttractionsScreen';
 import { PlaceholderScreen } from '#/screens/placeholder/PlaceholderScreen';
 import { SplashScreen } from '#/screens/splash/SplashScreen';
 
@@ -49,8 +52,6 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.EVENTS]: lazyScreen(() => import('#/screens/listings/events/EventsScreen').then((m) => m.EventsScreen)),
   [Screens.EVENT_DETAILS]: LazyEventDetailsScreen,
   [Screens.ACCOMMODATIONS]: lazyScreen(() => import('#/screens/listings/accommodations/AccommodationsScreen').then((m) => m.AccommodationsScreen)),
-  [Screens.EVENTS]: EventsScreen,
-  [Screens.ACCOMMODATIONS]: AccommodationsScreen,
   [Screens.ACCOMMODATION_DETAILS]: LazyAccommodationDetailsScreen,
   [Screens.MAP]: MapScreen,
   [Screens.NESTED_MAP]: PlaceholderScreen,
@@ -59,9 +60,9 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.ITINERARY_NESTED_MAP]: PlaceholderScreen,
   [Screens.RESTAURANTS]: PlaceholderScreen,
   [Screens.RESTAURANT_DETAILS]: LazyRestaurantDetailsScreen,
-  [Screens.OFFERS]: PlaceholderScreen,
+  [Screens.OFFERS]: lazyScreen(() => import('#/screens/listings/offers/offersScreens').then((m) => m.OffersScreen)),
   [Screens.OFFER_DETAILS]: PlaceholderScreen,
-  [Screens.TRAVEL_PACKAGES]: PlaceholderScreen,
+  [Screens.TRAVEL_PACKAGES]: lazyScreen(() => import('#/screens/listings/offers/offersScreens').then((m) => m.TravelPackagesScreen)),
   [Screens.MY_PASS_FORM]: PlaceholderScreen,
   [Screens.MY_TRIP]: PlaceholderScreen,
   [Screens.SAVED_ATTRACTIONS]: PlaceholderScreen,
