@@ -7,6 +7,11 @@ import {
   LazyAttractionDetailsScreen,
   LazyRestaurantDetailsScreen,
 } from '#/screens/details-screens/lazyDetailsScreens';
+import {
+  LazyImageGalleryScreen,
+  LazyImageSliderScreen,
+  LazyPanoGalleryScreen,
+} from '#/screens/galleries/lazyGalleryScreens';
 import { EssentialsScreen } from '#/screens/essentials/EssentialsScreen';
 import { GlobalSearchScreen } from '#/screens/global-search/GlobalSearchScreen';
 import { ToggleManagementScreen } from '#/screens/feature-toggles/ToggleManagementScreen';
@@ -49,9 +54,9 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.TOP_ATTRACTIONS]: TopAttractionsScreen,
   [Screens.ATTRACTION_DETAILS]: LazyAttractionDetailsScreen,
   [Screens.STADIUM_DETAILS]: PlaceholderScreen,
-  [Screens.IMAGE_GALLERY]: PlaceholderScreen,
-  [Screens.IMAGE_SLIDER]: PlaceholderScreen,
-  [Screens.PANO_GALLERY]: PlaceholderScreen,
+  [Screens.IMAGE_GALLERY]: LazyImageGalleryScreen,
+  [Screens.IMAGE_SLIDER]: LazyImageSliderScreen,
+  [Screens.PANO_GALLERY]: LazyPanoGalleryScreen,
   [Screens.EVENTS]: PlaceholderScreen,
   [Screens.EVENT_DETAILS]: PlaceholderScreen,
   [Screens.ACCOMMODATIONS]: PlaceholderScreen,
