@@ -6,6 +6,14 @@ import {
   LazyEventDetailsScreen,
   LazyRestaurantDetailsScreen,
 } from '#/screens/details-screens/lazyDetailsScreens';
+import {
+  LazyImageGalleryScreen,
+  LazyImageSliderScreen,
+  LazyPanoGalleryScreen,
+} from '#/screens/galleries/lazyGalleryScreens';
+import { EssentialsScreen } from '#/screens/essentials/EssentialsScreen';
+import { GlobalSearchScreen } from '#/screens/global-search/GlobalSearchScreen';
+import { ToggleManagementScreen } from '#/screens/feature-toggles/ToggleManagementScreen';
 import { HomeScreen } from '#/screens/home/HomeScreen';
 import { MapScreen } from '#/screens/main-map/MapScreen';
 import { OnboardingLanguageScreen } from '#/screens/onboarding-language/OnboardingLanguageScreen';
@@ -46,9 +54,9 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.TOP_ATTRACTIONS]: lazyScreen(() => import('#/screens/listings/attractions/TopAttractionsScreen').then((m) => m.TopAttractionsScreen)),
   [Screens.ATTRACTION_DETAILS]: LazyAttractionDetailsScreen,
   [Screens.STADIUM_DETAILS]: PlaceholderScreen,
-  [Screens.IMAGE_GALLERY]: PlaceholderScreen,
-  [Screens.IMAGE_SLIDER]: PlaceholderScreen,
-  [Screens.PANO_GALLERY]: PlaceholderScreen,
+  [Screens.IMAGE_GALLERY]: LazyImageGalleryScreen,
+  [Screens.IMAGE_SLIDER]: LazyImageSliderScreen,
+  [Screens.PANO_GALLERY]: LazyPanoGalleryScreen,
   [Screens.EVENTS]: lazyScreen(() => import('#/screens/listings/events/EventsScreen').then((m) => m.EventsScreen)),
   [Screens.EVENT_DETAILS]: LazyEventDetailsScreen,
   [Screens.ACCOMMODATIONS]: lazyScreen(() => import('#/screens/listings/accommodations/AccommodationsScreen').then((m) => m.AccommodationsScreen)),
