@@ -20,7 +20,7 @@ import { NewsletterScreen } from '#/screens/newsletter/NewsletterScreen';
 import { SplashScreen } from '#/screens/splash/SplashScreen';
 import { UsefulAppsScreen } from '#/screens/useful-apps/UsefulAppsScreen';
 import { TravelGuidesScreen } from '#/screens/travel-guides/TravelGuidesScreen';
-import { LazyWeatherScreen } from '#/screens/essentials/lazyEssentialsPages';
+import { LazyEmergencyScreen, LazyWeatherScreen } from '#/screens/essentials/lazyEssentialsPages';
 
 import { Screens } from './Screens';
 
@@ -88,7 +88,7 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.NEWSLETTER]: NewsletterScreen,
   [Screens.NOTIFICATIONS_MANAGEMENT]: PlaceholderScreen,
   [Screens.WEATHER]: LazyWeatherScreen,
-  [Screens.EMERGENCY]: PlaceholderScreen,
+  [Screens.EMERGENCY]: LazyEmergencyScreen,
   [Screens.TOGGLE_MANAGEMENT]: ToggleManagementScreen,
   [Screens.VISA_CHECKER]: PlaceholderScreen,
   [Screens.CHATBOT]: PlaceholderScreen,

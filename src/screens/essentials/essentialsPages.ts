@@ -1,1 +1,2 @@
 export { WeatherScreen } from '#/screens/weather/WeatherScreen';
+export { EmergencyScreen } from '#/screens/emergency/EmergencyScreen';

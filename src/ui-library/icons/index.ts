@@ -38,3 +38,6 @@ export { SVGInternet } from './SVGInternet';
 export { SVGSandClock } from './SVGSandClock';
 export { SVGFacebook, SVGInstagram, SVGWhatsApp18 } from './SVGSocialGlyphs';
 export { SVGTime } from './SVGTime';
+export { SVGPolice } from './SVGPolice';
+export { SVGAmbulance } from './SVGAmbulance';
+export { SVGFirefighter } from './SVGFirefighter';
