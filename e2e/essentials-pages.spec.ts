@@ -50,3 +50,26 @@ test('weather in Arabic', async ({ page }) => {
   await expect(weather.getByText(ar['weather.widget.today'], { exact: true })).toBeVisible();
   await expect(weather.getByText(ar['weather.faq.title'], { exact: true })).toBeVisible();
 });
+
+test('the local-number link in the roaming tab switches to the local-number tab', async ({ page }) => {
+  const outside = await openHub(page);
+  await page.getByTestId('essentials-row-using-your-phone').click();
+  const phone = page.getByTestId('using-your-phone-screen');
+  await expect(phone.getByTestId('roaming-content')).toBeVisible();
+  await phone.getByTestId('local-number-link').click();
+  await expect(phone.getByTestId('local-content')).toBeVisible();
+  await expect(phone.getByTestId('roaming-content')).toHaveCount(0);
+  await expect(phone.getByText(en['phoneProvider.sections.alternative.operators.nexaro.title'], { exact: true })).toBeVisible();
+  expect(outside).toEqual([]);
+});
+
+test('the emergency page shows the number and the three services', async ({ page }) => {
+  const outside = await openHub(page);
+  await page.getByTestId('essentials-row-emergency').click();
+  const emergency = page.getByTestId('emergency-screen');
+  await expect(emergency.getByTestId('emergency-number')).toHaveText(en['emergency.cta.number']);
+  for (const key of ['emergency.info.police', 'emergency.info.ambulance', 'emergency.info.fire'] as const) {
+    await expect(emergency.getByText(en[key], { exact: true })).toBeVisible();
+  }
+  expect(outside).toEqual([]);
+});

@@ -20,7 +20,7 @@ import { NewsletterScreen } from '#/screens/newsletter/NewsletterScreen';
 import { SplashScreen } from '#/screens/splash/SplashScreen';
 import { UsefulAppsScreen } from '#/screens/useful-apps/UsefulAppsScreen';
 import { TravelGuidesScreen } from '#/screens/travel-guides/TravelGuidesScreen';
-import { LazyEmergencyScreen, LazyWeatherScreen } from '#/screens/essentials/lazyEssentialsPages';
+import { LazyEmergencyScreen, LazyUsingYourPhoneScreen, LazyWeatherScreen } from '#/screens/essentials/lazyEssentialsPages';
 
 import { Screens } from './Screens';
 
@@ -83,7 +83,7 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.CONTACT]: PlaceholderScreen,
   [Screens.TRAVEL_GUIDES]: TravelGuidesScreen,
   [Screens.USEFUL_APPS]: UsefulAppsScreen,
-  [Screens.USING_YOUR_PHONE]: PlaceholderScreen,
+  [Screens.USING_YOUR_PHONE]: LazyUsingYourPhoneScreen,
   [Screens.CURRENCY_CONVERTER]: CurrencyConverterScreen,
   [Screens.NEWSLETTER]: NewsletterScreen,
   [Screens.NOTIFICATIONS_MANAGEMENT]: PlaceholderScreen,

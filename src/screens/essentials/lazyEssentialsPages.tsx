@@ -30,6 +30,7 @@ function withLoader(name: keyof typeof EssentialsPages): ComponentType {
 
 export const LazyWeatherScreen = withLoader('WeatherScreen');
 export const LazyEmergencyScreen = withLoader('EmergencyScreen');
+export const LazyUsingYourPhoneScreen = withLoader('UsingYourPhoneScreen');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
