@@ -20,6 +20,7 @@ import { NewsletterScreen } from '#/screens/newsletter/NewsletterScreen';
 import { SplashScreen } from '#/screens/splash/SplashScreen';
 import { UsefulAppsScreen } from '#/screens/useful-apps/UsefulAppsScreen';
 import { TravelGuidesScreen } from '#/screens/travel-guides/TravelGuidesScreen';
+import { LazyTaloriaPassLandingScreen } from '#/screens/taloria-pass/lazyPassScreens';
 
 import { Screens } from './Screens';
 
@@ -100,7 +101,7 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.RAMADAN_IN_TALORIA_LANDING_PAGE]: PlaceholderScreen,
   [Screens.RAMADAN_OFFERS_SCREEN]: PlaceholderScreen,
   [Screens.RAMADAN_EVENTS_SCREEN]: PlaceholderScreen,
-  [Screens.TALORIA_PASS]: PlaceholderScreen,
+  [Screens.TALORIA_PASS]: LazyTaloriaPassLandingScreen,
   [Screens.Festara]: PlaceholderScreen,
   [Screens.MY_PROFILE]: PlaceholderScreen,
   [Screens.PERSONAL_INFORMATION]: PlaceholderScreen,

@@ -1,0 +1,1 @@
+export { TaloriaPassLandingScreen } from './TaloriaPassLandingScreen';
