@@ -10,7 +10,7 @@ export function SVGArtMuseum140({ style, primaryColor, secondaryColor }: Illustr
   const size = SVG_SIZES.ILLUSTRATION_L;
   return (
     <View style={style}>
-      <Svg width={size} height={size} viewBox="0 0 140 140" fill="none">
+      <Svg width={size} height={size} fill="none">
         <Path
           d="M20 120V84H36V64H54V44H86V64H104V84H120V120Z"
           stroke={primaryColor}

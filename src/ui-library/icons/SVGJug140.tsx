@@ -10,7 +10,7 @@ export function SVGJug140({ style, primaryColor, secondaryColor }: IllustrationP
   const size = SVG_SIZES.ILLUSTRATION_L;
   return (
     <View style={style}>
-      <Svg width={size} height={size} viewBox="0 0 140 140" fill="none">
+      <Svg width={size} height={size} fill="none">
         <Path
           d="M54 58H86L82 70C96 82 98 104 88 122H52C42 104 44 82 58 70Z"
           stroke={primaryColor}

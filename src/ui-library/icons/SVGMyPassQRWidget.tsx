@@ -22,7 +22,7 @@ export function SVGMyPassQRWidget({ style, color }: IconProps) {
   const size = SVG_SIZES.YET_ANOTHER_BIG_SIZE_BY_NEW_DESIGNER;
   return (
     <View style={style}>
-      <Svg width={size} height={size} viewBox="0 0 90 90" fill="none">
+      <Svg width={size} height={size} fill="none">
         {FINDERS.map(([x, y]) => (
           <Rect key={`f${x}-${y}`} x={x} y={y} width={26} height={26} stroke={color} strokeWidth={FINDER_STROKE} />
         ))}

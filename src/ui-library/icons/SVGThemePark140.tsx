@@ -12,7 +12,7 @@ export function SVGThemePark140({ style, primaryColor, secondaryColor }: Illustr
   const size = SVG_SIZES.ILLUSTRATION_L;
   return (
     <View style={style}>
-      <Svg width={size} height={size} viewBox="0 0 140 140" fill="none">
+      <Svg width={size} height={size} fill="none">
         <Circle cx={52} cy={58} r={34} stroke={primaryColor} strokeWidth={ILLUSTRATION_STROKE_WIDTH} />
         <Circle cx={52} cy={58} r={4} stroke={primaryColor} strokeWidth={ILLUSTRATION_STROKE_WIDTH} />
         {SPOKES.map((angle) => {
