@@ -20,7 +20,7 @@ import { NewsletterScreen } from '#/screens/newsletter/NewsletterScreen';
 import { SplashScreen } from '#/screens/splash/SplashScreen';
 import { UsefulAppsScreen } from '#/screens/useful-apps/UsefulAppsScreen';
 import { TravelGuidesScreen } from '#/screens/travel-guides/TravelGuidesScreen';
-import { LazyTaloriaPassLandingScreen } from '#/screens/taloria-pass/lazyPassScreens';
+import { LazyMyPassScreen, LazyTaloriaPassLandingScreen } from '#/screens/taloria-pass/lazyPassScreens';
 
 import { Screens } from './Screens';
 
@@ -68,7 +68,7 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.OFFERS]: PlaceholderScreen,
   [Screens.OFFER_DETAILS]: PlaceholderScreen,
   [Screens.TRAVEL_PACKAGES]: PlaceholderScreen,
-  [Screens.MY_PASS_FORM]: PlaceholderScreen,
+  [Screens.MY_PASS_FORM]: LazyMyPassScreen,
   [Screens.MY_TRIP]: PlaceholderScreen,
   [Screens.SAVED_ATTRACTIONS]: PlaceholderScreen,
   [Screens.SAVED_EVENTS]: PlaceholderScreen,

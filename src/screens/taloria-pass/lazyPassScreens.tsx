@@ -30,6 +30,7 @@ function withLoader(load: () => Promise<ComponentType>): ComponentType {
 const loadScreens = () => import('./passScreens');
 
 export const LazyTaloriaPassLandingScreen = withLoader(async () => (await loadScreens()).TaloriaPassLandingScreen);
+export const LazyMyPassScreen = withLoader(async () => (await loadScreens()).MyPassScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.SAND_BACKGROUND },
