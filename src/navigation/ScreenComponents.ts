@@ -16,6 +16,7 @@ import { MapScreen } from '#/screens/main-map/MapScreen';
 import { PlaceholderScreen } from '#/screens/placeholder/PlaceholderScreen';
 import { SplashScreen } from '#/screens/splash/SplashScreen';
 import { LazyEmergencyScreen, LazyUsingYourPhoneScreen, LazyWeatherScreen } from '#/screens/essentials/lazyEssentialsPages';
+import { LazyMyPassScreen, LazyTaloriaPassLandingScreen } from '#/screens/taloria-pass/lazyPassScreens';
 
 import { lazyScreen } from './lazyScreen';
 import { Screens } from './Screens';
@@ -66,7 +67,7 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.OFFERS]: lazyScreen(() => import('#/screens/listings/offers/offersScreens').then((m) => m.OffersScreen)),
   [Screens.OFFER_DETAILS]: PlaceholderScreen,
   [Screens.TRAVEL_PACKAGES]: lazyScreen(() => import('#/screens/listings/offers/offersScreens').then((m) => m.TravelPackagesScreen)),
-  [Screens.MY_PASS_FORM]: PlaceholderScreen,
+  [Screens.MY_PASS_FORM]: LazyMyPassScreen,
   [Screens.MY_TRIP]: PlaceholderScreen,
   [Screens.SAVED_ATTRACTIONS]: PlaceholderScreen,
   [Screens.SAVED_EVENTS]: PlaceholderScreen,
@@ -99,7 +100,7 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.RAMADAN_IN_TALORIA_LANDING_PAGE]: PlaceholderScreen,
   [Screens.RAMADAN_OFFERS_SCREEN]: PlaceholderScreen,
   [Screens.RAMADAN_EVENTS_SCREEN]: PlaceholderScreen,
-  [Screens.TALORIA_PASS]: PlaceholderScreen,
+  [Screens.TALORIA_PASS]: LazyTaloriaPassLandingScreen,
   [Screens.Festara]: PlaceholderScreen,
   [Screens.MY_PROFILE]: PlaceholderScreen,
   [Screens.PERSONAL_INFORMATION]: PlaceholderScreen,

@@ -44,3 +44,5 @@ export { SVGTransport } from './SVGTransport';
 export { SVGPolice } from './SVGPolice';
 export { SVGAmbulance } from './SVGAmbulance';
 export { SVGFirefighter } from './SVGFirefighter';
+export { SVGMinus } from './SVGMinus';
+export { SVGMyPassQRWidget } from './SVGMyPassQRWidget';
