@@ -7,6 +7,7 @@ import {
   LazyAttractionDetailsScreen,
   LazyRestaurantDetailsScreen,
 } from '#/screens/details-screens/lazyDetailsScreens';
+import { LazyItineraryDetailsScreen } from '#/screens/details-screens/itinerary-details/LazyItineraryDetailsScreen';
 import { EssentialsScreen } from '#/screens/essentials/EssentialsScreen';
 import { GlobalSearchScreen } from '#/screens/global-search/GlobalSearchScreen';
 import { ToggleManagementScreen } from '#/screens/feature-toggles/ToggleManagementScreen';
@@ -15,6 +16,8 @@ import { MapScreen } from '#/screens/main-map/MapScreen';
 import { OnboardingLanguageScreen } from '#/screens/onboarding-language/OnboardingLanguageScreen';
 import { AttractionsScreen } from '#/screens/listings/attractions/AttractionsScreen';
 import { TopAttractionsScreen } from '#/screens/listings/attractions/TopAttractionsScreen';
+import { ItinerariesScreen } from '#/screens/listings/itineraries/ItinerariesScreen';
+import { RestaurantsScreen } from '#/screens/listings/restaurants/RestaurantsScreen';
 import { PlaceholderScreen } from '#/screens/placeholder/PlaceholderScreen';
 import { NewsletterScreen } from '#/screens/newsletter/NewsletterScreen';
 import { SplashScreen } from '#/screens/splash/SplashScreen';
@@ -58,10 +61,10 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.ACCOMMODATION_DETAILS]: LazyAccommodationDetailsScreen,
   [Screens.MAP]: MapScreen,
   [Screens.NESTED_MAP]: PlaceholderScreen,
-  [Screens.ITINERARIES]: PlaceholderScreen,
-  [Screens.ITINERARY_DETAILS]: PlaceholderScreen,
+  [Screens.ITINERARIES]: ItinerariesScreen,
+  [Screens.ITINERARY_DETAILS]: LazyItineraryDetailsScreen,
   [Screens.ITINERARY_NESTED_MAP]: PlaceholderScreen,
-  [Screens.RESTAURANTS]: PlaceholderScreen,
+  [Screens.RESTAURANTS]: RestaurantsScreen,
   [Screens.RESTAURANT_DETAILS]: LazyRestaurantDetailsScreen,
   [Screens.OFFERS]: PlaceholderScreen,
   [Screens.OFFER_DETAILS]: PlaceholderScreen,

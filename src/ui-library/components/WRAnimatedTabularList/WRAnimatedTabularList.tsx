@@ -32,6 +32,8 @@ export interface WRAnimatedTabularListProps {
 }
 
 const SLIDE = { duration: 300, easing: Easing.linear };
+const SIDEWAYS_SLOP = 8;
+const UPRIGHT_SLOP = 12;
 
 /**
  * A listing whose category tabs change with a sideways swipe: the list slides out, the next tab
@@ -61,10 +63,10 @@ export function WRAnimatedTabularList({
     isLast.set(selectedIndex === categories.length - 1);
   }, [selectedIndex, categories.length, isFirst, isLast]);
 
-  // Whenever loading ends, and once at mount, the parked list comes back in.
+  // Once at mount the list comes in.
   useEffect(() => {
-    if (!isLoading) offset.set(withDelay(delayAnimation, withTiming(0, SLIDE)));
-  }, [isLoading, delayAnimation, offset]);
+    offset.set(withDelay(delayAnimation, withTiming(0, SLIDE)));
+  }, [delayAnimation, offset]);
 
   const selectNeighbour = useCallback(
     (direction: 1 | -1) => {
@@ -82,13 +84,19 @@ export function WRAnimatedTabularList({
           });
         }
         setIsLoading(false);
+        // Slide back in here: when both loading changes land in one render, no effect sees them.
+        offset.set(withDelay(delayAnimation, withTiming(0, SLIDE)));
       }, 0);
     },
-    [categories, selectedCategory, setSelectedCategory, screenName, screenType],
+    [categories, selectedCategory, setSelectedCategory, screenName, screenType, offset, delayAnimation],
   );
 
   const pan = Gesture.Pan()
     .withTestId(testID ? `${testID}-pan` : 'tabular-list-pan')
+    // A sideways move takes over before a list inside claims the touch for scrolling (at 15
+    // points); an upright one is left to that list.
+    .activeOffsetX([-SIDEWAYS_SLOP, SIDEWAYS_SLOP])
+    .failOffsetY([-UPRIGHT_SLOP, UPRIGHT_SLOP])
     .onStart(() => {
       startOffset.set(offset.get());
     })
