@@ -13,6 +13,15 @@ import {
 } from '#/screens/galleries/lazyGalleryScreens';
 import { HomeScreen } from '#/screens/home/HomeScreen';
 import { MapScreen } from '#/screens/main-map/MapScreen';
+import { LazyItineraryDetailsScreen } from '#/screens/details-screens/itinerary-details/LazyItineraryDetailsScreen';
+import { EssentialsScreen } from '#/screens/essentials/EssentialsScreen';
+import { GlobalSearchScreen } from '#/screens/global-search/GlobalSearchScreen';
+import { ToggleManagementScreen } from '#/screens/feature-toggles/ToggleManagementScreen';
+import { OnboardingLanguageScreen } from '#/screens/onboarding-language/OnboardingLanguageScreen';
+import { AttractionsScreen } from '#/screens/listings/attractions/AttractionsScreen';
+import { TopAttractionsScreen } from '#/screens/listings/attractions/TopAttractionsScreen';
+import { ItinerariesScreen } from '#/screens/listings/itineraries/ItinerariesScreen';
+import { RestaurantsScreen } from '#/screens/listings/restaurants/RestaurantsScreen';
 import { PlaceholderScreen } from '#/screens/placeholder/PlaceholderScreen';
 import { SplashScreen } from '#/screens/splash/SplashScreen';
 import { LazyEmergencyScreen, LazyUsingYourPhoneScreen, LazyWeatherScreen } from '#/screens/essentials/lazyEssentialsPages';
@@ -59,10 +68,10 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.ACCOMMODATION_DETAILS]: LazyAccommodationDetailsScreen,
   [Screens.MAP]: MapScreen,
   [Screens.NESTED_MAP]: PlaceholderScreen,
-  [Screens.ITINERARIES]: PlaceholderScreen,
-  [Screens.ITINERARY_DETAILS]: PlaceholderScreen,
+  [Screens.ITINERARIES]: ItinerariesScreen,
+  [Screens.ITINERARY_DETAILS]: LazyItineraryDetailsScreen,
   [Screens.ITINERARY_NESTED_MAP]: PlaceholderScreen,
-  [Screens.RESTAURANTS]: PlaceholderScreen,
+  [Screens.RESTAURANTS]: RestaurantsScreen,
   [Screens.RESTAURANT_DETAILS]: LazyRestaurantDetailsScreen,
   [Screens.OFFERS]: lazyScreen(() => import('#/screens/listings/offers/offersScreens').then((m) => m.OffersScreen)),
   [Screens.OFFER_DETAILS]: PlaceholderScreen,

@@ -33,6 +33,8 @@ export interface WRAnimatedTabularListProps {
 }
 
 const SLIDE = { duration: 300, easing: Easing.linear };
+const SIDEWAYS_SLOP = 8;
+const UPRIGHT_SLOP = 12;
 
 /**
  * A listing whose category tabs change with a sideways swipe: the list slides out, the next tab
@@ -91,6 +93,10 @@ export function WRAnimatedTabularList({
 
   const pan = Gesture.Pan()
     .withTestId(testID ? `${testID}-pan` : 'tabular-list-pan')
+    // A sideways move takes over before a list inside claims the touch for scrolling (at 15
+    // points); an upright one is left to that list.
+    .activeOffsetX([-SIDEWAYS_SLOP, SIDEWAYS_SLOP])
+    .failOffsetY([-UPRIGHT_SLOP, UPRIGHT_SLOP])
     .onStart(() => {
       startOffset.set(offset.get());
     })
