@@ -20,7 +20,13 @@ import { NewsletterScreen } from '#/screens/newsletter/NewsletterScreen';
 import { SplashScreen } from '#/screens/splash/SplashScreen';
 import { UsefulAppsScreen } from '#/screens/useful-apps/UsefulAppsScreen';
 import { TravelGuidesScreen } from '#/screens/travel-guides/TravelGuidesScreen';
-import { LazyEmergencyScreen, LazyUsingYourPhoneScreen, LazyWeatherScreen } from '#/screens/essentials/lazyEssentialsPages';
+import {
+  LazyChatBotScreen,
+  LazyEmergencyScreen,
+  LazyUsingYourPhoneScreen,
+  LazyVisaCheckScreen,
+  LazyWeatherScreen,
+} from '#/screens/essentials/lazyEssentialsPages';
 
 import { Screens } from './Screens';
 
@@ -90,8 +96,8 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.WEATHER]: LazyWeatherScreen,
   [Screens.EMERGENCY]: LazyEmergencyScreen,
   [Screens.TOGGLE_MANAGEMENT]: ToggleManagementScreen,
-  [Screens.VISA_CHECKER]: PlaceholderScreen,
-  [Screens.CHATBOT]: PlaceholderScreen,
+  [Screens.VISA_CHECKER]: LazyVisaCheckScreen,
+  [Screens.CHATBOT]: LazyChatBotScreen,
   [Screens.GLOBAL_SEARCH]: GlobalSearchScreen,
   [Screens.TIMS]: PlaceholderScreen,
   [Screens.TIMS_EXHIBITORS]: PlaceholderScreen,
