@@ -55,3 +55,11 @@ jest.mock('#/map-kit/components/WRMapView/loadPlatformMap', () => ({
   loadPlatformMap: () => Promise.resolve(require('#/platform/map/double').platformMap),
 }));
 jest.mock('#/platform/calendar', () => require('#/platform/calendar/double'));
+// The system web view cannot run under Node: a plain view that keeps its props, so tests can read
+// the address and fire `loadEnd` or `shouldStartLoadWithRequest` themselves.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const { createElement } = require('react');
+  const WebView = (props: Record<string, unknown>) => createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});

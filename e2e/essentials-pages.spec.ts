@@ -73,3 +73,17 @@ test('the emergency page shows the number and the three services', async ({ page
   }
   expect(outside).toEqual([]);
 });
+
+test('the visa overlay shows the sample page in its frame and closes', async ({ page }) => {
+  const outside = await openHub(page);
+  await page.getByTestId('essentials-row-visa-checker').click();
+  const visa = page.getByTestId('visa-check-screen');
+  await expect(visa.getByText(en['visaCheckerScreen.requirementsSection.title'], { exact: true })).toBeVisible();
+  await visa.getByTestId('visa-check-button').click();
+  await expect(page.getByTestId('web-view-close')).toBeVisible();
+  await expect(page.frameLocator('[data-testid="web-view-frame"] iframe, iframe[data-testid="web-view-frame"]').getByRole('heading', { name: 'Visa check' })).toBeVisible();
+  await expect(page.getByTestId('web-view-spinner')).toHaveCount(0);
+  await page.getByTestId('web-view-close').click();
+  await expect(page.getByTestId('web-view-layer')).toHaveCount(0);
+  expect(outside).toEqual([]);
+});

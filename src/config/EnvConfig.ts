@@ -28,6 +28,8 @@ export interface EnvConfigRecord {
   requestTimeLimitMs?: string;
   /** The app's 32-character client id with the ride app, sent in its universal link. */
   uberClientId?: string;
+  /** Extra hosts the in-app web view may show besides the main site's, comma-separated. */
+  webViewHosts?: string;
   /** "true" makes development builds answer sign-in with a fictional account (never in production). */
   fakeAuth?: string;
   /** Uuid of the attraction record of the garden expo campaign; without it its tile is left out. */
@@ -43,6 +45,7 @@ export const EnvConfig: Readonly<EnvConfigRecord> = Object.freeze({
   baseUrlStg: setting(process.env.EXPO_PUBLIC_BASE_URL_STG),
   apiMode: setting(process.env.EXPO_PUBLIC_API_MODE),
   mainUrl: setting(process.env.EXPO_PUBLIC_MAIN_URL),
+  webViewHosts: setting(process.env.EXPO_PUBLIC_WEB_VIEW_HOSTS),
   baseUrl: setting(process.env.EXPO_PUBLIC_BASE_URL),
   resourceBaseUrl: setting(process.env.EXPO_PUBLIC_RESOURCE_BASE_URL),
   mapboxToken: setting(process.env.EXPO_PUBLIC_MAPBOX_TOKEN),

@@ -1704,4 +1704,8 @@ export interface Copy {
     };
     eidEventsLabel: string;
   };
+  webView: {
+    blocked: string;
+    close: string;
+  };
 }

@@ -6,6 +6,14 @@ import {
   LazyEventDetailsScreen,
   LazyRestaurantDetailsScreen,
 } from '#/screens/details-screens/lazyDetailsScreens';
+import { LazyItineraryDetailsScreen } from '#/screens/details-screens/itinerary-details/LazyItineraryDetailsScreen';
+import {
+  LazyChatBotScreen,
+  LazyEmergencyScreen,
+  LazyUsingYourPhoneScreen,
+  LazyVisaCheckScreen,
+  LazyWeatherScreen,
+} from '#/screens/essentials/lazyEssentialsPages';
 import {
   LazyImageGalleryScreen,
   LazyImageSliderScreen,
@@ -13,18 +21,8 @@ import {
 } from '#/screens/galleries/lazyGalleryScreens';
 import { HomeScreen } from '#/screens/home/HomeScreen';
 import { MapScreen } from '#/screens/main-map/MapScreen';
-import { LazyItineraryDetailsScreen } from '#/screens/details-screens/itinerary-details/LazyItineraryDetailsScreen';
-import { EssentialsScreen } from '#/screens/essentials/EssentialsScreen';
-import { GlobalSearchScreen } from '#/screens/global-search/GlobalSearchScreen';
-import { ToggleManagementScreen } from '#/screens/feature-toggles/ToggleManagementScreen';
-import { OnboardingLanguageScreen } from '#/screens/onboarding-language/OnboardingLanguageScreen';
-import { AttractionsScreen } from '#/screens/listings/attractions/AttractionsScreen';
-import { TopAttractionsScreen } from '#/screens/listings/attractions/TopAttractionsScreen';
-import { ItinerariesScreen } from '#/screens/listings/itineraries/ItinerariesScreen';
-import { RestaurantsScreen } from '#/screens/listings/restaurants/RestaurantsScreen';
 import { PlaceholderScreen } from '#/screens/placeholder/PlaceholderScreen';
 import { SplashScreen } from '#/screens/splash/SplashScreen';
-import { LazyEmergencyScreen, LazyUsingYourPhoneScreen, LazyWeatherScreen } from '#/screens/essentials/lazyEssentialsPages';
 import { LazyMyPassScreen, LazyTaloriaPassLandingScreen } from '#/screens/taloria-pass/lazyPassScreens';
 
 import { lazyScreen } from './lazyScreen';
@@ -68,10 +66,10 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.ACCOMMODATION_DETAILS]: LazyAccommodationDetailsScreen,
   [Screens.MAP]: MapScreen,
   [Screens.NESTED_MAP]: PlaceholderScreen,
-  [Screens.ITINERARIES]: ItinerariesScreen,
+  [Screens.ITINERARIES]: lazyScreen(() => import('#/screens/listings/itineraries/ItinerariesScreen').then((m) => m.ItinerariesScreen)),
   [Screens.ITINERARY_DETAILS]: LazyItineraryDetailsScreen,
   [Screens.ITINERARY_NESTED_MAP]: PlaceholderScreen,
-  [Screens.RESTAURANTS]: RestaurantsScreen,
+  [Screens.RESTAURANTS]: lazyScreen(() => import('#/screens/listings/restaurants/RestaurantsScreen').then((m) => m.RestaurantsScreen)),
   [Screens.RESTAURANT_DETAILS]: LazyRestaurantDetailsScreen,
   [Screens.OFFERS]: lazyScreen(() => import('#/screens/listings/offers/offersScreens').then((m) => m.OffersScreen)),
   [Screens.OFFER_DETAILS]: PlaceholderScreen,
@@ -98,8 +96,8 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.WEATHER]: LazyWeatherScreen,
   [Screens.EMERGENCY]: LazyEmergencyScreen,
   [Screens.TOGGLE_MANAGEMENT]: lazyScreen(() => import('#/screens/feature-toggles/ToggleManagementScreen').then((m) => m.ToggleManagementScreen)),
-  [Screens.VISA_CHECKER]: PlaceholderScreen,
-  [Screens.CHATBOT]: PlaceholderScreen,
+  [Screens.VISA_CHECKER]: LazyVisaCheckScreen,
+  [Screens.CHATBOT]: LazyChatBotScreen,
   [Screens.GLOBAL_SEARCH]: lazyScreen(() => import('#/screens/global-search/GlobalSearchScreen').then((m) => m.GlobalSearchScreen)),
   [Screens.TIMS]: PlaceholderScreen,
   [Screens.TIMS_EXHIBITORS]: PlaceholderScreen,

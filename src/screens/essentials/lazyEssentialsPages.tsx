@@ -31,6 +31,8 @@ function withLoader(name: keyof typeof EssentialsPages): ComponentType {
 export const LazyWeatherScreen = withLoader('WeatherScreen');
 export const LazyEmergencyScreen = withLoader('EmergencyScreen');
 export const LazyUsingYourPhoneScreen = withLoader('UsingYourPhoneScreen');
+export const LazyVisaCheckScreen = withLoader('VisaCheckScreen');
+export const LazyChatBotScreen = withLoader('ChatBotScreen');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
