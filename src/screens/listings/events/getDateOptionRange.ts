@@ -1,4 +1,8 @@
-import { addDays, endOfDay, endOfWeek, startOfDay, startOfWeek } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { endOfDay } from 'date-fns/endOfDay';
+import { endOfWeek } from 'date-fns/endOfWeek';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfWeek } from 'date-fns/startOfWeek';
 
 import { nextYear } from '#/data/dates/nextYear';
 import { DateOption } from '#/data/events/EventsFilter';
