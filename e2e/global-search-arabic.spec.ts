@@ -2,7 +2,8 @@ import { expect, test, type Locator } from './support/test';
 
 import ar from '../src/localisation/catalogues/ar.json';
 import search from '../src/api/mock/samples/search.json';
-import { asReturningVisitor, openSearch, searchInput, submitTerm } from './support/globalSearch';
+import { openSearch, searchInput, submitTerm } from './support/globalSearch';
+import { startIn } from './support/startIn';
 
 /** Whether the head of the arrow drawn inside points left: its tip lies left of its middle. */
 const pointsLeft = (arrow: Locator) =>
@@ -13,7 +14,7 @@ const pointsLeft = (arrow: Locator) =>
   });
 
 test.beforeEach(async ({ page }) => {
-  await asReturningVisitor(page, 'ar');
+  await startIn(page, 'ar');
 });
 
 test('Arabic runs right to left with the back arrow and the row arrows mirrored', async ({ page }) => {

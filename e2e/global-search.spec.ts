@@ -1,17 +1,16 @@
-import { AxeBuilder } from '@axe-core/playwright';
-
+import { expectNoSeriousViolations } from './support/axe';
 import { expect, test } from './support/test';
 
 import en from '../src/localisation/catalogues/en.json';
 import search from '../src/api/mock/samples/search.json';
 import {
-  asReturningVisitor,
   chipTexts,
   eventsNamed,
   openSearch,
   searchInput,
   submitTerm,
 } from './support/globalSearch';
+import { startIn } from './support/startIn';
 
 const FIRST = search.results[0];
 
@@ -19,7 +18,7 @@ const FIRST = search.results[0];
 let outside: string[] = [];
 
 test.beforeEach(async ({ page }) => {
-  await asReturningVisitor(page);
+  await startIn(page, 'en');
   outside = [];
   page.on('request', (request) => {
     const { protocol, hostname } = new URL(request.url());
@@ -69,14 +68,10 @@ test('the chips and the results pass the accessibility check', async ({ page }) 
   await expect(page.getByTestId('search-results-count')).toBeVisible();
   await submitTerm(page, '');
   await expect(page.getByTestId('search-history-chip-0')).toBeVisible();
-  const serious = async () =>
-    (await new AxeBuilder({ page }).analyze()).violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-  expect(await serious()).toEqual([]);
+  await expectNoSeriousViolations(page);
   await page.getByTestId('search-history-chip-0').click();
   await expect(page.getByTestId('search-results-count')).toBeVisible();
-  expect(await serious()).toEqual([]);
+  await expectNoSeriousViolations(page);
 });
 
 test('a content row opens its details route with its uuid', async ({ page }) => {
@@ -95,7 +90,7 @@ test('the map row switches to the map tab', async ({ page }) => {
   // Content and in-app results: the map row sits behind the second tab.
   await page.getByTestId('search-tab-others').click();
   await page.getByTestId('inapp-result-map').click();
-  await expect(page.getByTestId('placeholder-main-map')).toBeVisible();
+  await expect(page.getByTestId('main-map')).toBeVisible();
   await expect(page.getByRole('tab', { name: en['bottomNavigation.map'] })).toHaveAttribute('aria-selected', 'true');
   const [click] = await eventsNamed(page, 'search:click-result');
   expect(click.payload).toMatchObject({ in_app_search: 'main-map', number_of_results: 1 });
@@ -127,14 +122,20 @@ test('the chips are the last five terms, newest first, kept after a reload, and 
   await expect(searchInput(page)).toHaveValue('three');
 });
 
-test('closing logs the term and its count, then goes back', async ({ page }) => {
-  await page.goto('/home');
-  await expect(page.getByTestId('placeholder-home')).toBeVisible({ timeout: 30_000 });
-  await page.goto('/global-search');
-  await submitTerm(page, 'souq');
+const HOME = 'home-screen.screen-scrollable-wrapper';
+
+test('home’s search button opens the focused field; closing logs the term and its count, then goes back', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId(HOME)).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('search-button').first().click();
+  await expect(searchInput(page)).toBeFocused();
+  await expect(page).toHaveURL(/\/global-search$/);
+
+  await page.keyboard.type('souq');
+  await page.keyboard.press('Enter');
   await expect(page.getByTestId('search-results-count')).toBeVisible();
   await page.getByTestId('global-search-close').click();
-  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page.getByTestId(HOME)).toBeVisible();
   const [close] = await eventsNamed(page, 'search:close-search-tab');
   expect(close.payload).toMatchObject({ search_term: 'souq', number_of_results: 5, screen_name: 'global-search' });
 });

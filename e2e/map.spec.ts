@@ -1,7 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from './support/test';
 
 import attractions from '../src/api/mock/samples/attractions.json';
 import en from '../src/localisation/catalogues/en.json';
+
 
 const MAP = 'main-map.map-view';
 const LAYERS = {
@@ -154,6 +156,20 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
+test('the map with its sheet open has no serious accessibility violation', async ({ page }) => {
+  await start(page, 'en');
+  await openMap(page);
+  await jumpTo(page, samplePosition, 14);
+  const index = await pressAPin(page);
+  await expect(page.getByTestId(`wr-map-list.wr-map-list-item.no-${index}`)).toBeInViewport();
+  // Only the map screen: the other tabs' screens have checks of their own.
+  const { violations } = await new AxeBuilder({ page }).include('[data-testid="main-map"]').analyze();
+  const serious = violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`).join(' | ')}`);
+  expect(serious).toEqual([]);
+});
+
 test('no map code is requested before the map tab opens', async ({ page }) => {
   const requested: string[] = [];
   page.on('request', (request) => requested.push(new URL(request.url()).pathname));
@@ -161,11 +177,12 @@ test('no map code is requested before the map tab opens', async ({ page }) => {
   await page.getByTestId('tab-essentials').click();
   await expect(page.getByTestId('essentials-hub')).toBeVisible();
   const scriptsAtStart = requested.filter((path) => path.endsWith('.js'));
-  expect(scriptsAtStart).toHaveLength(1);
   expect(requested.filter((path) => path.startsWith('/map/'))).toEqual([]);
 
+  // Other screens' code arrives in chunks of its own too; the map's is one that nothing else asked for.
   await openMap(page);
-  expect(requested.filter((path) => path.endsWith('.js')).length).toBeGreaterThan(scriptsAtStart.length);
+  const mapScripts = requested.filter((path) => path.endsWith('.js') && !scriptsAtStart.includes(path));
+  expect(mapScripts.length).toBeGreaterThan(0);
   expect(requested).toContain('/map/style-en.json');
 });
 
@@ -196,6 +213,16 @@ test.describe('with the position granted', () => {
     await context.setGeolocation({ longitude: moved[0], latitude: moved[1] });
     await expectMarkerOn(moved);
   });
+});
+
+test('offline, the open map still draws another part of the country', async ({ page, context }) => {
+  await start(page, 'en');
+  await openMap(page);
+  await context.setOffline(true);
+  await jumpTo(page, [51.1, 25.8], 9);
+  expect((await rendered(page, LAYERS.pins)).length + (await rendered(page, LAYERS.circles)).length).toBeGreaterThan(0);
+  const land = await page.evaluate((id) => window.__wrMaps![id].queryRenderedFeatures({ layers: ['land'] }).length, MAP);
+  expect(land).toBeGreaterThan(0);
 });
 
 test('with the position refused there is no marker and no page error', async ({ page }) => {

@@ -11,7 +11,11 @@ const TAB_LABELS = [
 
 // A returning visitor: the language is stored, so start-up goes through splash to the tabs.
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('LANGUAGE', 'en'));
+  await page.addInitScript(() => {
+    window.localStorage.setItem('LANGUAGE', 'en');
+    // Home asks for notifications from the second start on; these tests are about the tabs.
+    window.localStorage.setItem('NOTIFICATIONS_DENIED_TIMESTAMP', String(Date.now()));
+  });
 });
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
@@ -46,7 +50,7 @@ test('the address of a details link opens that screen with its parameter, above 
 
 test('an essentials link opens in the essentials tab', async ({ page }) => {
   await page.goto('/essentials/travel-guides');
-  await expect(page.getByTestId('placeholder-travel-guides')).toBeVisible();
+  await expect(page.getByTestId('travel-guides-screen')).toBeVisible();
   await expect(tab(page, en['bottomNavigation.essentials'])).toHaveAttribute('aria-selected', 'true');
 });
 

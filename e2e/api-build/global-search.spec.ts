@@ -3,12 +3,13 @@ import { expect, test, type Page } from '../support/test';
 import en from '../../src/localisation/catalogues/en.json';
 import search from '../../src/api/mock/samples/search.json';
 import { stubContentHosts } from '../support/contentStub';
-import { asReturningVisitor, chipTexts, openSearch, searchInput, submitTerm } from '../support/globalSearch';
+import { chipTexts, openSearch, searchInput, submitTerm } from '../support/globalSearch';
+import { startIn } from '../support/startIn';
 
 const FIRST = search.results[0];
 
 test.beforeEach(async ({ page }) => {
-  await asReturningVisitor(page);
+  await startIn(page, 'en');
 });
 
 const isSearch = (url: URL) => url.pathname.endsWith('/cfsearch.v2.json');

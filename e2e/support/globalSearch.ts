@@ -1,15 +1,9 @@
 import { expect, type Page } from './test';
-import { startIn } from './startIn';
 
 export interface RecordedEvent {
   kind: string;
   name: string;
   payload: Record<string, unknown>;
-}
-
-/** A returning visitor in the given language, so start-up goes through splash to the tabs. */
-export function asReturningVisitor(page: Page, language = 'en'): Promise<void> {
-  return startIn(page, language);
 }
 
 /** Opens the search screen by its address and waits for its field. */

@@ -27,6 +27,10 @@ jest.mock('#/screens/details-screens/lazyDetailsScreens', () => ({
 jest.mock('#/screens/home/HomeScreen', () => ({
   HomeScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
 }));
+// Likewise the travel guides, which an essentials link opens.
+jest.mock('#/screens/travel-guides/TravelGuidesScreen', () => ({
+  TravelGuidesScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('#/platform/remote-config', () => require('#/platform/remote-config/double'));

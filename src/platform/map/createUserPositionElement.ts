@@ -1,12 +1,10 @@
-// The position marker is drawn by the map layer itself, in the app's colours.
-// eslint-disable-next-line no-restricted-imports
-import { Colors } from '#/ui-library/tokens/Colors';
+import type { UserPositionColors } from './types';
 
 const OUTER = 15;
 const INNER = 13;
 
-/** The visitor's position: a white disc 15 across holding a disc 13 across in the position colour. */
-export function createUserPositionElement(testID: string): HTMLElement {
+/** The visitor's position: a disc 15 across (the ring colour) holding a disc 13 across. */
+export function createUserPositionElement(testID: string, { ring, dot }: UserPositionColors): HTMLElement {
   const outer = document.createElement('div');
   outer.dataset.testid = testID;
   outer.setAttribute('aria-hidden', 'true');
@@ -14,7 +12,7 @@ export function createUserPositionElement(testID: string): HTMLElement {
     width: `${OUTER}px`,
     height: `${OUTER}px`,
     borderRadius: '50%',
-    background: Colors.WHITE,
+    background: ring,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
@@ -26,7 +24,7 @@ export function createUserPositionElement(testID: string): HTMLElement {
     width: `${INNER}px`,
     height: `${INNER}px`,
     borderRadius: '50%',
-    background: Colors.MAP_POSITION,
+    background: dot,
   });
   outer.appendChild(inner);
   return outer;

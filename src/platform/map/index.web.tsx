@@ -265,7 +265,7 @@ function PlatformMapView(props: PlatformMapViewProps) {
       return;
     }
     if (!markerRef.current) {
-      markerRef.current = new maplibregl.Marker({ element: createUserPositionElement(userPositionTestID) })
+      markerRef.current = new maplibregl.Marker({ element: createUserPositionElement(userPositionTestID, latest.current.userPositionColors) })
         .setLngLat([userLongitude, userLatitude])
         .addTo(map);
     } else {

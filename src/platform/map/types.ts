@@ -76,6 +76,12 @@ export interface MapSourceSpec {
   layers: readonly MapLayerSpec[];
 }
 
+/** The position marker: an outer ring around a dot. */
+export interface UserPositionColors {
+  ring: string;
+  dot: string;
+}
+
 export interface MapCameraSettings {
   centerCoordinate: MapPosition;
   zoomLevel: number;
@@ -95,6 +101,7 @@ export interface PlatformMapViewProps {
   hitboxSize: number;
   userPosition?: MapPosition;
   userPositionTestID: string;
+  userPositionColors: UserPositionColors;
   onFeaturePress?: (event: MapPressEvent) => void;
   onMapPress?: (event: MapPressEvent) => void;
   onRegionChange?: (event: RegionChangeEvent) => void;

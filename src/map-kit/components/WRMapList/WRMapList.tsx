@@ -1,4 +1,9 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetHandle,
+  BottomSheetView,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import { useEffect, useImperativeHandle, useMemo, useRef, type ReactElement, type ReactNode, type Ref } from 'react';
 import { FlatList, ScrollView, View, type ListRenderItemInfo } from 'react-native';
 
@@ -41,6 +46,18 @@ export interface WRMapListProps<T extends MapListRecord> {
   renderItemProp?: (info: { item: T; index: number }) => ReactNode;
   bottomSheetInitialState?: BottomSheetState;
   testID?: string;
+}
+
+// The kit marks the sheet, its handle and its background as sliders, though none answers a slider's
+// increment and decrement actions; the cards are what is read.
+const NOT_A_SLIDER = { accessible: false, accessibilityRole: null, accessibilityLabel: null, accessibilityHint: null } as object;
+
+function SheetHandle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} indicatorStyle={styles.handleIndicator} {...NOT_A_SLIDER} />;
+}
+
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={[style, styles.background]} />;
 }
 
 const SNAP_TRIES = 20;
@@ -150,8 +167,9 @@ export function WRMapList<T extends MapListRecord>({
         clearTimeout(snapRetry.current);
         onBottomSheetToggle?.(index as BottomSheetState);
       }}
-      handleIndicatorStyle={styles.handleIndicator}
-      backgroundStyle={styles.background}
+      handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
+      {...NOT_A_SLIDER}
     >
       <BottomSheetView style={styles.content} testID={testID}>
         {Header}

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { TEXT_ALIGN_START } from '#/ui-library/tokens';
 import { Colors } from '#/ui-library/tokens/Colors';
 import { MAP_LIST_CARD_IMAGE_RATIO, MAP_LIST_CARD_WIDTH } from '#/ui-library/variants/cardSizes';
 
@@ -18,6 +19,6 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   body: { flex: 1, marginStart: INNER_MARGIN },
-  title: { textAlign: 'auto' },
+  title: { textAlign: TEXT_ALIGN_START },
   spacer: { flex: 1 },
 });

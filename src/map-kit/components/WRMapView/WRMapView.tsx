@@ -52,6 +52,8 @@ export interface WRMapViewProps {
   testID?: string;
 }
 
+const USER_POSITION_COLORS = { ring: Colors.WHITE, dot: Colors.MAP_POSITION };
+
 const isSelectedPin = ['==', ['to-boolean', ['get', 'isSelected']], true];
 const isPin = ['!', ['has', 'point_count']];
 
@@ -156,6 +158,7 @@ export function WRMapView({
       hitboxSize={hitbox.width}
       userPosition={userPosition}
       userPositionTestID={WRMapViewID.UserPosition}
+      userPositionColors={USER_POSITION_COLORS}
       onFeaturePress={handlePress}
       onMapPress={onMapPress}
       onRegionChange={onZoom}
