@@ -68,6 +68,9 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.NESTED_MAP]: PlaceholderScreen,
   [Screens.ITINERARIES]: lazyScreen(() => import('#/screens/listings/itineraries/ItinerariesScreen').then((m) => m.ItinerariesScreen)),
   [Screens.ITINERARY_DETAILS]: LazyItineraryDetailsScreen,
+  [Screens.ITINERARY_DETAILS]: lazyScreen(() =>
+    import('#/screens/details-screens/itinerary-details/ItineraryDetailsScreen').then((m) => m.ItineraryDetailsScreen),
+  ),
   [Screens.ITINERARY_NESTED_MAP]: PlaceholderScreen,
   [Screens.RESTAURANTS]: lazyScreen(() => import('#/screens/listings/restaurants/RestaurantsScreen').then((m) => m.RestaurantsScreen)),
   [Screens.RESTAURANT_DETAILS]: LazyRestaurantDetailsScreen,
