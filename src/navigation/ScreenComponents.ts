@@ -7,6 +7,7 @@ import {
   LazyAttractionDetailsScreen,
   LazyRestaurantDetailsScreen,
 } from '#/screens/details-screens/lazyDetailsScreens';
+import { LazyOfferDetailsScreen } from '#/screens/details-screens/offer-details/lazyOfferDetailsScreen';
 import { EssentialsScreen } from '#/screens/essentials/EssentialsScreen';
 import { GlobalSearchScreen } from '#/screens/global-search/GlobalSearchScreen';
 import { ToggleManagementScreen } from '#/screens/feature-toggles/ToggleManagementScreen';
@@ -65,7 +66,7 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.RESTAURANTS]: PlaceholderScreen,
   [Screens.RESTAURANT_DETAILS]: LazyRestaurantDetailsScreen,
   [Screens.OFFERS]: OffersScreen,
-  [Screens.OFFER_DETAILS]: PlaceholderScreen,
+  [Screens.OFFER_DETAILS]: LazyOfferDetailsScreen,
   [Screens.TRAVEL_PACKAGES]: TravelPackagesScreen,
   [Screens.MY_PASS_FORM]: PlaceholderScreen,
   [Screens.MY_TRIP]: PlaceholderScreen,
