@@ -1,23 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors, SCREEN_HORIZONTAL_MARGIN, commonStyles } from '#/ui-library/tokens';
+import { WRBottomShadowedLayout } from './WRBottomShadowedLayout';
 
-export interface WRBottomShadowedLayoutProps {
-  children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-}
-
-/** The white shadowed bar of a screen's foot. */
-export function WRBottomShadowedLayout({ children, style }: WRBottomShadowedLayoutProps) {
-  return <View style={[styles.bar, style]}>{children}</View>;
-}
-
-/** The shadowed bar laid as a row across the screen's bottom edge, over the scrolling content. */
-export function BottomStickyLayout({ children }: { children?: ReactNode }) {
+/** The shadowed bar pinned across the screen's bottom edge, over the scrolling content. */
+export function BottomStickyLayout({ children, testID }: { children?: ReactNode; testID?: string }) {
   return (
-    <WRBottomShadowedLayout style={styles.sticky}>
-      <View style={styles.row} testID="bottom-sticky-layout">
+    <WRBottomShadowedLayout style={styles.pinned}>
+      <View style={styles.row} testID={testID}>
         {children}
       </View>
     </WRBottomShadowedLayout>
@@ -25,12 +15,11 @@ export function BottomStickyLayout({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    backgroundColor: Colors.WHITE,
-    ...commonStyles.cardShadownLight,
-    paddingHorizontal: SCREEN_HORIZONTAL_MARGIN,
-    paddingVertical: 15,
+  pinned: {
+    position: 'absolute',
+    bottom: 0,
+    start: 0,
+    end: 0,
   },
-  sticky: { position: 'absolute', bottom: 0, start: 0, end: 0 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row' },
 });
