@@ -143,3 +143,34 @@ test('in Arabic the listing runs right to left with mirrored badges', async ({ p
   await expect(page.getByTestId('range-slider.wrapper')).toBeVisible();
   await page.screenshot({ path: '/tmp/offers-ar-filter.png' });
 });
+
+test.describe('the offer page', () => {
+  test.beforeEach(async ({ page }) => {
+    await start(page, 'en');
+  });
+
+  test('a card opens the offer with its panels, price bar and a Book now that opens a new tab', async ({ page }) => {
+    await openHotelOffers(page);
+    await card(page, 'Sandpiper Bay Weekend Escape').click();
+    await expect(page.getByTestId('details-title')).toHaveText('Sandpiper Bay Weekend Escape');
+    await expect(page).toHaveURL(/\/offers\/list\/20ab94c1-0db4-463c-89ca-d7b119a137d1/);
+    await expect(page.getByTestId('offer-info-duration')).toContainText(`48 ${en['offerDetails.info.hourUnit.plural']}`);
+    await expect(page.getByTestId('offer-info-price-per')).toContainText(en['offerDetails.info.pricePerType.room']);
+    await expect(page.getByTestId('offer-price-block')).toContainText(en['offerDetails.label.discount']);
+    await expect(page.getByTestId('offer-bar-price')).toHaveText('TLR 1200');
+
+    const popup = page.context().waitForEvent('page');
+    await page.getByTestId('offer-book-button').click();
+    await popup;
+    await expect
+      .poll(() => page.evaluate(() => (window.__analytics ?? []).some((event) => event.name === 'offers:listing:book:click')))
+      .toBe(true);
+  });
+
+  test('an unknown offer lands on home with the notice', async ({ page }) => {
+    await page.goto('/offers/list/00000000-0000-4000-8000-000000000000');
+    await expect(page.getByText(en['globalSearch.error.title'])).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('details-view')).toHaveCount(0);
+  });
+
+});

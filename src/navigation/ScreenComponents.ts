@@ -4,6 +4,7 @@ import {
   LazyAccommodationDetailsScreen,
   LazyAttractionDetailsScreen,
   LazyEventDetailsScreen,
+  LazyOfferDetailsScreen,
   LazyRestaurantDetailsScreen,
 } from '#/screens/details-screens/lazyDetailsScreens';
 import { LazyItineraryDetailsScreen } from '#/screens/details-screens/itinerary-details/LazyItineraryDetailsScreen';
@@ -75,7 +76,7 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.RESTAURANTS]: lazyScreen(() => import('#/screens/listings/restaurants/RestaurantsScreen').then((m) => m.RestaurantsScreen)),
   [Screens.RESTAURANT_DETAILS]: LazyRestaurantDetailsScreen,
   [Screens.OFFERS]: lazyScreen(() => import('#/screens/listings/offers/offersScreens').then((m) => m.OffersScreen)),
-  [Screens.OFFER_DETAILS]: PlaceholderScreen,
+  [Screens.OFFER_DETAILS]: LazyOfferDetailsScreen,
   [Screens.TRAVEL_PACKAGES]: lazyScreen(() => import('#/screens/listings/offers/offersScreens').then((m) => m.TravelPackagesScreen)),
   [Screens.MY_PASS_FORM]: LazyMyPassScreen,
   [Screens.MY_TRIP]: PlaceholderScreen,

@@ -3,3 +3,4 @@ export { AccommodationDetailsScreen } from './accommodation-details/Accommodatio
 export { AttractionDetailsScreen } from './attraction-details/AttractionDetailsScreen';
 export { EventDetailsScreen } from './event-details/EventDetailsScreen';
 export { RestaurantDetailsScreen } from './restaurant-details/RestaurantDetailsScreen';
+export { OfferDetailsScreen } from './offer-details/OfferDetailsScreen';

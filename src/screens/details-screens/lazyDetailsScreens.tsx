@@ -33,6 +33,7 @@ export const LazyAttractionDetailsScreen = withLoader(async () => (await loadScr
 export const LazyAccommodationDetailsScreen = withLoader(async () => (await loadScreens()).AccommodationDetailsScreen);
 export const LazyEventDetailsScreen = withLoader(async () => (await loadScreens()).EventDetailsScreen);
 export const LazyRestaurantDetailsScreen = withLoader(async () => (await loadScreens()).RestaurantDetailsScreen);
+export const LazyOfferDetailsScreen = withLoader(async () => (await loadScreens()).OfferDetailsScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.SAND_BACKGROUND },

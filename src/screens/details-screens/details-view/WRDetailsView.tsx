@@ -30,6 +30,8 @@ export type ContentFragment = ShareableRecord & MediaRecord & { name: string; ti
 export interface WRDetailsViewProps extends Omit<ScrollViewProps, 'children' | 'contentContainerStyle' | 'scrollViewRef'> {
   contentFragment: ContentFragment;
   bookmarkSource: BookmarkSource;
+  /** Other saved-items lists the heart reads and clears as well (see `WRFloatingFavouriteButton`). */
+  alsoSavedIn?: readonly BookmarkSource[];
   children?: ReactNode;
   AdditionalHeaderButton?: ReactElement;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -44,6 +46,7 @@ const SCROLL_EVENT_THROTTLE = 64;
 export function WRDetailsView({
   contentFragment,
   bookmarkSource,
+  alsoSavedIn,
   children,
   AdditionalHeaderButton,
   contentContainerStyle,
@@ -70,6 +73,7 @@ export function WRDetailsView({
     <WRFloatingFavouriteButton
       contentFragment={contentFragment}
       bookmarkSource={bookmarkSource}
+      alsoSavedIn={alsoSavedIn}
       iconColor={isSolid ? Colors.MAROON : Colors.WHITE}
       backgroundColor={isSolid ? RGBAColors.TRANSPARENT : RGBAColors.TINT1_05}
       style={styles.inRow}

@@ -1,5 +1,5 @@
 import { categoryMapper } from '#/analytics/payloadHelpers';
-import { joinWithPipe, type FilterEntry } from '#/analytics/useAnalyticsData';
+import type { FilterEntry } from '#/analytics/useAnalyticsData';
 import type { CurrencyRatios } from '#/data/currencies/CurrencyRatios';
 import { PRIMARY_CURRENCY } from '#/data/currencies/currencyTables';
 import type { CategoryTag } from '#/data/events/EventRecord';
@@ -104,7 +104,7 @@ export function getOffersFilterEntries(filter: Pick<OffersFilter, 'showPremiumOf
     { name: AnalyticsFilterName.SHOW_PREMIUM_OFFERS, value: String(filter.showPremiumOffers) },
     {
       name: AnalyticsFilterName.OFFER_INTERESTS,
-      value: joinWithPipe(filter.selectedInterests.map((tag) => categoryMapper({ key: tag.key }))),
+      value: filter.selectedInterests.map((tag) => categoryMapper({ key: tag.key })).join('|'),
     },
   ];
 }

@@ -13,10 +13,17 @@ import { Colors } from '#/ui-library/tokens';
 export interface WRFloatingFavouriteButtonProps {
   contentFragment: { uuid: string; name: string };
   bookmarkSource: BookmarkSource;
+  /**
+   * Other saved-items lists that hold the same record (one offer may be saved from several
+   * listings): the heart shows saved when any holds it, and un-saving clears it from every one.
+   */
+  alsoSavedIn?: readonly BookmarkSource[];
   iconColor: ColorValue;
   backgroundColor: ColorValue;
   style?: StyleProp<ViewStyle>;
 }
+
+const NO_OTHER_SOURCES: readonly BookmarkSource[] = [];
 
 /**
  * The header's heart, laid in the header's row at its end. Saved shows the filled heart on white
@@ -25,20 +32,27 @@ export interface WRFloatingFavouriteButtonProps {
 export function WRFloatingFavouriteButton({
   contentFragment,
   bookmarkSource,
+  alsoSavedIn = NO_OTHER_SOURCES,
   iconColor,
   backgroundColor,
   style,
 }: WRFloatingFavouriteButtonProps) {
   const { isBookmarked, updateBookmark } = useWRBookmarks();
   const { transformWorklet, animatedStyles } = useIconAnimation();
-  const isSaved = isBookmarked(contentFragment.uuid, bookmarkSource);
+  const { uuid, name } = contentFragment;
+  const savedIn = [bookmarkSource, ...alsoSavedIn].filter((source) => isBookmarked(uuid, source));
+  const isSaved = savedIn.length > 0;
 
   const onPress = useCallback(() => {
-    const wasSaved = isBookmarked(contentFragment.uuid, bookmarkSource);
-    updateBookmark(contentFragment.name, contentFragment.uuid, bookmarkSource);
-    // The wiggle plays after the state change, and only for a save.
-    if (!wasSaved) setTimeout(transformWorklet, 0);
-  }, [isBookmarked, updateBookmark, contentFragment.name, contentFragment.uuid, bookmarkSource, transformWorklet]);
+    const holding = [bookmarkSource, ...alsoSavedIn].filter((source) => isBookmarked(uuid, source));
+    if (holding.length === 0) {
+      updateBookmark(name, uuid, bookmarkSource);
+      // The wiggle plays after the state change, and only for a save.
+      setTimeout(transformWorklet, 0);
+      return;
+    }
+    for (const source of new Set(holding)) updateBookmark(name, uuid, source);
+  }, [isBookmarked, updateBookmark, name, uuid, bookmarkSource, alsoSavedIn, transformWorklet]);
 
   return (
     <WRFloatingButton
