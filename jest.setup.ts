@@ -20,6 +20,16 @@ jest.mock('expo-constants', () => {
 // double lacks the ES-module flag its default import needs.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
+// The runtime's Jest frame clock keeps stepping animations of unmounted views; frames scheduled
+// this way must not hold a Jest worker open once its tests are done.
+{
+  const requestFrame = globalThis.requestAnimationFrame;
+  globalThis.requestAnimationFrame = (callback: FrameRequestCallback) => {
+    const handle = requestFrame(callback) as unknown as { unref?: () => void };
+    handle.unref?.();
+    return handle as unknown as number;
+  };
+}
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
@@ -38,8 +48,10 @@ jest.mock('#/platform/push', () => require('#/platform/push/double'));
 jest.mock('#/platform/account', () => require('#/platform/account/double'));
 // No map library and no position service under Node: a recording map and a simulated phone.
 jest.mock('#/platform/map', () => require('#/platform/map/double'));
+jest.mock('#/platform/panorama', () => require('#/platform/panorama/double'));
 jest.mock('#/platform/location', () => require('#/platform/location/double'));
 // The map's code arrives by a dynamic import in the app; Jest hands over the recording map.
 jest.mock('#/map-kit/components/WRMapView/loadPlatformMap', () => ({
   loadPlatformMap: () => Promise.resolve(require('#/platform/map/double').platformMap),
 }));
+jest.mock('#/platform/calendar', () => require('#/platform/calendar/double'));

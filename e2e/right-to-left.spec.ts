@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 
 import ar from '../src/localisation/catalogues/ar.json';
 import en from '../src/localisation/catalogues/en.json';
@@ -43,9 +43,9 @@ async function openTabs(page: Page, language: 'en' | 'ar') {
 for (const language of ['en', 'ar'] as const) {
   const rtl = language === 'ar';
 
-  test(`in ${language} the offline banner keeps 12 between its icon and its text`, async ({ page, context }) => {
+  test(`in ${language} the offline banner keeps 12 between its icon and its text`, async ({ page, network }) => {
     const copy = await openTabs(page, language);
-    await context.setOffline(true);
+    await network.setOnline(false);
     const banner = page.getByTestId('no-internet-label');
     await expect(banner).toContainText(copy['alerts.noInternet.title']);
 
@@ -54,7 +54,7 @@ for (const language of ['en', 'ar'] as const) {
     if (!icon || !text) throw new Error('banner not laid out');
     const gap = rtl ? icon.x - (text.x + text.width) : text.x - (icon.x + icon.width);
     expect(Math.round(gap)).toBe(12);
-    await context.setOffline(false);
+    await network.setOnline(true);
   });
 
   test(`in ${language} the essentials rows and the language sheet's title start at the layout's start`, async ({ page }) => {
@@ -70,3 +70,33 @@ for (const language of ['en', 'ar'] as const) {
     await expectAtStart(title, rtl);
   });
 }
+
+test.describe('the design gallery in Arabic', () => {
+  /** The gap between an element's icon and its text, measured on the side the layout puts it. */
+  async function iconGap(control: Locator, text: string, rtl: boolean) {
+    const icon = await control.locator('svg').first().boundingBox();
+    const label = await control.getByText(text, { exact: true }).boundingBox();
+    if (!icon || !label) throw new Error('control not laid out');
+    return Math.round(rtl ? icon.x - (label.x + label.width) : label.x - (icon.x + icon.width));
+  }
+
+  test('mirrors button icons, chip marks and headings, and switches back', async ({ page }) => {
+    await page.goto('/dev-gallery');
+    const button = page.getByTestId('ds2-primary');
+    const chip = page.getByTestId('ds2-chip-Music');
+    await expect(button).toBeVisible();
+    expect(await iconGap(button, 'Book now', false)).toBe(10);
+    expect(await iconGap(chip, 'Music', false)).toBe(8);
+
+    await page.getByTestId('gallery-language-ar').click();
+    await expect(page.getByTestId('gallery-language-ar')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    expect(await iconGap(page.getByTestId('ds2-primary'), 'Book now', true)).toBe(10);
+    expect(await iconGap(page.getByTestId('ds2-chip-Music'), 'Music', true)).toBe(8);
+    await expectAtStart(page.getByText('Colours', { exact: true }), true);
+
+    await page.getByTestId('gallery-language-en').click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    expect(await iconGap(page.getByTestId('ds2-primary'), 'Book now', false)).toBe(10);
+  });
+});

@@ -21,6 +21,10 @@ const builds = [
   },
 ];
 
+// The Chinese faces are cut from the glyphs of the current catalogues before anything is bundled.
+const subset = spawnSync('node', ['scripts/subset-cjk-fonts.mjs'], { stdio: 'inherit' });
+if (subset.status !== 0) process.exit(subset.status ?? 1);
+
 for (const { dir, env } of builds) {
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir], {
     stdio: 'inherit',

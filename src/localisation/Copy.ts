@@ -156,9 +156,7 @@ export interface Copy {
       confirm: string;
       ok: string;
     };
-    errorBoundary: {
-      title: string;
-    };
+    loading: string;
     popular: string;
     preferences: string;
     salute: string;
@@ -212,7 +210,9 @@ export interface Copy {
       singular: string;
       plural: string;
     };
-    loading: string;
+    errorBoundary: {
+      title: string;
+    };
   };
   bottomNavigation: {
     home: string;

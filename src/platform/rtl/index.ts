@@ -7,4 +7,5 @@ export const rtlManager: RTLManager = {
   isRTL: () => I18nManager.isRTL,
   allowRTL: (allow) => I18nManager.allowRTL(allow),
   forceRTL: (force) => I18nManager.forceRTL(force),
+  setForThisRun: () => undefined,
 };

@@ -33,4 +33,8 @@ export const rtlManager: RTLManager = {
   isRTL: () => rtl,
   allowRTL: (allow) => writeFlag(ALLOW_KEY, allow),
   forceRTL: (force) => writeFlag(FORCE_KEY, force),
+  setForThisRun: (next) => {
+    rtl = next;
+    if (typeof document !== 'undefined') document.documentElement.dir = next ? 'rtl' : 'ltr';
+  },
 };

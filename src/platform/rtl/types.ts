@@ -5,4 +5,9 @@ export interface RTLManager {
   isRTL(): boolean;
   allowRTL(allow: boolean): void;
   forceRTL(force: boolean): void;
+  /**
+   * Lays this run out in the given direction without storing it, for the design gallery's
+   * language switch. The phones mirror only after a restart and ignore it.
+   */
+  setForThisRun(rtl: boolean): void;
 }

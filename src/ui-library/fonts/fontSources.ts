@@ -6,14 +6,12 @@ import { IBMPlexSansArabic_300Light } from '@expo-google-fonts/ibm-plex-sans-ara
 import { IBMPlexSansArabic_400Regular } from '@expo-google-fonts/ibm-plex-sans-arabic/400Regular';
 import { IBMPlexSansArabic_500Medium } from '@expo-google-fonts/ibm-plex-sans-arabic/500Medium';
 import { IBMPlexSansArabic_700Bold } from '@expo-google-fonts/ibm-plex-sans-arabic/700Bold';
-import { NotoSansSC_400Regular } from '@expo-google-fonts/noto-sans-sc/400Regular';
 
-import { ArabicFont, CHINESE_FONT_FAMILY, MainFont } from './FontSets';
+import { ArabicFont, MainFont } from './FontSets';
 
 /**
- * The open-licensed faces registered under the app's family names: DM Sans for Latin scripts,
- * IBM Plex Sans Arabic for Arabic and Noto Sans SC for Chinese. Chinese ships one face (each
- * weight of it is some 10 MB); the platform derives the lighter and heavier weights from it.
+ * The open-licensed faces registered under the app's family names: DM Sans for Latin scripts and
+ * IBM Plex Sans Arabic for Arabic. The Chinese faces, cut from Noto Sans SC, are in chineseFaces.
  */
 export const FONT_SOURCES: Record<string, number> = {
   [MainFont.LIGHT]: DMSans_300Light,
@@ -24,5 +22,4 @@ export const FONT_SOURCES: Record<string, number> = {
   [ArabicFont.REGULAR]: IBMPlexSansArabic_400Regular,
   [ArabicFont.MEDIUM]: IBMPlexSansArabic_500Medium,
   [ArabicFont.BOLD]: IBMPlexSansArabic_700Bold,
-  [CHINESE_FONT_FAMILY]: NotoSansSC_400Regular,
 };

@@ -3,7 +3,9 @@ import { useEffect, useState } from 'react';
 
 import { crashReporter } from '#/platform/crash-reporter';
 
-import { ArabicFont, CHINESE_FONT_FAMILY, MainFont } from './FontSets';
+import { loadChineseFaces } from './chineseFaces';
+import type { ChineseFaceSet } from './chineseFaceSources';
+import { ArabicFont, MainFont } from './FontSets';
 import { FONT_SOURCES } from './fontSources';
 
 const ARABIC_FAMILIES: readonly string[] = Object.values(ArabicFont);
@@ -11,15 +13,20 @@ const LATIN_FAMILIES: readonly string[] = Object.values(MainFont);
 
 /**
  * The faces a language needs: the Latin set always (brand names, numbers), the Arabic set for
- * Arabic and the Chinese face (some 10 MB) only for Chinese. Without a language, every face.
+ * Arabic. Without a language, every face.
  */
 export function getFontSourcesForLanguage(language?: string): Record<string, number> {
   const wanted = (family: string) =>
-    language === undefined ||
-    LATIN_FAMILIES.includes(family) ||
-    (language === 'ar' && ARABIC_FAMILIES.includes(family)) ||
-    (language === 'zh' && family === CHINESE_FONT_FAMILY);
+    language === undefined || LATIN_FAMILIES.includes(family) || (language === 'ar' && ARABIC_FAMILIES.includes(family));
   return Object.fromEntries(Object.entries(FONT_SOURCES).filter(([family]) => wanted(family)));
+}
+
+/**
+ * Chinese takes its faces at every weight; every other language the language names alone, so the
+ * language rows show "中文" whatever fonts the device has.
+ */
+export function getChineseFaceSet(language?: string): ChineseFaceSet {
+  return language === undefined || language === 'zh' ? 'all' : 'names';
 }
 
 /**
@@ -35,7 +42,7 @@ export function useWRFonts(language?: string, { waitFor = false } = {}): boolean
   useEffect(() => {
     if (pending) return;
     let active = true;
-    Font.loadAsync(getFontSourcesForLanguage(language))
+    Promise.all([Font.loadAsync(getFontSourcesForLanguage(language)), loadChineseFaces(getChineseFaceSet(language))])
       .catch((error: unknown) => {
         console.warn('Fonts could not be loaded; using the platform faces');
         crashReporter.recordError(error);

@@ -48,6 +48,7 @@ export function WRTextHeader({
             adjustsFontSizeToFit
             minimumFontScale={0.8}
             style={styles.textTitle}
+            testID="text-header-user"
           >
             {user}
           </WRText>

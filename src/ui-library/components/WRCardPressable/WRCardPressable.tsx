@@ -1,6 +1,8 @@
 import { useCallback, type ReactNode } from 'react';
 import { Pressable, type PressableStateCallbackType, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CARD_ROLE } from '#/ui-library/components/WRCard/cardRole';
+
 import { styles } from './WRCardPressable.styles';
 
 export interface WRCardPressableProps {
@@ -17,7 +19,7 @@ export function WRCardPressable({ style, children, onPress, testID }: WRCardPres
     [style],
   );
   return (
-    <Pressable style={pressStyle} onPress={onPress ? () => onPress() : undefined} testID={testID} accessibilityRole="button">
+    <Pressable style={pressStyle} onPress={onPress ? () => onPress() : undefined} testID={testID} accessibilityRole={CARD_ROLE} focusable>
       {children}
     </Pressable>
   );

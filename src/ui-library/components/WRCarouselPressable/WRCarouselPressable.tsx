@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { CARD_ROLE } from '#/ui-library/components/WRCard/cardRole';
+
 import { isCarouselTap, type TouchPoint } from './isCarouselTap';
 
 export interface WRCarouselPressableProps {
@@ -52,7 +54,7 @@ export function WRCarouselPressable({ style, children, onPress, testID }: WRCaro
       onPressIn={onPressIn}
       onPressOut={onPressOut}
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={CARD_ROLE} focusable
     >
       {children}
     </Pressable>

@@ -73,6 +73,7 @@ export function WREventTile({ event, onPress, size, isForCarousel, style, isSold
           numberOfLines={getEventTitleLines(size)}
           onTextLayout={isBig ? onTitleLayout : undefined}
           style={styles.left}
+          testID={`event-tile-title-${event.uuid}`}
         >
           {event.title}
         </WRText>
@@ -82,6 +83,7 @@ export function WREventTile({ event, onPress, size, isForCarousel, style, isSold
             color={Colors.TINT5}
             numberOfLines={getSummaryLines(titleLineCount)}
             style={[styles.left, styles.summary]}
+            testID={`event-tile-summary-${event.uuid}`}
           >
             {event.summary}
           </WRText>

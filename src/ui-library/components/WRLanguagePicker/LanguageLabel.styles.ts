@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { CHINESE_FONT_FAMILY, ChineseFontWeight } from '#/ui-library/fonts/FontSets';
 import { Colors } from '#/ui-library/tokens';
 
 export const styles = StyleSheet.create({
@@ -18,5 +19,11 @@ export const styles = StyleSheet.create({
   },
   name: {
     marginStart: 12,
+  },
+  // "中文" in the Chinese face in every language: the Latin and Arabic faces have no such glyphs,
+  // and a device may have no Chinese font to fall back on.
+  chineseName: {
+    fontFamily: CHINESE_FONT_FAMILY,
+    fontWeight: ChineseFontWeight.REGULAR,
   },
 });

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { Language } from '#/localisation/Language';
+import { Language } from '#/localisation/Language';
 import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
 import { WRText } from '#/ui-library/components/WRText/WRText';
 import { Colors } from '#/ui-library/tokens';
@@ -21,7 +21,12 @@ export function LanguageLabel({ language }: LanguageLabelProps) {
           {LanguageShortCodes[language]}
         </WRText>
       </View>
-      <WRText variant={TextVariants.TILE_BUTTON} color={Colors.TINT2} style={styles.name}>
+      <WRText
+        variant={TextVariants.TILE_BUTTON}
+        color={Colors.TINT2}
+        style={[styles.name, language === Language.CHINESE && styles.chineseName]}
+        testID={`language-name-${language}`}
+      >
         {LanguageOptions[language]}
       </WRText>
     </View>

@@ -26,6 +26,7 @@ export function WRText({
   minimumFontScale,
   textBreakStrategy = 'highQuality',
   onTextLayout,
+  onLayout,
   ...rest
 }: WRTextProps) {
   const { language } = useLanguage();
@@ -40,6 +41,7 @@ export function WRText({
     minimumFontScale,
     numberOfLines,
     onTextLayout,
+    onLayout,
   });
 
   return (

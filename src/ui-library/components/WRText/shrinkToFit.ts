@@ -32,3 +32,8 @@ export function shouldLowerFontSize({
   if (lineCount <= numberOfLines) return false;
   return fontSize >= shrinkBound(variantSize, minimumFontScale);
 }
+
+/** One shrink step: the size in force after a layout of `lineCount` lines. */
+export function nextFontSize(input: ShrinkInput): number {
+  return shouldLowerFontSize(input) ? input.fontSize - 1 : input.fontSize;
+}

@@ -17,12 +17,4 @@ export const styles = StyleSheet.create({
   icon: {
     marginEnd: 12,
   },
-  // Read out, never seen: the card shows the message.
-  announcement: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    opacity: 0,
-  },
 });

@@ -44,14 +44,14 @@ const toastConfig: ToastConfig = {
 
 /**
  * The app's one toast host, mounted at the root inside the safe-area context. While no toast is
- * shown the host, waiting below the window, is hidden from assistive technology and from Tab; a
- * polite live region announces each message.
+ * shown the host, waiting below the window, is hidden from assistive technology and from Tab; it
+ * sits in a polite live region, so each toast that appears is read out.
  */
 export function WRToast(props: ToastProps) {
-  const message = useToastVisibility((state) => state.message);
+  const isShown = useToastVisibility((state) => state.message !== undefined);
   return (
-    <>
-      <View pointerEvents="box-none" style={StyleSheet.absoluteFill} aria-hidden={message === undefined}>
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill} accessibilityLiveRegion="polite" testID="toast-host">
+      <View pointerEvents="box-none" style={StyleSheet.absoluteFill} aria-hidden={!isShown}>
         <Toast
           config={toastConfig}
           position="bottom"
@@ -60,15 +60,6 @@ export function WRToast(props: ToastProps) {
           {...props}
         />
       </View>
-      <WRText
-        variant={TextVariants.SMALL_BODY}
-        accessibilityLiveRegion="polite"
-        role="status"
-        style={styles.announcement}
-        testID="toast-announcement"
-      >
-        {message ?? ''}
-      </WRText>
-    </>
+    </View>
   );
 }

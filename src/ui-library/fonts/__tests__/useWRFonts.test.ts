@@ -2,8 +2,8 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
 import { crashReporter } from '#/platform/crash-reporter';
-import { ArabicFont, CHINESE_FONT_FAMILY, MainFont } from '#/ui-library/fonts/FontSets';
-import { getFontSourcesForLanguage, useWRFonts } from '#/ui-library/fonts/useWRFonts';
+import { ArabicFont, MainFont } from '#/ui-library/fonts/FontSets';
+import { getChineseFaceSet, getFontSourcesForLanguage, useWRFonts } from '#/ui-library/fonts/useWRFonts';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 
@@ -21,10 +21,20 @@ describe('getFontSourcesForLanguage', () => {
     ['en', latin],
     ['fr', latin],
     ['ar', [...latin, ...Object.values(ArabicFont)]],
-    ['zh', [...latin, CHINESE_FONT_FAMILY]],
-    [undefined, [...latin, ...Object.values(ArabicFont), CHINESE_FONT_FAMILY]],
+    ['zh', latin],
+    [undefined, [...latin, ...Object.values(ArabicFont)]],
   ])('%s registers the families the styles use', (language, families) => {
     expect(Object.keys(getFontSourcesForLanguage(language)).sort()).toEqual([...families].sort());
+  });
+
+  // Every language can show the language names; only Chinese (and the gallery) takes every weight.
+  it.each([
+    ['zh', 'all'],
+    [undefined, 'all'],
+    ['en', 'names'],
+    ['ar', 'names'],
+  ])('%s takes the Chinese faces: %s', (language, set) => {
+    expect(getChineseFaceSet(language)).toBe(set);
   });
 });
 

@@ -24,6 +24,7 @@ import { IconNames } from '#/ui-library/icons/Icons';
 import { Colors } from '#/ui-library/tokens';
 
 import { styles } from './Ds2GallerySection.styles';
+import { GreetingSample } from './GreetingSample';
 
 const CURRENCIES = ['TLR', 'EUR', 'USD', 'GBP'];
 
@@ -60,6 +61,7 @@ export function Ds2Controls() {
         {`Search: ${searchText}`}
       </WRText>
       <WRTextHeader user="Rana">Good morning,</WRTextHeader>
+      <GreetingSample />
 
       <Label>Buttons</Label>
       <WRPrimaryButton testID="ds2-primary" title="Book now" leftIcon={IconNames.CALENDAR} />

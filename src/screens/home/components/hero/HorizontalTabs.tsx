@@ -59,7 +59,13 @@ export function HorizontalTabs({ items }: HorizontalTabsProps) {
   return (
     <View style={styles.container}>
       {background !== undefined && (
-        <Image source={background} style={StyleSheet.absoluteFill} contentFit="cover" testID={`home-tab-background-${highlighted}`} />
+        <Image
+          source={background}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          testID={`home-tab-background-${highlighted}`}
+          accessibilityLabel=""
+        />
       )}
       <LinearGradient colors={GRADIENT} style={styles.gradient}>
         <WRTextHeader hasSearch hasProfile={hasProfile} user={isSignedIn ? (firstName ?? '') : undefined}>

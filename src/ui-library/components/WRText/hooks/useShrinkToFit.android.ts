@@ -15,6 +15,7 @@ export function useShrinkToFit({
   minimumFontScale,
   numberOfLines,
   onTextLayout,
+  onLayout,
 }: ShrinkToFitOptions): ShrinkToFitResult {
   const [state, setState] = useState({ resetKey, fontSize: variantSize });
   const current = state.resetKey === resetKey ? state : { resetKey, fontSize: variantSize };
@@ -42,6 +43,6 @@ export function useShrinkToFit({
 
   return {
     fontSize: current.fontSize,
-    textProps: { numberOfLines, onTextLayout: handleTextLayout },
+    textProps: { numberOfLines, onTextLayout: handleTextLayout, onLayout },
   };
 }

@@ -7,9 +7,10 @@ export function useShrinkToFit({
   minimumFontScale,
   numberOfLines,
   onTextLayout,
+  onLayout,
 }: ShrinkToFitOptions): ShrinkToFitResult {
   return {
     fontSize: variantSize,
-    textProps: { numberOfLines, adjustsFontSizeToFit, minimumFontScale, onTextLayout },
+    textProps: { numberOfLines, adjustsFontSizeToFit, minimumFontScale, onTextLayout, onLayout },
   };
 }

@@ -1,4 +1,4 @@
-import type { NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
+import type { LayoutChangeEvent, NativeSyntheticEvent, Text, TextLayoutEventData } from 'react-native';
 
 export type TextLayoutListener = (event: NativeSyntheticEvent<TextLayoutEventData>) => void;
 
@@ -10,6 +10,8 @@ export interface ShrinkToFitOptions {
   minimumFontScale?: number;
   numberOfLines?: number;
   onTextLayout?: TextLayoutListener;
+  /** The caller's layout listener, kept where the hook listens to layouts itself. */
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 export interface ShrinkToFitResult {
@@ -19,5 +21,7 @@ export interface ShrinkToFitResult {
     adjustsFontSizeToFit?: boolean;
     minimumFontScale?: number;
     onTextLayout?: TextLayoutListener;
+    onLayout?: (event: LayoutChangeEvent) => void;
+    ref?: (element: Text | null) => void;
   };
 }

@@ -1,12 +1,14 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 
 import { hideToast, showToast } from '#/ui-library/components/WRToast/showToast';
+import { useToastVisibility } from '#/ui-library/components/WRToast/toastVisibility';
 import { WRToast } from '#/ui-library/components/WRToast/WRToast';
 
 import { WithEnglishCopy } from '../../../../../test-utils/withEnglishCopy';
 
 describe('WRToast', () => {
   beforeEach(() => {
+    useToastVisibility.setState({ message: undefined });
     render(
       <WithEnglishCopy>
         <WRToast />
@@ -24,19 +26,19 @@ describe('WRToast', () => {
     expect(within(screen.getByTestId('toast')).getByText('Subscribed')).toBeTruthy();
   });
 
-  it('announces a shown toast politely and keeps the waiting host hidden, calling the caller back too', () => {
+  it('sits in a polite live region, hidden while empty, and still calls the caller back', () => {
     const onShow = jest.fn();
     const onHide = jest.fn();
+    const hidden = () => screen.UNSAFE_root.findAll((node) => node.props['aria-hidden'] === true).length > 0;
+    expect(screen.getByTestId('toast-host').props.accessibilityLiveRegion).toBe('polite');
+    expect(hidden()).toBe(true);
+
     act(() => showToast({ type: 'DefaultToast', props: { message: 'Thanks' }, onShow, onHide }));
-    const announcement = screen.getByTestId('toast-announcement');
-    expect(announcement).toHaveTextContent('Thanks');
-    expect(announcement.props.accessibilityLiveRegion).toBe('polite');
     expect(onShow).toHaveBeenCalledTimes(1);
-    expect(screen.UNSAFE_root.findAll((node) => node.props['aria-hidden'] === false).length).toBeGreaterThan(0);
+    expect(hidden()).toBe(false);
 
     act(() => hideToast());
     expect(onHide).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('toast-announcement')).toHaveTextContent('');
-    expect(screen.UNSAFE_root.findAll((node) => node.props['aria-hidden'] === true).length).toBeGreaterThan(0);
+    expect(hidden()).toBe(true);
   });
 });
