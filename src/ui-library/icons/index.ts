@@ -41,3 +41,8 @@ export { SVGFacebook, SVGInstagram, SVGWhatsApp18 } from './SVGSocialGlyphs';
 export { SVGTarget } from './SVGTarget';
 export { SVGTime } from './SVGTime';
 export { SVGTransport } from './SVGTransport';
+export { SVGPolice } from './SVGPolice';
+export { SVGAmbulance } from './SVGAmbulance';
+export { SVGFirefighter } from './SVGFirefighter';
+export { SVGMinus } from './SVGMinus';
+export { SVGMyPassQRWidget } from './SVGMyPassQRWidget';
