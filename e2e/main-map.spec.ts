@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import attractions from '../src/api/mock/samples/attractions.json';
 import search from '../src/api/mock/samples/search.json';
+import ar from '../src/localisation/catalogues/ar.json';
 import en from '../src/localisation/catalogues/en.json';
 import { expect, test } from './support/test';
 
@@ -137,4 +138,63 @@ test.describe('the main map', () => {
     await expect(mapScreen(page).getByText(place.title).first()).toBeInViewport();
     await expect(mapScreen(page).getByTestId('wr-map-fabs.icon-button-directions')).toBeVisible();
   });
+});
+
+/** Presses a stop badge that lies clear of pins and of the sheet; resolves with its English and Arabic names. */
+async function pressAStop(page: Page) {
+  const point = await page.evaluate((id) => {
+    const map = window.__wrMaps![id];
+    const box = map.getContainer().getBoundingClientRect();
+    for (const stop of map.queryRenderedFeatures({ layers: ['stops-stop'] })) {
+      const at = map.project((stop.geometry as unknown as { coordinates: [number, number] }).coordinates);
+      if (at.y < 130 || at.y > 560 || at.x < 30 || at.x > 330) continue;
+      const top = map.queryRenderedFeatures([at.x, at.y])[0];
+      if (top?.source === 'stops') return { x: box.x + at.x, y: box.y + at.y, name: stop.properties.stopName as string };
+    }
+    return undefined;
+  }, MAP);
+  if (!point) throw new Error('no stop in the open part of the map');
+  await page.mouse.click(point.x, point.y);
+  return point.name;
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the metro button draws the network and a stop press shows its bubble (${language})`, async ({ page }) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await start(page, language);
+    await openMap(page);
+    await mapScreen(page).getByTestId('main-map.metro-button').click();
+    await expect
+      .poll(() =>
+        page.evaluate((id) => ['Gold-line', 'Red-line', 'Green-line', 'Tram-line', 'stops-stop'].filter((layer) => !!window.__wrMaps![id].getLayer(layer)), MAP),
+      )
+      .toEqual(['Gold-line', 'Red-line', 'Green-line', 'Tram-line', 'stops-stop']);
+    await mapIdle(page);
+
+    const name = await pressAStop(page);
+    const bubble = mapScreen(page).getByTestId('main-map.metro-stop-bubble');
+    await expect(bubble).toBeVisible();
+    await expect(bubble.getByTestId('wr-map-metro-stops.bubble-name')).toHaveText(name);
+    // The names follow the app's language.
+    expect(/[\u0600-\u06FF]/.test(name)).toBe(language === 'ar');
+
+    // Switching the overlay off removes its layers and the bubble.
+    await mapScreen(page).getByTestId('main-map.metro-button').click();
+    await expect.poll(() => page.evaluate((id) => !!window.__wrMaps![id].getLayer('stops-stop'), MAP)).toBe(false);
+    await expect(bubble).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+}
+
+test('in Arabic the filter count line reads right to left in Arabic', async ({ page }) => {
+  await start(page, 'ar');
+  await openMap(page);
+  await mapScreen(page).getByTestId('main-map.filter-button').click();
+  await page.getByTestId(`main-map.filter-chip.${RESTAURANT}`).click();
+  await page.getByTestId('filter-modal-apply').click();
+  const count = mapScreen(page).getByTestId('main-map.results-count');
+  await expect(count).toHaveText(`${restaurantCount} ${ar['map.search.resultsFound.plural']}`);
+  expect(await page.evaluate(() => document.documentElement.dir || getComputedStyle(document.body).direction)).toBe('rtl');
+  await page.screenshot({ path: '/tmp/mainmap-ar-filter.png' });
 });

@@ -23,6 +23,12 @@ jest.mock('#/screens/placeholder/PlaceholderScreen', () => ({
 jest.mock('#/screens/home/HomeScreen', () => ({
   HomeScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
 }));
+// The galleries have their own tests; here the image gallery only has to show its route and title.
+jest.mock('#/screens/galleries/lazyGalleryScreens', () => ({
+  LazyImageGalleryScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
+  LazyImageSliderScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
+  LazyPanoGalleryScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
+}));
 // The map tab's screen has its own tests; here it only needs to show which route it is.
 jest.mock('#/screens/main-map/MapScreen', () => ({
   MapScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,

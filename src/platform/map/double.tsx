@@ -45,6 +45,10 @@ export const fakeMap = {
   touchEnd() {
     fakeMap.latest?.onTouchEnd?.();
   },
+  /** A press on a source with its own press handler, as the real map reports it. */
+  pressSource(id: string, features: PressedFeature[]) {
+    fakeMap.latest?.sources.find((source) => source.id === id)?.onPress?.({ features, coordinates: { longitude: 0, latitude: 0 } });
+  },
 };
 
 const answer = <T,>(value: T | undefined): Promise<T> =>
@@ -73,9 +77,10 @@ function PlatformMapView(props: PlatformMapViewProps) {
   const handles = createFakeHandles();
   useImperativeHandle(props.cameraRef, () => handles.camera, [handles.camera]);
   useImperativeHandle(props.mapRef, () => handles.map, [handles.map]);
-  const pins = props.sources.flatMap((source) =>
-    source.data.features.map((feature) => feature as unknown as PressedFeature),
-  );
+  // Pins are the points of sources without their own press handler.
+  const pins = props.sources
+    .filter((source) => !source.onPress)
+    .flatMap((source) => source.data.features.map((feature) => feature as unknown as PressedFeature));
   return (
     <View testID={props.testID}>
       {pins.map((pin) => {
@@ -90,6 +95,11 @@ function PlatformMapView(props: PlatformMapViewProps) {
         );
       })}
       {props.userPosition && <View testID={props.userPositionTestID} />}
+      {props.markers?.map((marker) => (
+        <View key={marker.id} testID={marker.testID}>
+          {marker.children}
+        </View>
+      ))}
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { Asset } from 'expo-asset';
 import type { Feature, Point } from 'geojson';
 import * as maplibregl from 'maplibre-gl';
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
 import { EnvConfig, isProduction } from '#/config/EnvConfig';
@@ -11,6 +12,7 @@ import { createUserPositionElement } from './createUserPositionElement';
 import type {
   CameraHandle,
   MapHandle,
+  MapMarkerSpec,
   MapPosition,
   MapPressEvent,
   MapSourceSpec,
@@ -139,6 +141,7 @@ function PlatformMapView(props: PlatformMapViewProps) {
   });
   const shapes = useRef(new Map<string, string>());
   const ready = useRef(false);
+  const [drawnMap, setDrawnMap] = useState<maplibregl.Map>();
   // The camera's destination while it moves, so a zoom given during a move keeps the move's centre.
   const target = useRef<{ center?: MapPosition; zoom?: number }>({});
 
@@ -185,10 +188,14 @@ function PlatformMapView(props: PlatformMapViewProps) {
             { layers: pressable },
           )
         : [];
-      const press: MapPressEvent = {
-        features: found.map(toPressedFeature),
-        coordinates: { longitude: event.lngLat.lng, latitude: event.lngLat.lat },
-      };
+      const coordinates = { longitude: event.lngLat.lng, latitude: event.lngLat.lat };
+      // The top-most source decides: a source with its own press handler gets its features.
+      const owner = found[0] ? latest.current.sources.find((source) => source.id === found[0].source) : undefined;
+      if (owner?.onPress) {
+        owner.onPress({ features: found.filter((feature) => feature.source === owner.id).map(toPressedFeature), coordinates });
+        return;
+      }
+      const press: MapPressEvent = { features: found.map(toPressedFeature), coordinates };
       if (press.features.length > 0) latest.current.onFeaturePress?.(press);
       else latest.current.onMapPress?.(press);
     });
@@ -202,6 +209,7 @@ function PlatformMapView(props: PlatformMapViewProps) {
       if (mapInstance.current !== map) return;
       ready.current = true;
       syncSources(map, latest.current.sources, shapes.current);
+      setDrawnMap(map);
     });
 
     if (!isProduction(EnvConfig.environment) && testID) {
@@ -329,7 +337,38 @@ function PlatformMapView(props: PlatformMapViewProps) {
     [],
   );
 
-  return <View ref={hostRef} style={StyleSheet.absoluteFill} testID={props.testID} />;
+  return (
+    <View ref={hostRef} style={StyleSheet.absoluteFill} testID={props.testID}>
+      {drawnMap && props.markers?.map((marker) => <MarkerView key={marker.id} map={drawnMap} spec={marker} />)}
+    </View>
+  );
+}
+
+// Presses on a marker's view are its own: the map underneath must not see a touch or a click.
+const MARKER_OWN_EVENTS = ['mousedown', 'mouseup', 'click', 'touchstart', 'touchend', 'dblclick'] as const;
+
+/** A caller's view pinned to a map position, drawn into the marker's element. */
+function MarkerView({ map, spec }: { map: maplibregl.Map; spec: MapMarkerSpec }) {
+  const [element] = useState(() => {
+    const node = document.createElement('div');
+    MARKER_OWN_EVENTS.forEach((type) => node.addEventListener(type, (event) => event.stopPropagation()));
+    return node;
+  });
+  const [longitude, latitude] = spec.position;
+  const marker = useRef<maplibregl.Marker | null>(null);
+  useEffect(() => {
+    const added = new maplibregl.Marker({ element, anchor: 'bottom' }).setLngLat([longitude, latitude]).addTo(map);
+    marker.current = added;
+    return () => {
+      added.remove();
+      marker.current = null;
+    };
+    // Created once per map; moves are applied below.
+  }, [map, element]); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => {
+    marker.current?.setLngLat([longitude, latitude]);
+  }, [longitude, latitude]);
+  return createPortal(<View testID={spec.testID}>{spec.children}</View>, element);
 }
 
 export const platformMap: PlatformMapModule = { PlatformMapView, canDrawMap };

@@ -74,6 +74,19 @@ export interface MapSourceSpec {
   clusterRadius?: number;
   clusterMaxZoom?: number;
   layers: readonly MapLayerSpec[];
+  /**
+   * Presses on this source's pressable layers go here (with this source's features only) instead
+   * of the view's `onFeaturePress`.
+   */
+  onPress?: (event: MapPressEvent) => void;
+}
+
+/** A view pinned to a map position, drawn above the map and its layers. */
+export interface MapMarkerSpec {
+  id: string;
+  position: MapPosition;
+  children: ReactNode;
+  testID?: string;
 }
 
 /** The position marker: an outer ring around a dot. */
@@ -97,6 +110,7 @@ export interface PlatformMapViewProps {
   camera: MapCameraSettings;
   /** Drawn in order, later sources above earlier ones. */
   sources: readonly MapSourceSpec[];
+  markers?: readonly MapMarkerSpec[];
   /** Square touch box around a press, in points. */
   hitboxSize: number;
   userPosition?: MapPosition;

@@ -19,11 +19,11 @@ import { FilterModal, type FilterModalHandle } from './components/FilterModal/Fi
 import { Map, type PreSelectedData } from './components/Map';
 import { MapSearch } from './components/MapSearch/MapSearch';
 import {
-  getMapFilterEntries,
   isMapFilterActive,
   mapContentInitialFilter,
   type MapContentFilter,
 } from './filters/MapContentFilter';
+import { getMapFilterEntries } from './filters/getMapFilterEntries';
 import { buildMapItems, buildShownList, mapSearchResults } from './mapItems';
 import { SEARCH_BAR_TOP, styles } from './MapScreen.styles';
 

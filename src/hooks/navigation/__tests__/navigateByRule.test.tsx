@@ -21,6 +21,7 @@ jest.mock('#/screens/details-screens/lazyDetailsScreens', () => ({
   LazyAttractionDetailsScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
   LazyAccommodationDetailsScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
   LazyRestaurantDetailsScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
+  LazyEventDetailsScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, type Ref } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useLanguage } from '#/localisation/LanguageContext';
@@ -29,6 +29,7 @@ import {
 import { mapIcons } from '../../mapIcons';
 import { mapStyles } from '../../mapStyles';
 import { WRMapViewID } from '../../WRMapViewID';
+import { MapLayersContext, type MapChildLayer } from './MapLayersContext';
 import { styles } from './WRMapView.styles';
 import { usePlatformMap } from './usePlatformMap';
 
@@ -50,6 +51,8 @@ export interface WRMapViewProps {
   hasTappedToCloseLabel?: boolean;
   onIdle?: () => void;
   testID?: string;
+  /** Layers of the map's own (the metro overlay), drawn above the overlays and under the pins. */
+  children?: ReactNode;
 }
 
 const USER_POSITION_COLORS = { ring: Colors.WHITE, dot: Colors.MAP_POSITION };
@@ -106,6 +109,7 @@ export function WRMapView({
   hasTappedToCloseLabel,
   onIdle,
   testID,
+  children,
 }: WRMapViewProps) {
   const { language, copy } = useLanguage();
   const platform = usePlatformMap();
@@ -123,9 +127,30 @@ export function WRMapView({
     [],
   );
 
+  // The children's layers by key, in the order they first registered.
+  const [childLayers, setChildLayers] = useState<Readonly<Record<string, MapChildLayer>>>({});
+  const setChildLayer = useCallback((key: string, layer: MapChildLayer | undefined) => {
+    setChildLayers((current) => {
+      if (current[key] === layer) return current;
+      const next = { ...current };
+      if (layer) next[key] = layer;
+      else delete next[key];
+      return next;
+    });
+  }, []);
+  const registry = useMemo(() => ({ set: setChildLayer }), [setChildLayer]);
+  const childSources = useMemo(
+    () => Object.values(childLayers).flatMap((layer) => (layer.kind === 'source' ? [layer.spec] : [])),
+    [childLayers],
+  );
+  const markers = useMemo(
+    () => Object.values(childLayers).flatMap((layer) => (layer.kind === 'marker' ? [layer.spec] : [])),
+    [childLayers],
+  );
+
   const sources = useMemo(
-    () => [...(overlays ?? []), clusterableCollection(clusterableFeatureCollection, displayClusters)],
-    [overlays, clusterableFeatureCollection, displayClusters],
+    () => [...(overlays ?? []), ...childSources, clusterableCollection(clusterableFeatureCollection, displayClusters)],
+    [overlays, childSources, clusterableFeatureCollection, displayClusters],
   );
   const camera = useMemo(
     () => ({ centerCoordinate, zoomLevel, animationDuration: CAMERA_ANIMATION_DURATION }),
@@ -150,11 +175,13 @@ export function WRMapView({
   }
   const { PlatformMapView } = platform;
   return (
+    <MapLayersContext.Provider value={registry}>
     <PlatformMapView
       styleURL={getStyleURL(language)}
       images={mapIcons}
       camera={camera}
       sources={sources}
+      markers={markers}
       hitboxSize={hitbox.width}
       userPosition={userPosition}
       userPositionTestID={WRMapViewID.UserPosition}
@@ -168,5 +195,7 @@ export function WRMapView({
       cameraRef={cameraRef}
       testID={testID}
     />
+    {children}
+    </MapLayersContext.Provider>
   );
 }

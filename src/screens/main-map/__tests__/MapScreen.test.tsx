@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { Analytics } from '#/analytics/Analytics';
 import { useWRSearch, type WRSearch } from '#/api/exchanges/search';
+import { hasRTLIssue } from '#/localisation/rtl';
 import { useWRAttractions } from '#/hooks/data/useWRAttractions';
 import { useGeolocation } from '#/map-kit/hooks/useGeolocation';
 import { fakeMap } from '#/platform/map/double';
@@ -19,6 +20,7 @@ jest.mock('#/hooks/data/useSeasonalEvents', () => ({
   useFestaraEvents: () => ({ festaraEventMapItems: [], extendedFestaraVenues: [] }),
 }));
 jest.mock('#/api/exchanges/search', () => ({ useWRSearch: jest.fn() }));
+jest.mock('#/localisation/rtl', () => ({ ...jest.requireActual('#/localisation/rtl'), hasRTLIssue: jest.fn(() => false) }));
 
 const searchReturns = (reply: Partial<WRSearch>) =>
   jest.mocked(useWRSearch).mockImplementation((term) =>
@@ -209,5 +211,45 @@ describe('the main map', () => {
       fireEvent.press(screen.getByTestId('main-map.empty-search-dialog.reset'));
       await waitFor(() => expect(screen.queryByTestId('main-map.empty-search-dialog')).toBeNull());
     }
+  });
+
+  const openSheet = () => {
+    const sheet = screen.UNSAFE_root.findAll((node) => !!node.props.snapPoints && typeof node.props.onChange === 'function')[0];
+    act(() => sheet.props.onChange(1));
+  };
+
+  it.each([
+    [false, 'fort'],
+    [true, 'nowhere'],
+  ])('opening the sheet with nothing selected selects the first card (right to left on Android: the last), %s', async (rtlIssue, uuid) => {
+    jest.mocked(hasRTLIssue).mockReturnValue(rtlIssue);
+    await renderMap();
+    openSheet();
+    expect(screen.getByTestId('wr-map-fabs.icon-button-directions')).toBeTruthy();
+    expect(selectedPins()).toEqual(uuid === 'nowhere' ? [] : [uuid]);
+    jest.mocked(hasRTLIssue).mockReturnValue(false);
+  });
+
+  it('the overlay hides its stops below zoom 9.5, and a stop press shows its bubble until the map is touched', async () => {
+    await renderMap();
+    const sourceIds = () => fakeMap.latest!.sources.map((source) => source.id);
+    fireEvent.press(screen.getByTestId('main-map.metro-button'));
+    await act(async () => undefined);
+    expect(sourceIds()).toEqual(['Gold', 'Red', 'Green', 'Tram', 'stops', 'wr-map-view.clusterable-collection.container.shape-source']);
+
+    act(() => fakeMap.latest!.onRegionChange!({ properties: { zoomLevel: 9 } }));
+    await act(async () => undefined);
+    expect(sourceIds()).not.toContain('stops');
+    act(() => fakeMap.latest!.onRegionChange!({ properties: { zoomLevel: 11 } }));
+    await act(async () => undefined);
+    const stops = fakeMap.latest!.sources.find((source) => source.id === 'stops')!;
+    const interchange = stops.data.features.find((stop) => stop.properties?.icon === 'RedGreenGold')!;
+
+    act(() => fakeMap.touchEnd());
+    await act(async () => fakeMap.pressSource('stops', [interchange as never]));
+    expect(screen.getByTestId('wr-map-metro-stops.bubble-name')).toHaveTextContent('Grand Station');
+    act(() => fakeMap.touchEnd());
+    await act(async () => undefined);
+    expect(screen.queryByTestId('main-map.metro-stop-bubble')).toBeNull();
   });
 });

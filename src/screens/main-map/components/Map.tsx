@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from '#/analytics/Analytics';
@@ -11,9 +11,13 @@ import { hasRTLIssue } from '#/localisation/rtl';
 import { BottomSheetState } from '#/map-kit/components/WRMapList/BottomSheetState';
 import { WRMapList, type MapListHandle, type MapListSheetHandle } from '#/map-kit/components/WRMapList/WRMapList';
 import { WRMapFABs } from '#/map-kit/components/WRMapFABs/WRMapFABs';
+import { WRMapMetro } from '#/map-kit/components/WRMapMetro/WRMapMetro';
+import { PUBLIC_TRANSPORT_MINIMUM_ZOOM } from '#/map-kit/geometry/bounds';
+import { zoomToDisplayPublicTransport } from '#/map-kit/geometry/geometry';
+import { usePublicTransport } from '#/map-kit/publicTransport/usePublicTransport';
 import { WRMapView } from '#/map-kit/components/WRMapView/WRMapView';
 import { CAMERA_ANIMATION_DURATION, DEFAULT_ZOOM_LEVEL, ZOOM_LEVEL } from '#/map-kit/mapConstants';
-import type { CameraHandle, MapHandle, MapPosition, MapPressEvent } from '#/platform/map/types';
+import type { CameraHandle, MapHandle, MapPosition, MapPressEvent, RegionChangeEvent } from '#/platform/map/types';
 
 import { buildMapPins } from '../buildMapPins';
 import type { MapItem } from '../mapItems';
@@ -65,6 +69,8 @@ export function Map({ items, userPosition, preSelectedData, hasSearch }: MapProp
   const [selection, setSelection] = useState<Selection>();
   const [hasTappedToCloseLabel, setHasTappedToCloseLabel] = useState(false);
   const [isMetroVisible, setIsMetroVisible] = useState(false);
+  const [shouldShowMetroStops, setShouldShowMetroStops] = useState(true);
+  const { stops } = usePublicTransport();
 
   const selectedIndex = selection?.index;
   const selectedItem = selectedIndex === undefined ? undefined : items[selectedIndex];
@@ -200,7 +206,18 @@ export function Map({ items, userPosition, preSelectedData, hasSearch }: MapProp
     fitSearchResults(cameraRef.current, mapRef.current, items, userPosition);
   }, [hasSearch, items, userPosition]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const onMetroIconPress = () => setIsMetroVisible((visible) => !visible);
+  const onMetroIconPress = () => {
+    setIsMetroVisible(!isMetroVisible);
+    if (!isMetroVisible) zoomToDisplayPublicTransport(cameraRef.current, mapRef.current, stops).catch(() => undefined);
+  };
+
+  // While the overlay is on, the stops hide when zoomed out past the capital.
+  const onZoom = ({ properties }: RegionChangeEvent) => {
+    if (!isMetroVisible) return;
+    const show = properties.zoomLevel >= PUBLIC_TRANSPORT_MINIMUM_ZOOM;
+    if (show !== shouldShowMetroStops) setShouldShowMetroStops(show);
+  };
+  const onMetroStopSelect = useCallback(() => setHasTappedToCloseLabel(false), []);
 
   return (
     <View style={StyleSheet.absoluteFill}>
@@ -211,9 +228,19 @@ export function Map({ items, userPosition, preSelectedData, hasSearch }: MapProp
         onFeaturePress={onFeaturePress}
         userPosition={userPosition}
         onTouch={onTouch}
+        onZoom={onZoom}
         hasTappedToCloseLabel={hasTappedToCloseLabel}
         testID="main-map.map-view"
-      />
+      >
+        {isMetroVisible && (
+          <WRMapMetro
+            hasTappedToCloseLabel={hasTappedToCloseLabel}
+            shouldShowMetroStops={shouldShowMetroStops}
+            onMetroStopSelect={onMetroStopSelect}
+            testID="main-map.metro-stop-bubble"
+          />
+        )}
+      </WRMapView>
       <WRMapFABs
         cameraRef={cameraRef}
         mapItem={selectedItem}

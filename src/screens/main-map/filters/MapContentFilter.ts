@@ -1,8 +1,5 @@
-import { categoryMapper } from '#/analytics/payloadHelpers';
-import { joinWithPipe, type FilterEntry } from '#/analytics/useAnalyticsData';
 import { FESTARA_EVENT } from '#/api/constants';
 import { HOTEL_CATEGORY, isANonSpecificAttraction, type ClassifiableRecord } from '#/data/places/placePredicates';
-import { AnalyticsFilterName } from '#/screens/listings/kit/analytics/AnalyticsFilterName';
 
 /** The chip keys of the map's filter sheet. */
 export const MapFilterAttractionKey = {
@@ -91,12 +88,4 @@ export function getMapFilterChips(
   if (toggles.tfc) chips.unshift(stadiums);
   else chips.push(stadiums);
   return chips;
-}
-
-/** The filter entries the listing analytics send: the switch, then the chosen keys without their prefix. */
-export function getMapFilterEntries(filter: MapContentFilter): FilterEntry[] {
-  return [
-    { name: AnalyticsFilterName.SHOW_TOP_ATTRACTIONS, value: String(filter.showTopAttractions) },
-    { name: AnalyticsFilterName.EVENT_CATEGORIES, value: joinWithPipe(filter.selectedCategories.map(categoryMapper)) },
-  ];
 }

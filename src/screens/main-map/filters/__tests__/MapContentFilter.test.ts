@@ -1,12 +1,12 @@
 import {
   filterAttractions,
   getMapFilterChips,
-  getMapFilterEntries,
   MapFilterAttractionKey as Key,
   mapContentInitialFilter,
   toggleMapCategory,
   type MapContentFilter,
 } from '../MapContentFilter';
+import { getMapFilterEntries } from '../getMapFilterEntries';
 
 // Restaurants are known by their path and stadiums by their name, whatever their tags say.
 const place = (uuid: string, category?: string[], topRanking = false, name = uuid) => ({
