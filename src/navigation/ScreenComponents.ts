@@ -7,7 +7,6 @@ import {
   LazyOfferDetailsScreen,
   LazyRestaurantDetailsScreen,
 } from '#/screens/details-screens/lazyDetailsScreens';
-import { LazyItineraryDetailsScreen } from '#/screens/details-screens/itinerary-details/LazyItineraryDetailsScreen';
 import {
   LazyChatBotScreen,
   LazyEmergencyScreen,
@@ -68,7 +67,6 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.MAP]: MapScreen,
   [Screens.NESTED_MAP]: PlaceholderScreen,
   [Screens.ITINERARIES]: lazyScreen(() => import('#/screens/listings/itineraries/ItinerariesScreen').then((m) => m.ItinerariesScreen)),
-  [Screens.ITINERARY_DETAILS]: LazyItineraryDetailsScreen,
   [Screens.ITINERARY_DETAILS]: lazyScreen(() =>
     import('#/screens/details-screens/itinerary-details/ItineraryDetailsScreen').then((m) => m.ItineraryDetailsScreen),
   ),
