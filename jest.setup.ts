@@ -53,7 +53,6 @@ jest.mock('#/platform/location', () => require('#/platform/location/double'));
 jest.mock('#/map-kit/components/WRMapView/loadPlatformMap', () => ({
   loadPlatformMap: () => Promise.resolve(require('#/platform/map/double').platformMap),
 }));
-<<<<<<< HEAD
 // The system web view cannot run under Node: a plain view that keeps its props, so tests can read
 // the address and fire `loadEnd` or `shouldStartLoadWithRequest` themselves.
 jest.mock('react-native-webview', () => {
@@ -62,6 +61,4 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: Record<string, unknown>) => createElement(View, props);
   return { __esModule: true, WebView, default: WebView };
 });
-=======
 jest.mock('#/platform/calendar', () => require('#/platform/calendar/double'));
->>>>>>> main

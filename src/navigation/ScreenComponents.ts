@@ -6,22 +6,21 @@ import {
   LazyEventDetailsScreen,
   LazyRestaurantDetailsScreen,
 } from '#/screens/details-screens/lazyDetailsScreens';
+import {
+  LazyImageGalleryScreen,
+  LazyImageSliderScreen,
+  LazyPanoGalleryScreen,
+} from '#/screens/galleries/lazyGalleryScreens';
+import { EssentialsScreen } from '#/screens/essentials/EssentialsScreen';
+import { GlobalSearchScreen } from '#/screens/global-search/GlobalSearchScreen';
+import { ToggleManagementScreen } from '#/screens/feature-toggles/ToggleManagementScreen';
 import { HomeScreen } from '#/screens/home/HomeScreen';
 import { MapScreen } from '#/screens/main-map/MapScreen';
+import { OnboardingLanguageScreen } from '#/screens/onboarding-language/OnboardingLanguageScreen';
+import { AttractionsScreen } from '#/screens/listings/attractions/AttractionsScreen';
+import { TopAttractionsScreen } from '#/screens/listings/attractions/TopAttractionsScreen';
 import { PlaceholderScreen } from '#/screens/placeholder/PlaceholderScreen';
 import { SplashScreen } from '#/screens/splash/SplashScreen';
-<<<<<<< HEAD
-import { UsefulAppsScreen } from '#/screens/useful-apps/UsefulAppsScreen';
-import { TravelGuidesScreen } from '#/screens/travel-guides/TravelGuidesScreen';
-import {
-  LazyChatBotScreen,
-  LazyEmergencyScreen,
-  LazyUsingYourPhoneScreen,
-  LazyVisaCheckScreen,
-  LazyWeatherScreen,
-} from '#/screens/essentials/lazyEssentialsPages';
-=======
->>>>>>> main
 
 import { lazyScreen } from './lazyScreen';
 import { Screens } from './Screens';
@@ -55,14 +54,12 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.TOP_ATTRACTIONS]: lazyScreen(() => import('#/screens/listings/attractions/TopAttractionsScreen').then((m) => m.TopAttractionsScreen)),
   [Screens.ATTRACTION_DETAILS]: LazyAttractionDetailsScreen,
   [Screens.STADIUM_DETAILS]: PlaceholderScreen,
-  [Screens.IMAGE_GALLERY]: PlaceholderScreen,
-  [Screens.IMAGE_SLIDER]: PlaceholderScreen,
-  [Screens.PANO_GALLERY]: PlaceholderScreen,
+  [Screens.IMAGE_GALLERY]: LazyImageGalleryScreen,
+  [Screens.IMAGE_SLIDER]: LazyImageSliderScreen,
+  [Screens.PANO_GALLERY]: LazyPanoGalleryScreen,
   [Screens.EVENTS]: lazyScreen(() => import('#/screens/listings/events/EventsScreen').then((m) => m.EventsScreen)),
   [Screens.EVENT_DETAILS]: LazyEventDetailsScreen,
   [Screens.ACCOMMODATIONS]: lazyScreen(() => import('#/screens/listings/accommodations/AccommodationsScreen').then((m) => m.AccommodationsScreen)),
-  [Screens.EVENTS]: EventsScreen,
-  [Screens.ACCOMMODATIONS]: AccommodationsScreen,
   [Screens.ACCOMMODATION_DETAILS]: LazyAccommodationDetailsScreen,
   [Screens.MAP]: MapScreen,
   [Screens.NESTED_MAP]: PlaceholderScreen,
@@ -71,9 +68,9 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.ITINERARY_NESTED_MAP]: PlaceholderScreen,
   [Screens.RESTAURANTS]: PlaceholderScreen,
   [Screens.RESTAURANT_DETAILS]: LazyRestaurantDetailsScreen,
-  [Screens.OFFERS]: PlaceholderScreen,
+  [Screens.OFFERS]: lazyScreen(() => import('#/screens/listings/offers/offersScreens').then((m) => m.OffersScreen)),
   [Screens.OFFER_DETAILS]: PlaceholderScreen,
-  [Screens.TRAVEL_PACKAGES]: PlaceholderScreen,
+  [Screens.TRAVEL_PACKAGES]: lazyScreen(() => import('#/screens/listings/offers/offersScreens').then((m) => m.TravelPackagesScreen)),
   [Screens.MY_PASS_FORM]: PlaceholderScreen,
   [Screens.MY_TRIP]: PlaceholderScreen,
   [Screens.SAVED_ATTRACTIONS]: PlaceholderScreen,
@@ -87,33 +84,18 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.SAVED_DEALS_OFFERS]: PlaceholderScreen,
   [Screens.ESSENTIALS]: lazyScreen(() => import('#/screens/essentials/EssentialsScreen').then((m) => m.EssentialsScreen)),
   [Screens.CONTACT]: PlaceholderScreen,
-<<<<<<< HEAD
-  [Screens.TRAVEL_GUIDES]: TravelGuidesScreen,
-  [Screens.USEFUL_APPS]: UsefulAppsScreen,
-  [Screens.USING_YOUR_PHONE]: LazyUsingYourPhoneScreen,
-  [Screens.CURRENCY_CONVERTER]: CurrencyConverterScreen,
-  [Screens.NEWSLETTER]: NewsletterScreen,
-  [Screens.NOTIFICATIONS_MANAGEMENT]: PlaceholderScreen,
-  [Screens.WEATHER]: LazyWeatherScreen,
-  [Screens.EMERGENCY]: LazyEmergencyScreen,
-  [Screens.TOGGLE_MANAGEMENT]: ToggleManagementScreen,
-  [Screens.VISA_CHECKER]: LazyVisaCheckScreen,
-  [Screens.CHATBOT]: LazyChatBotScreen,
-  [Screens.GLOBAL_SEARCH]: GlobalSearchScreen,
-=======
   [Screens.TRAVEL_GUIDES]: lazyScreen(() => import('#/screens/travel-guides/TravelGuidesScreen').then((m) => m.TravelGuidesScreen)),
   [Screens.USEFUL_APPS]: lazyScreen(() => import('#/screens/useful-apps/UsefulAppsScreen').then((m) => m.UsefulAppsScreen)),
-  [Screens.USING_YOUR_PHONE]: PlaceholderScreen,
+  [Screens.USING_YOUR_PHONE]: lazyScreen(() => import('#/screens/essentials/essentialsPages').then((m) => m.UsingYourPhoneScreen)),
   [Screens.CURRENCY_CONVERTER]: lazyScreen(() => import('#/screens/currency-converter/CurrencyConverterScreen').then((m) => m.CurrencyConverterScreen)),
   [Screens.NEWSLETTER]: lazyScreen(() => import('#/screens/newsletter/NewsletterScreen').then((m) => m.NewsletterScreen)),
   [Screens.NOTIFICATIONS_MANAGEMENT]: PlaceholderScreen,
-  [Screens.WEATHER]: PlaceholderScreen,
-  [Screens.EMERGENCY]: PlaceholderScreen,
+  [Screens.WEATHER]: lazyScreen(() => import('#/screens/essentials/essentialsPages').then((m) => m.WeatherScreen)),
+  [Screens.EMERGENCY]: lazyScreen(() => import('#/screens/essentials/essentialsPages').then((m) => m.EmergencyScreen)),
   [Screens.TOGGLE_MANAGEMENT]: lazyScreen(() => import('#/screens/feature-toggles/ToggleManagementScreen').then((m) => m.ToggleManagementScreen)),
-  [Screens.VISA_CHECKER]: PlaceholderScreen,
-  [Screens.CHATBOT]: PlaceholderScreen,
+  [Screens.VISA_CHECKER]: lazyScreen(() => import('#/screens/essentials/essentialsPages').then((m) => m.VisaCheckScreen)),
+  [Screens.CHATBOT]: lazyScreen(() => import('#/screens/essentials/essentialsPages').then((m) => m.ChatBotScreen)),
   [Screens.GLOBAL_SEARCH]: lazyScreen(() => import('#/screens/global-search/GlobalSearchScreen').then((m) => m.GlobalSearchScreen)),
->>>>>>> main
   [Screens.TIMS]: PlaceholderScreen,
   [Screens.TIMS_EXHIBITORS]: PlaceholderScreen,
   [Screens.TIMS_NESTED_MAP]: PlaceholderScreen,
