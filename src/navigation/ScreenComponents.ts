@@ -11,16 +11,11 @@ import {
   LazyImageSliderScreen,
   LazyPanoGalleryScreen,
 } from '#/screens/galleries/lazyGalleryScreens';
-import { EssentialsScreen } from '#/screens/essentials/EssentialsScreen';
-import { GlobalSearchScreen } from '#/screens/global-search/GlobalSearchScreen';
-import { ToggleManagementScreen } from '#/screens/feature-toggles/ToggleManagementScreen';
 import { HomeScreen } from '#/screens/home/HomeScreen';
 import { MapScreen } from '#/screens/main-map/MapScreen';
-import { OnboardingLanguageScreen } from '#/screens/onboarding-language/OnboardingLanguageScreen';
-import { AttractionsScreen } from '#/screens/listings/attractions/AttractionsScreen';
-import { TopAttractionsScreen } from '#/screens/listings/attractions/TopAttractionsScreen';
 import { PlaceholderScreen } from '#/screens/placeholder/PlaceholderScreen';
 import { SplashScreen } from '#/screens/splash/SplashScreen';
+import { LazyMyPassScreen, LazyTaloriaPassLandingScreen } from '#/screens/taloria-pass/lazyPassScreens';
 
 import { lazyScreen } from './lazyScreen';
 import { Screens } from './Screens';
@@ -71,7 +66,7 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.OFFERS]: lazyScreen(() => import('#/screens/listings/offers/offersScreens').then((m) => m.OffersScreen)),
   [Screens.OFFER_DETAILS]: PlaceholderScreen,
   [Screens.TRAVEL_PACKAGES]: lazyScreen(() => import('#/screens/listings/offers/offersScreens').then((m) => m.TravelPackagesScreen)),
-  [Screens.MY_PASS_FORM]: PlaceholderScreen,
+  [Screens.MY_PASS_FORM]: LazyMyPassScreen,
   [Screens.MY_TRIP]: PlaceholderScreen,
   [Screens.SAVED_ATTRACTIONS]: PlaceholderScreen,
   [Screens.SAVED_EVENTS]: PlaceholderScreen,
@@ -104,7 +99,7 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.RAMADAN_IN_TALORIA_LANDING_PAGE]: PlaceholderScreen,
   [Screens.RAMADAN_OFFERS_SCREEN]: PlaceholderScreen,
   [Screens.RAMADAN_EVENTS_SCREEN]: PlaceholderScreen,
-  [Screens.TALORIA_PASS]: PlaceholderScreen,
+  [Screens.TALORIA_PASS]: LazyTaloriaPassLandingScreen,
   [Screens.Festara]: PlaceholderScreen,
   [Screens.MY_PROFILE]: PlaceholderScreen,
   [Screens.PERSONAL_INFORMATION]: PlaceholderScreen,

@@ -47,6 +47,8 @@ const BOXES: Record<string, [number, number]> = {
   SVGFacebook: [18, 18],
   SVGCustomers: [72, 72],
   SVGSandClock: [72, 72],
+  SVGMinus: [32, 32],
+  SVGMyPassQRWidget: [90, 90],
 };
 
 // The emergency services' drawings keep their maroon whatever colour is asked.
