@@ -1,3 +1,4 @@
+// The practical-help pages share one chunk, loaded when a visitor first opens one of them.
 export { WeatherScreen } from '#/screens/weather/WeatherScreen';
 export { EmergencyScreen } from '#/screens/emergency/EmergencyScreen';
 export { UsingYourPhoneScreen } from '#/screens/using-your-phone/UsingYourPhoneScreen';

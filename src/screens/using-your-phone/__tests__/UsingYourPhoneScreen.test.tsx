@@ -75,6 +75,6 @@ describe('getTextViewsOnSplit', () => {
     ['first\n\nthird', ['first', '', 'third']],
     ['', ['']],
   ])('%p gives the rows %p', (text, rows) => {
-    expect(getTextViewsOnSplit(text, '\n').map((view) => (view.props as { children: string }).children)).toEqual(rows);
+    expect(getTextViewsOnSplit(text, '\n').map((view) => (view.props as { children?: unknown }).children)).toEqual(rows);
   });
 });

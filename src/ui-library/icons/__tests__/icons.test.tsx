@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
 import * as IconSet from '#/ui-library/icons';
@@ -51,6 +51,9 @@ const BOXES: Record<string, [number, number]> = {
   SVGMyPassQRWidget: [90, 90],
 };
 
+// The emergency services' drawings keep their maroon whatever colour is asked.
+const MAROON_ICONS = ['SVGPolice', 'SVGAmbulance', 'SVGFirefighter'];
+
 const iconOf = (name: string) => (IconSet as unknown as Record<string, ComponentType<IconProps>>)[name];
 
 function paints(element: ReturnType<typeof render>) {
@@ -63,7 +66,7 @@ describe('icon set', () => {
   it('exports every icon of the set', () => {
     const exported = Object.keys(IconSet).filter((name) => name.startsWith('SVG'));
     expect(exported.sort()).toEqual(
-      [...Object.keys(BOXES), 'SVGShareIOS', 'SVGShareAndroid', 'SVGLogoMain', 'SVGWhatsApp18'].sort(),
+      [...Object.keys(BOXES), 'SVGShareIOS', 'SVGShareAndroid', 'SVGLogoMain', 'SVGWhatsApp18', ...MAROON_ICONS].sort(),
     );
   });
 
@@ -87,6 +90,12 @@ describe('icon set', () => {
     expect([svg.props.width, svg.props.height, svg.props.viewBox]).toEqual([24, 24, '0 0 33 32']);
     expect(new Set(paints(drawn))).toEqual(new Set(['#005870']));
     expect(render(<Icon />).UNSAFE_getByType(Svg).props.width).toBe(32);
+  });
+
+  it.each(MAROON_ICONS)('%s draws in a 32 box, always maroon', (name) => {
+    const drawn = render(createElement(iconOf(name), { color: '#000000' }));
+    expect([drawn.UNSAFE_getByType(Svg).props.width, drawn.UNSAFE_getByType(Svg).props.viewBox]).toEqual([32, undefined]);
+    expect(new Set(paints(drawn))).toEqual(new Set(['#8C1937']));
   });
 
   it('keeps the logo sand-white for any colour', () => {
