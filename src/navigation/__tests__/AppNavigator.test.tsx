@@ -35,6 +35,7 @@ const TABS = [
   ['tab-essentials', 'Essentials'],
 ] as const;
 
+
 beforeEach(async () => {
   await whenFeatureTogglesHydrated();
   act(() => {

@@ -24,10 +24,6 @@ jest.mock('#/screens/details-screens/lazyDetailsScreens', () => ({
   LazyRestaurantDetailsScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
 }));
 // Home has its own tests; here it stands as the placeholder of its route.
-// The linked screen's content is not at issue here: it stands as the placeholder of its route.
-jest.mock('#/screens/travel-guides/TravelGuidesScreen', () => ({
-  TravelGuidesScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
-}));
 jest.mock('#/screens/home/HomeScreen', () => ({
   HomeScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
 }));
@@ -136,9 +132,9 @@ describe('opening links', () => {
 
     act(() => urlListeners.forEach((listener) => listener({ url: 'wrapp://essentials/travel-guides' })));
     expect(screen.getByTestId('placeholder-onboarding-language')).toBeTruthy();
-    expect(screen.queryByTestId('travel-guides-screen')).toBeNull();
+    expect(screen.queryByTestId('placeholder-travel-guides')).toBeNull();
 
     fireEvent.press(screen.getByTestId('language-continue'));
-    expect(await screen.findByTestId('travel-guides-screen')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-travel-guides')).toBeTruthy();
   });
 });

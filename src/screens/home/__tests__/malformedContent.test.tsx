@@ -38,7 +38,7 @@ it('draws the well-formed events only and drops the loader when the featured fil
   await waitFor(() => expect(screen.queryByTestId('hero-loader-card')).toBeNull());
   const popular = screen.getByTestId('home-section-popular-events');
   expect(popular).toBeTruthy();
-  const tiles = screen.getAllByTestId(/^event-tile-/).map((tile) => tile.props.testID);
+  const tiles = screen.getAllByTestId(/^event-tile-(?!title-)/).map((tile) => tile.props.testID);
   expect([...new Set(tiles)].sort()).toEqual(good.map((event) => `event-tile-${event.uuid}`).sort());
 
   fireEvent.press(screen.getByText('Events'));

@@ -33,7 +33,7 @@ beforeEach(async () => {
 describe('content sections', () => {
   it.each<[string, ComponentType, RegExp, string, string, Record<string, unknown>, string]>([
     ['discover offers', DiscoverOffersSection, /^offer-tile-/, 'home:hero-card-click', 'offer', {}, 'offer-details'],
-    ['popular events', PopularEventsSection, /^event-tile-/, 'my-taloria:popular-events:select', 'event', { data_type: 'event' }, 'event-details'],
+    ['popular events', PopularEventsSection, /^event-tile-(?!title-)/, 'my-taloria:popular-events:select', 'event', { data_type: 'event' }, 'event-details'],
     ['popular attractions', PopularAttractionsSection, /^attraction-tile-/, 'my-taloria:popular-attractions:select', 'event', { data_type: 'event' }, 'attraction-details'],
     ['See & Do attractions', AttractionsSection, /^attraction-tile-/, 'my-taloria:popular-attractions:select', 'event', { data_type: 'event' }, 'attraction-details'],
     ['restaurants (under the attractions name)', RestaurantsSection, /^attraction-tile-/, 'my-taloria:popular-attractions:select', 'event', { data_type: 'event' }, 'restaurant-details'],
