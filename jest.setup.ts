@@ -48,8 +48,10 @@ jest.mock('#/platform/push', () => require('#/platform/push/double'));
 jest.mock('#/platform/account', () => require('#/platform/account/double'));
 // No map library and no position service under Node: a recording map and a simulated phone.
 jest.mock('#/platform/map', () => require('#/platform/map/double'));
+jest.mock('#/platform/panorama', () => require('#/platform/panorama/double'));
 jest.mock('#/platform/location', () => require('#/platform/location/double'));
 // The map's code arrives by a dynamic import in the app; Jest hands over the recording map.
 jest.mock('#/map-kit/components/WRMapView/loadPlatformMap', () => ({
   loadPlatformMap: () => Promise.resolve(require('#/platform/map/double').platformMap),
 }));
+jest.mock('#/platform/calendar', () => require('#/platform/calendar/double'));

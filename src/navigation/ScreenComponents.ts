@@ -3,10 +3,22 @@ import type { ComponentType } from 'react';
 import {
   LazyAccommodationDetailsScreen,
   LazyAttractionDetailsScreen,
+  LazyEventDetailsScreen,
   LazyRestaurantDetailsScreen,
 } from '#/screens/details-screens/lazyDetailsScreens';
+import {
+  LazyImageGalleryScreen,
+  LazyImageSliderScreen,
+  LazyPanoGalleryScreen,
+} from '#/screens/galleries/lazyGalleryScreens';
+import { EssentialsScreen } from '#/screens/essentials/EssentialsScreen';
+import { GlobalSearchScreen } from '#/screens/global-search/GlobalSearchScreen';
+import { ToggleManagementScreen } from '#/screens/feature-toggles/ToggleManagementScreen';
 import { HomeScreen } from '#/screens/home/HomeScreen';
 import { MapScreen } from '#/screens/main-map/MapScreen';
+import { OnboardingLanguageScreen } from '#/screens/onboarding-language/OnboardingLanguageScreen';
+import { AttractionsScreen } from '#/screens/listings/attractions/AttractionsScreen';
+import { TopAttractionsScreen } from '#/screens/listings/attractions/TopAttractionsScreen';
 import { PlaceholderScreen } from '#/screens/placeholder/PlaceholderScreen';
 import { SplashScreen } from '#/screens/splash/SplashScreen';
 
@@ -42,11 +54,11 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.TOP_ATTRACTIONS]: lazyScreen(() => import('#/screens/listings/attractions/TopAttractionsScreen').then((m) => m.TopAttractionsScreen)),
   [Screens.ATTRACTION_DETAILS]: LazyAttractionDetailsScreen,
   [Screens.STADIUM_DETAILS]: PlaceholderScreen,
-  [Screens.IMAGE_GALLERY]: PlaceholderScreen,
-  [Screens.IMAGE_SLIDER]: PlaceholderScreen,
-  [Screens.PANO_GALLERY]: PlaceholderScreen,
+  [Screens.IMAGE_GALLERY]: LazyImageGalleryScreen,
+  [Screens.IMAGE_SLIDER]: LazyImageSliderScreen,
+  [Screens.PANO_GALLERY]: LazyPanoGalleryScreen,
   [Screens.EVENTS]: lazyScreen(() => import('#/screens/listings/events/EventsScreen').then((m) => m.EventsScreen)),
-  [Screens.EVENT_DETAILS]: PlaceholderScreen,
+  [Screens.EVENT_DETAILS]: LazyEventDetailsScreen,
   [Screens.ACCOMMODATIONS]: lazyScreen(() => import('#/screens/listings/accommodations/AccommodationsScreen').then((m) => m.AccommodationsScreen)),
   [Screens.ACCOMMODATION_DETAILS]: LazyAccommodationDetailsScreen,
   [Screens.MAP]: MapScreen,
@@ -56,9 +68,9 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.ITINERARY_NESTED_MAP]: PlaceholderScreen,
   [Screens.RESTAURANTS]: PlaceholderScreen,
   [Screens.RESTAURANT_DETAILS]: LazyRestaurantDetailsScreen,
-  [Screens.OFFERS]: PlaceholderScreen,
+  [Screens.OFFERS]: lazyScreen(() => import('#/screens/listings/offers/offersScreens').then((m) => m.OffersScreen)),
   [Screens.OFFER_DETAILS]: PlaceholderScreen,
-  [Screens.TRAVEL_PACKAGES]: PlaceholderScreen,
+  [Screens.TRAVEL_PACKAGES]: lazyScreen(() => import('#/screens/listings/offers/offersScreens').then((m) => m.TravelPackagesScreen)),
   [Screens.MY_PASS_FORM]: lazyScreen(() => import('#/screens/taloria-pass/passScreens').then((m) => m.MyPassScreen)),
   [Screens.MY_TRIP]: PlaceholderScreen,
   [Screens.SAVED_ATTRACTIONS]: PlaceholderScreen,

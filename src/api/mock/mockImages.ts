@@ -25,6 +25,9 @@ const PICTURES: Readonly<Record<string, unknown>> = {
   'partner-sandpiper.svg': require('../../../assets/mock-images/partner-sandpiper.svg'),
   'partner-dunecraft.svg': require('../../../assets/mock-images/partner-dunecraft.svg'),
   'partner-harbourline.png': require('../../../assets/mock-images/partner-harbourline.png'),
+  'pano-atrium.png': require('../../../assets/mock-images/pano-atrium.png'),
+  'pano-courtyard.png': require('../../../assets/mock-images/pano-courtyard.png'),
+  'pano-hall.png': require('../../../assets/mock-images/pano-hall.png'),
   // A short looping clip for the sample place with a video (not a picture, but shipped alike).
   'place-clip.webm': require('../../../assets/mock-images/place-clip.webm'),
   'flags/ae.svg': require('../../../assets/mock-images/flags/ae.svg'),
@@ -102,8 +105,18 @@ function assetUri(file: string): string {
   return `assets/mock-images/${file}`;
 }
 
+// Panoramas ("…-360.jpg") need a 2:1 all-round picture: the viewer wraps it inside a sphere.
+const PANORAMA_STAND_INS: Record<string, string> = {
+  atrium: 'pano-atrium.png',
+  courtyard: 'pano-courtyard.png',
+  hall: 'pano-hall.png',
+};
+const PANORAMA_ADDRESS = /\/([a-z]+)-360\.jpe?g$/i;
+
 function standInFor(address: string): string {
   const asset = address.split('/_jcr_content/')[0];
+  const panorama = PANORAMA_ADDRESS.exec(asset);
+  if (panorama) return PANORAMA_STAND_INS[panorama[1]] ?? 'pano-hall.png';
   let hash = 0;
   for (let i = 0; i < asset.length; i += 1) hash = (hash * 31 + asset.charCodeAt(i)) >>> 0;
   return CONTENT_STAND_INS[hash % CONTENT_STAND_INS.length];

@@ -1,4 +1,5 @@
 // The place details screens as one module, so that they load together in one piece.
 export { AccommodationDetailsScreen } from './accommodation-details/AccommodationDetailsScreen';
 export { AttractionDetailsScreen } from './attraction-details/AttractionDetailsScreen';
+export { EventDetailsScreen } from './event-details/EventDetailsScreen';
 export { RestaurantDetailsScreen } from './restaurant-details/RestaurantDetailsScreen';

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '#/ui-library/tokens';
@@ -8,15 +8,19 @@ import { Colors } from '#/ui-library/tokens';
 import type { WRVideoViewProps } from './WRVideoView.types';
 
 /** The platform's video view: it starts at once, scaled to cover, with the poster until it plays. */
-export function WRVideoView({ source, poster, loop = false, style, onLoad, testID }: WRVideoViewProps) {
+export function WRVideoView({ source, poster, loop = false, style, onLoad, paused = false, testID }: WRVideoViewProps) {
   const player = useVideoPlayer(source, (created) => {
     created.loop = loop;
-    created.play();
+    if (!paused) created.play();
   });
+  useEffect(() => {
+    if (paused) player.pause();
+    else player.play();
+  }, [paused, player]);
   const [isLoaded, setIsLoaded] = useState(false);
   const onFirstFrameRender = () => {
     setIsLoaded(true);
-    onLoad?.();
+    onLoad?.({ duration: typeof player.duration === 'number' ? player.duration : 0 });
   };
 
   return (

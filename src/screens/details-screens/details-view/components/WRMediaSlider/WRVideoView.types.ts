@@ -6,6 +6,9 @@ export interface WRVideoViewProps {
   poster?: string;
   loop?: boolean;
   style?: StyleProp<ViewStyle>;
-  onLoad?: () => void;
+  /** Once the video can play, with its length in seconds (0 when unknown). */
+  onLoad?: (info: { duration: number }) => void;
+  /** Held still while set; plays otherwise. */
+  paused?: boolean;
   testID?: string;
 }

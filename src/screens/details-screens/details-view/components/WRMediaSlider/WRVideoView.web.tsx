@@ -1,4 +1,4 @@
-import { createElement, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '#/ui-library/tokens';
@@ -11,23 +11,32 @@ const VIDEO_STYLE = { width: '100%', height: '100%', objectFit: 'cover', display
  * A plain video element that starts by itself, looping. It starts muted: browsers refuse to start
  * a video with sound without a tap first.
  */
-export function WRVideoView({ source, poster, loop = false, style, onLoad, testID }: WRVideoViewProps) {
+export function WRVideoView({ source, poster, loop = false, style, onLoad, paused = false, testID }: WRVideoViewProps) {
   const [isLoaded, setIsLoaded] = useState(false);
+  const element = useRef<HTMLVideoElement | null>(null);
+  useEffect(() => {
+    const video = element.current;
+    if (!video) return;
+    if (paused) video.pause();
+    else void video.play().catch(() => undefined);
+  }, [paused]);
   return (
     <View style={style} testID={testID}>
       {createElement('video', {
         src: source,
         poster: poster || undefined,
-        autoPlay: true,
+        ref: element,
+        autoPlay: !paused,
         muted: true,
         loop,
         playsInline: true,
         preload: 'auto',
         style: VIDEO_STYLE,
         'data-testid': testID ? `${testID}-element` : undefined,
-        onLoadedData: () => {
+        onLoadedData: (event: { currentTarget: HTMLVideoElement }) => {
           setIsLoaded(true);
-          onLoad?.();
+          const { duration } = event.currentTarget;
+          onLoad?.({ duration: Number.isFinite(duration) ? duration : 0 });
         },
       })}
       {!isLoaded && !poster ? (

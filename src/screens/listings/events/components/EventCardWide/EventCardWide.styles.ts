@@ -10,11 +10,6 @@ export const styles = StyleSheet.create({
     flex: 1,
     width: '100%',
   },
-  dates: {
-    position: 'absolute',
-    bottom: 0,
-    start: 0,
-  },
   content: {
     backgroundColor: Colors.WHITE,
     paddingHorizontal: 20,

@@ -74,9 +74,7 @@ export function EventCardWide({ event, screenName, onPressCallback }: EventCardW
           {tag?.kind === 'popular' ? <WRPopularTag /> : null}
           <WRBookmarkButton item={event} bookmarkSource={BookmarkSource.EVENTS} />
         </WRCardAbsoluteTop>
-        <View style={styles.dates}>
-          <EventDates event={event} />
-        </View>
+        <EventDates event={event} />
       </View>
       <View style={styles.content}>
         <EventTags event={event} />

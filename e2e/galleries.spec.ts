@@ -1,0 +1,90 @@
+import en from '../src/localisation/catalogues/en.json';
+import ar from '../src/localisation/catalogues/ar.json';
+import { startIn } from './support/startIn';
+import { expect, test, type Page } from './support/test';
+
+const MUSEUM = 'e32eaa8b-592b-42d5-8822-f9709cf1feef';
+const MUSEUM_TITLE = 'Museum of Velmora Heritage';
+const CATALOGUES = { en, ar } as const;
+
+async function openMuseum(page: Page, language: keyof typeof CATALOGUES) {
+  await startIn(page, language);
+  await page.addInitScript(() => localStorage.setItem('NOTIFICATIONS_DENIED_TIMESTAMP', JSON.stringify(Date.now())));
+  await page.goto(`/attractions/list/${MUSEUM}`);
+  await expect(page.getByTestId('details-title')).toHaveText(MUSEUM_TITLE, { timeout: 20_000 });
+}
+
+/** Drags across the middle of an element by `dx` pixels, with the mouse, in small steps. */
+async function drag(page: Page, testId: string, dx: number) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x = dx < 0 ? box.x + box.width - 30 : box.x + 30;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x + (dx * step) / 12, y);
+  await page.mouse.up();
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const copy = CATALOGUES[language];
+
+  test.describe(`the museum's media, in ${language}`, () => {
+    test('the 360° pill opens the viewer, a drag turns it, the sheet switches views', async ({ page, network }) => {
+      await openMuseum(page, language);
+      await page.getByTestId('pano-button').click();
+      const gallery = page.getByTestId('pano-gallery-screen');
+      await expect(gallery.getByText(`${MUSEUM_TITLE} 360°`)).toBeVisible();
+      const viewer = page.getByTestId('pano-viewer');
+      await expect(viewer).toHaveAttribute('data-image', /pano-atrium/);
+      await expect(page.getByTestId('pano-placeholder')).toHaveCount(0);
+
+      const before = Number(await viewer.getAttribute('data-yaw') ?? 0);
+      await drag(page, 'pano-viewer', -120);
+      await expect.poll(async () => Number(await viewer.getAttribute('data-yaw'))).not.toBe(before);
+
+      await expect(gallery.getByText(copy['imageGallery.otherViews'])).toBeVisible();
+      await expect(page.locator('[data-testid^="pano-thumbnail-"]')).toHaveCount(3);
+      await page.getByTestId('pano-thumbnail-1').click();
+      await expect(viewer).toHaveAttribute('data-image', /pano-courtyard/);
+      await expect(page.getByTestId('pano-placeholder')).toHaveCount(0);
+
+      await network.setOnline(false);
+      await expect(page.getByTestId('pano-offline')).toBeVisible();
+      await expect(page.getByTestId('pano-offline').getByText(copy['alerts.noInternet.title'])).toBeVisible();
+      await network.setOnline(true);
+      await expect(page.getByTestId('pano-viewer')).toHaveAttribute('data-image', /pano-courtyard/);
+    });
+
+    test('the strip opens the grid at the tapped item, a tile opens the slider, the video plays', async ({ page }) => {
+      await openMuseum(page, language);
+      // Swipe from the video to the main image, then tap it: the grid opens at its tile.
+      await drag(page, 'media-slider', language === 'ar' ? 260 : -260);
+      await expect(page.getByTestId('media-slider-counter')).toHaveText('2 / 5');
+      await page.getByTestId('media-slider').click();
+      const grid = page.getByTestId('image-gallery-grid');
+      await expect(page.getByTestId('image-gallery-screen')).toBeVisible();
+      await expect(page.getByText(MUSEUM_TITLE).last()).toBeVisible();
+      await expect.poll(() => grid.evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
+      await expect(page.getByTestId('gallery-tile-1')).toBeInViewport();
+
+      await page.getByTestId('gallery-tile-3').click();
+      await expect(page.getByTestId('image-slider-screen').getByText('3/4')).toBeVisible();
+      await expect(page.getByTestId('slider-pano-button')).toBeVisible();
+      await page.goBack();
+
+      await grid.evaluate((node) => node.scrollTo(0, 0));
+      await expect(page.getByTestId('gallery-video-duration')).toHaveText('00:32');
+      await page.getByTestId('gallery-tile-video').click();
+      const video = page.getByTestId('video-modal-video');
+      await expect(page.getByTestId('video-modal-play')).toBeVisible();
+      await video.click();
+      await expect.poll(() => page.getByTestId('video-modal-player-element').evaluate((node: HTMLVideoElement) => node.paused)).toBe(false);
+      await expect(page.getByTestId('video-modal-play')).toHaveCount(0);
+      await video.click();
+      await expect.poll(() => page.getByTestId('video-modal-player-element').evaluate((node: HTMLVideoElement) => node.paused)).toBe(true);
+      await expect(page.getByTestId('video-modal-play')).toBeVisible();
+      await page.getByTestId('video-modal-backdrop').click({ position: { x: 20, y: 300 } });
+      await expect(page.getByTestId('video-modal-video')).toHaveCount(0);
+    });
+  });
+}

@@ -1,0 +1,17 @@
+import { useRoute } from '@react-navigation/native';
+
+import { ParamNames, type RouteParams } from '#/navigation/ParamNames';
+
+import type { GalleryItem } from '../details-screens/details-view/mediaItems';
+
+/** The gallery routes' parameters; a route opened without an item has none. */
+export function useGalleryParams() {
+  const params = useRoute().params as RouteParams | undefined;
+  const raw = params?.[ParamNames.GALLERY_ITEM];
+  const item = raw && typeof raw === 'object' ? (raw as GalleryItem) : undefined;
+  return {
+    item,
+    mediaSliderIndex: params?.[ParamNames.MEDIA_SLIDER_INDEX],
+    sliderIndex: params?.[ParamNames.SLIDER_INDEX],
+  };
+}
