@@ -11,16 +11,11 @@ import {
   LazyImageSliderScreen,
   LazyPanoGalleryScreen,
 } from '#/screens/galleries/lazyGalleryScreens';
-import { EssentialsScreen } from '#/screens/essentials/EssentialsScreen';
-import { GlobalSearchScreen } from '#/screens/global-search/GlobalSearchScreen';
-import { ToggleManagementScreen } from '#/screens/feature-toggles/ToggleManagementScreen';
 import { HomeScreen } from '#/screens/home/HomeScreen';
 import { MapScreen } from '#/screens/main-map/MapScreen';
-import { OnboardingLanguageScreen } from '#/screens/onboarding-language/OnboardingLanguageScreen';
-import { AttractionsScreen } from '#/screens/listings/attractions/AttractionsScreen';
-import { TopAttractionsScreen } from '#/screens/listings/attractions/TopAttractionsScreen';
 import { PlaceholderScreen } from '#/screens/placeholder/PlaceholderScreen';
 import { SplashScreen } from '#/screens/splash/SplashScreen';
+import { LazyEmergencyScreen, LazyUsingYourPhoneScreen, LazyWeatherScreen } from '#/screens/essentials/lazyEssentialsPages';
 
 import { lazyScreen } from './lazyScreen';
 import { Screens } from './Screens';
@@ -86,12 +81,12 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.CONTACT]: PlaceholderScreen,
   [Screens.TRAVEL_GUIDES]: lazyScreen(() => import('#/screens/travel-guides/TravelGuidesScreen').then((m) => m.TravelGuidesScreen)),
   [Screens.USEFUL_APPS]: lazyScreen(() => import('#/screens/useful-apps/UsefulAppsScreen').then((m) => m.UsefulAppsScreen)),
-  [Screens.USING_YOUR_PHONE]: PlaceholderScreen,
+  [Screens.USING_YOUR_PHONE]: LazyUsingYourPhoneScreen,
   [Screens.CURRENCY_CONVERTER]: lazyScreen(() => import('#/screens/currency-converter/CurrencyConverterScreen').then((m) => m.CurrencyConverterScreen)),
   [Screens.NEWSLETTER]: lazyScreen(() => import('#/screens/newsletter/NewsletterScreen').then((m) => m.NewsletterScreen)),
   [Screens.NOTIFICATIONS_MANAGEMENT]: PlaceholderScreen,
-  [Screens.WEATHER]: PlaceholderScreen,
-  [Screens.EMERGENCY]: PlaceholderScreen,
+  [Screens.WEATHER]: LazyWeatherScreen,
+  [Screens.EMERGENCY]: LazyEmergencyScreen,
   [Screens.TOGGLE_MANAGEMENT]: lazyScreen(() => import('#/screens/feature-toggles/ToggleManagementScreen').then((m) => m.ToggleManagementScreen)),
   [Screens.VISA_CHECKER]: PlaceholderScreen,
   [Screens.CHATBOT]: PlaceholderScreen,
