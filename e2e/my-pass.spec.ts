@@ -107,7 +107,7 @@ test.describe('pass registration form', () => {
 
     // "Discover free events" opens the events listing.
     await page.getByTestId('my-pass-discover-events').click();
-    await expect(page.getByText('all-events').first()).toBeVisible();
+    await expect(page.getByTestId('listing-screen-all-events')).toBeVisible();
     expect(outside).toEqual([]);
   });
 

@@ -16,7 +16,6 @@ import { HomeScreen } from '#/screens/home/HomeScreen';
 import { MapScreen } from '#/screens/main-map/MapScreen';
 import { PlaceholderScreen } from '#/screens/placeholder/PlaceholderScreen';
 import { SplashScreen } from '#/screens/splash/SplashScreen';
-import { LazyMyPassScreen, LazyTaloriaPassLandingScreen } from '#/screens/taloria-pass/lazyPassScreens';
 
 import { lazyScreen } from './lazyScreen';
 import { Screens } from './Screens';
@@ -69,7 +68,7 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.OFFERS]: lazyScreen(() => import('#/screens/listings/offers/offersScreens').then((m) => m.OffersScreen)),
   [Screens.OFFER_DETAILS]: LazyOfferDetailsScreen,
   [Screens.TRAVEL_PACKAGES]: lazyScreen(() => import('#/screens/listings/offers/offersScreens').then((m) => m.TravelPackagesScreen)),
-  [Screens.MY_PASS_FORM]: LazyMyPassScreen,
+  [Screens.MY_PASS_FORM]: lazyScreen(() => import('#/screens/taloria-pass/passScreens').then((m) => m.MyPassScreen)),
   [Screens.MY_TRIP]: PlaceholderScreen,
   [Screens.SAVED_ATTRACTIONS]: PlaceholderScreen,
   [Screens.SAVED_EVENTS]: PlaceholderScreen,
@@ -102,7 +101,7 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.RAMADAN_IN_TALORIA_LANDING_PAGE]: PlaceholderScreen,
   [Screens.RAMADAN_OFFERS_SCREEN]: PlaceholderScreen,
   [Screens.RAMADAN_EVENTS_SCREEN]: PlaceholderScreen,
-  [Screens.TALORIA_PASS]: LazyTaloriaPassLandingScreen,
+  [Screens.TALORIA_PASS]: lazyScreen(() => import('#/screens/taloria-pass/passScreens').then((m) => m.TaloriaPassLandingScreen)),
   [Screens.Festara]: PlaceholderScreen,
   [Screens.MY_PROFILE]: PlaceholderScreen,
   [Screens.PERSONAL_INFORMATION]: PlaceholderScreen,
