@@ -6,6 +6,8 @@ import {
   LazyAccommodationDetailsScreen,
   LazyAttractionDetailsScreen,
   LazyRestaurantDetailsScreen,
+  LazyStadiumDetailsScreen,
+  LazyTFCStadiumDetailsScreen,
 } from '#/screens/details-screens/lazyDetailsScreens';
 import {
   LazyImageGalleryScreen,
@@ -53,7 +55,7 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.ATTRACTIONS]: AttractionsScreen,
   [Screens.TOP_ATTRACTIONS]: TopAttractionsScreen,
   [Screens.ATTRACTION_DETAILS]: LazyAttractionDetailsScreen,
-  [Screens.STADIUM_DETAILS]: PlaceholderScreen,
+  [Screens.STADIUM_DETAILS]: LazyStadiumDetailsScreen,
   [Screens.IMAGE_GALLERY]: LazyImageGalleryScreen,
   [Screens.IMAGE_SLIDER]: LazyImageSliderScreen,
   [Screens.PANO_GALLERY]: LazyPanoGalleryScreen,
@@ -100,7 +102,7 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.TIMS_EXHIBITORS]: PlaceholderScreen,
   [Screens.TIMS_NESTED_MAP]: PlaceholderScreen,
   [Screens.TFC]: PlaceholderScreen,
-  [Screens.TFC_STADIUM_DETAILS]: PlaceholderScreen,
+  [Screens.TFC_STADIUM_DETAILS]: LazyTFCStadiumDetailsScreen,
   [Screens.RAMADAN_IN_TALORIA_LANDING_PAGE]: PlaceholderScreen,
   [Screens.RAMADAN_OFFERS_SCREEN]: PlaceholderScreen,
   [Screens.RAMADAN_EVENTS_SCREEN]: PlaceholderScreen,

@@ -2,3 +2,5 @@
 export { AccommodationDetailsScreen } from './accommodation-details/AccommodationDetailsScreen';
 export { AttractionDetailsScreen } from './attraction-details/AttractionDetailsScreen';
 export { RestaurantDetailsScreen } from './restaurant-details/RestaurantDetailsScreen';
+export { StadiumDetailsScreen } from './stadium-details/StadiumDetailsScreen';
+export { TFCStadiumDetailsScreen } from './tfc-stadium-details/TFCStadiumDetailsScreen';

@@ -32,6 +32,8 @@ const loadScreens = () => import('./detailsScreens');
 export const LazyAttractionDetailsScreen = withLoader(async () => (await loadScreens()).AttractionDetailsScreen);
 export const LazyAccommodationDetailsScreen = withLoader(async () => (await loadScreens()).AccommodationDetailsScreen);
 export const LazyRestaurantDetailsScreen = withLoader(async () => (await loadScreens()).RestaurantDetailsScreen);
+export const LazyStadiumDetailsScreen = withLoader(async () => (await loadScreens()).StadiumDetailsScreen);
+export const LazyTFCStadiumDetailsScreen = withLoader(async () => (await loadScreens()).TFCStadiumDetailsScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.SAND_BACKGROUND },
