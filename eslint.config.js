@@ -79,6 +79,25 @@ module.exports = defineConfig([
     rules: { 'layout/no-physical-style-sides': 'error' },
   },
   {
+    // Browser tests take `test` from our fixture, which sets the network state each test needs
+    // instead of leaving it to the machine's interfaces.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Import test and expect from e2e/support/test: it sets the page's online state.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**', 'test-utils/**', 'bench/**', '*.config.js', 'e2e/**', 'eslint-rules/**'],
     languageOptions: { globals: require('globals').node },
   },

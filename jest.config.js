@@ -19,6 +19,9 @@ const timeZoneProject = (name, environment) => ({
 });
 
 module.exports = {
+  // Longer than any findBy/waitFor limit in the tests, so a screen that never shows fails with
+  // what was looked for instead of a bare test timeout.
+  testTimeout: 15_000,
   projects: [
     { ...base, displayName: 'app', testPathIgnorePatterns: [...base.testPathIgnorePatterns, '\\.tz\\.test\\.ts$'] },
     timeZoneProject('tz-utc', 'utcEnvironment'),

@@ -20,6 +20,16 @@ jest.mock('expo-constants', () => {
 // double lacks the ES-module flag its default import needs.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
+// The runtime's Jest frame clock keeps stepping animations of unmounted views; frames scheduled
+// this way must not hold a Jest worker open once its tests are done.
+{
+  const requestFrame = globalThis.requestAnimationFrame;
+  globalThis.requestAnimationFrame = (callback: FrameRequestCallback) => {
+    const handle = requestFrame(callback) as unknown as { unref?: () => void };
+    handle.unref?.();
+    return handle as unknown as number;
+  };
+}
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
@@ -44,3 +54,4 @@ jest.mock('#/platform/location', () => require('#/platform/location/double'));
 jest.mock('#/map-kit/components/WRMapView/loadPlatformMap', () => ({
   loadPlatformMap: () => Promise.resolve(require('#/platform/map/double').platformMap),
 }));
+jest.mock('#/platform/calendar', () => require('#/platform/calendar/double'));

@@ -52,6 +52,7 @@ runDerivationBench({
     return { document, saved: savedIds(document) };
   },
   derive: ({ document, saved }) => createAttractionsSelector()(document, saved),
+  fresh: ({ document, saved }) => ({ document: { attractions: document.attractions.map((a) => ({ ...a })) }, saved }),
   memoised: ({ document, saved }) => {
     const select = createAttractionsSelector();
     return () => select(document, saved);

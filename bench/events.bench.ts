@@ -59,6 +59,7 @@ runDerivationBench({
     return { document, saved: Array.from({ length: SAVED }, () => pick(document.events ?? []).uuid) };
   },
   derive: ({ document, saved }) => createEventListsSelector()(document, saved, TOGGLES),
+  fresh: ({ document, saved }) => ({ document: { ...document, events: (document.events ?? []).map((e) => ({ ...e })) }, saved }),
   // A new but equal toggles object each read: the selector compares the toggles by value.
   memoised: ({ document, saved }) => {
     const select = createEventListsSelector();

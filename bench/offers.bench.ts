@@ -75,6 +75,7 @@ runDerivationBench({
     return { document, saved: savedIds(document) };
   },
   derive: ({ document, saved }) => deriveAll(document, saved),
+  fresh: ({ document, saved }) => ({ document: { ...document, offers: (document.offers ?? []).map((o) => ({ ...o })) }, saved }),
   memoised: ({ document, saved }) => {
     const select = createOffersSelector(getRecentlySavedEntities);
     return () => select(document, saved, false);

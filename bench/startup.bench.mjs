@@ -34,6 +34,10 @@ const median = (values) => {
 
 async function measure(browser, url, { storedLanguage, readySelector }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // Chromium derives the online state from the machine's interfaces; the bench runs online.
+  await context.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true });
+  });
   if (storedLanguage) {
     await context.addInitScript((code) => window.localStorage.setItem('LANGUAGE', code), storedLanguage);
   }
@@ -49,22 +53,44 @@ async function measure(browser, url, { storedLanguage, readySelector }) {
   await page.goto(url, { waitUntil: 'commit' });
   await page.locator(readySelector).first().waitFor({ state: 'visible', timeout: 60_000 });
   const readyAt = await page.evaluate(() => performance.now());
-  const firstPaint = await page.evaluate(() => {
+  const timings = await page.evaluate(() => {
     const paint = performance.getEntriesByType('paint').find((e) => e.name === 'first-paint');
-    return paint ? paint.startTime : NaN;
+    const marks = Object.fromEntries(
+      performance
+        .getEntriesByType('mark')
+        .filter((mark) => mark.name.startsWith('wr:'))
+        .map((mark) => [mark.name.slice(3), mark.startTime]),
+    );
+    const resources = performance.getEntriesByType('resource');
+    const scripts = resources.filter((r) => r.name.endsWith('.js'));
+    const fonts = resources.filter((r) => /\.(ttf|otf|woff2?)(\?|$)/.test(r.name));
+    const last = (entries, key) => Math.max(0, ...entries.map((e) => e[key]));
+    return {
+      firstPaint: paint ? paint.startTime : NaN,
+      marks,
+      scriptsLoaded: last(scripts.filter((r) => r.startTime < (marks['script-start'] ?? Infinity)), 'responseEnd'),
+      lastScript: last(scripts, 'responseEnd'),
+      firstFontRequest: Math.min(...fonts.map((r) => r.startTime)),
+      fontsLoaded: last(fonts, 'responseEnd'),
+    };
   });
   await context.close();
-  return { raw, gzip, firstPaint, ready: readyAt };
+  return { raw, gzip, ready: readyAt, ...timings };
 }
 
 async function series(browser, url, options) {
   const runs = [];
   for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, url, options));
+  const markNames = [...new Set(runs.flatMap((r) => Object.keys(r.marks ?? {})))];
   return {
     raw: median(runs.map((r) => r.raw)),
     gzip: median(runs.map((r) => r.gzip)),
     firstPaint: median(runs.map((r) => r.firstPaint)),
     ready: median(runs.map((r) => r.ready)),
+    scriptsLoaded: median(runs.map((r) => r.scriptsLoaded)),
+    lastScript: median(runs.map((r) => r.lastScript)),
+    fontsLoaded: median(runs.map((r) => r.fontsLoaded)),
+    marks: Object.fromEntries(markNames.map((name) => [name, median(runs.map((r) => r.marks?.[name] ?? NaN))])),
   };
 }
 
@@ -96,6 +122,30 @@ try {
   console.log(`first painted frame       ${ms(returning.firstPaint).padEnd(15)} ${ms(floor.firstPaint).padEnd(12)} ${(returning.firstPaint / floor.firstPaint).toFixed(1)}x`);
   console.log(`load to tab bar (return)  ${ms(returning.ready).padEnd(15)} ${ms(floor.ready).padEnd(12)} ${(returning.ready / floor.ready).toFixed(1)}x`);
   console.log(`load to language screen   ${ms(firstRun.ready).padEnd(15)} ${ms(floor.ready).padEnd(12)} ${(firstRun.ready / floor.ready).toFixed(1)}x`);
+
+  // Where a returning visitor's start goes: each step from the end of the one before it (medians,
+  // so the steps add up to about the total). Steps the app runs side by side are named together.
+  const m = returning.marks;
+  const steps = [
+    ['JavaScript at start downloaded', 0, returning.scriptsLoaded],
+    ['script evaluation (bundle parsed, app modules run)', returning.scriptsLoaded, m['app-registered']],
+    ['start-up sequence: stored language, copy', m['app-registered'], m['copy-ready']],
+    ['fonts of the language (after the copy)', m['copy-ready'], Math.max(m['fonts-ready'], m['copy-ready'])],
+    ['root tree and navigator rendered, splash mounted', Math.max(m['fonts-ready'], m['copy-ready']), m['splash-mounted']],
+    ['splash: migration, configuration, version check', m['splash-mounted'], m['configuration-ready']],
+    ['splash: the eight content documents after the version check', m['configuration-ready'], m['documents-ready']],
+    ['splash leave and tab bar drawn', m['documents-ready'], returning.ready],
+  ];
+  console.log(`\nreturning visitor, step by step (median of ${RUNS})`);
+  for (const [label, from, to] of steps) {
+    console.log(`  ${label.padEnd(62)} ${ms(to - from).padStart(7)}`);
+  }
+  console.log(`  ${'total: load to tab bar'.padEnd(62)} ${ms(returning.ready).padStart(7)}`);
+  console.log(`  (fonts finished loading at ${ms(returning.fontsLoaded)}; last script, lazy chunks included, at ${ms(returning.lastScript)})`);
+  console.log('  waits the start-up rules prescribe: none beyond these steps (mock replies answer at once here)');
+  const goal = 6;
+  const ratio = returning.ready / floor.ready;
+  console.log(`\nload to tab bar: ${ratio.toFixed(1)}x the floor (goal: within ${goal}x) ${ratio <= goal ? 'met' : 'NOT met'}`);
 } finally {
   await browser.close();
   appServer.close();

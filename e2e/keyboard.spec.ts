@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import en from '../src/localisation/catalogues/en.json';
 
@@ -22,10 +22,11 @@ test.describe('keyboard use keeps the layout', () => {
     await expect(tab(page, 'bottomNavigation.home')).toBeVisible({ timeout: 20_000 });
   });
 
-  test('ten presses of Tab on the tabs screen reach only what is shown, and the tab bar stays at the bottom', async ({ page }) => {
+  test('Tab on the tabs screen reaches the tab bar through only what is shown, and the tab bar stays at the bottom', async ({ page }) => {
     const before = await layout(page);
     const reached: string[] = [];
-    for (let press = 0; press < 10; press += 1) {
+    // Home's own controls come first; the walk ends at the tab bar (with a cap, should it never come).
+    for (let press = 0; press < 120 && !reached.includes('tab-home'); press += 1) {
       await page.keyboard.press('Tab');
       const focused = page.locator(':focus');
       if ((await focused.count()) === 0) continue;

@@ -10,11 +10,19 @@ const CURRENCY_ROW = 'onboarding-language-screen.select-currency-modal.button-op
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 
-// Flags and other pictures of outside hosts are never fetched: the app runs in mock mode.
-test.beforeEach(async ({ page }) => {
-  await page.route('**/*', (route) =>
-    route.request().url().startsWith('http://127.0.0.1') ? route.continue() : route.abort(),
-  );
+// The app runs in mock mode: flags and every other picture come with the app, so no request leaves
+// its origin.
+let outside: string[] = [];
+test.beforeEach(async ({ page, baseURL }) => {
+  outside = [];
+  const origin = new URL(baseURL ?? 'http://127.0.0.1').origin;
+  page.on('request', (request) => {
+    const url = request.url();
+    if (!url.startsWith(`${origin}/`) && !url.startsWith('data:') && !url.startsWith('blob:')) outside.push(url);
+  });
+});
+test.afterEach(() => {
+  expect(outside).toEqual([]);
 });
 
 async function confirmRestart(page: Page) {

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import attractions from '../src/api/mock/samples/attractions.json';
 import en from '../src/localisation/catalogues/en.json';
@@ -177,11 +177,12 @@ test('no map code is requested before the map tab opens', async ({ page }) => {
   await page.getByTestId('tab-essentials').click();
   await expect(page.getByTestId('essentials-hub')).toBeVisible();
   const scriptsAtStart = requested.filter((path) => path.endsWith('.js'));
-  expect(scriptsAtStart).toHaveLength(1);
   expect(requested.filter((path) => path.startsWith('/map/'))).toEqual([]);
 
+  // Other screens' code arrives in chunks of its own too; the map's is one that nothing else asked for.
   await openMap(page);
-  expect(requested.filter((path) => path.endsWith('.js')).length).toBeGreaterThan(scriptsAtStart.length);
+  const mapScripts = requested.filter((path) => path.endsWith('.js') && !scriptsAtStart.includes(path));
+  expect(mapScripts.length).toBeGreaterThan(0);
   expect(requested).toContain('/map/style-en.json');
 });
 

@@ -11,7 +11,11 @@ const TAB_LABELS = [
 
 // A returning visitor: the language is stored, so start-up goes through splash to the tabs.
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('LANGUAGE', 'en'));
+  await page.addInitScript(() => {
+    window.localStorage.setItem('LANGUAGE', 'en');
+    // Home asks for notifications from the second start on; these tests are about the tabs.
+    window.localStorage.setItem('NOTIFICATIONS_DENIED_TIMESTAMP', String(Date.now()));
+  });
 });
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });

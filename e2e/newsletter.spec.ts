@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { format } from 'date-fns';
 
 import ar from '../src/localisation/catalogues/ar.json';

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 
 import ar from '../src/localisation/catalogues/ar.json';
 import en from '../src/localisation/catalogues/en.json';
@@ -43,9 +43,9 @@ async function openTabs(page: Page, language: 'en' | 'ar') {
 for (const language of ['en', 'ar'] as const) {
   const rtl = language === 'ar';
 
-  test(`in ${language} the offline banner keeps 12 between its icon and its text`, async ({ page, context }) => {
+  test(`in ${language} the offline banner keeps 12 between its icon and its text`, async ({ page, network }) => {
     const copy = await openTabs(page, language);
-    await context.setOffline(true);
+    await network.setOnline(false);
     const banner = page.getByTestId('no-internet-label');
     await expect(banner).toContainText(copy['alerts.noInternet.title']);
 
@@ -54,7 +54,7 @@ for (const language of ['en', 'ar'] as const) {
     if (!icon || !text) throw new Error('banner not laid out');
     const gap = rtl ? icon.x - (text.x + text.width) : text.x - (icon.x + icon.width);
     expect(Math.round(gap)).toBe(12);
-    await context.setOffline(false);
+    await network.setOnline(true);
   });
 
   test(`in ${language} the essentials rows and the language sheet's title start at the layout's start`, async ({ page }) => {

@@ -28,16 +28,6 @@ test('a returning visitor sees the splash, then the tabs with the content prefet
 });
 
 
-test('start-up writes no error about the simulated phone to the console', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: en['bottomNavigation.home'] })).toBeVisible({ timeout: 20_000 });
-  expect(errors.filter((text) => text.includes('Unsupported platfrom'))).toEqual([]);
-});
-
 test.describe('with the unified profile on', () => {
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(() => {

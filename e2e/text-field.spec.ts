@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 // The gallery's first-name field starts empty, its label resting and its input hidden.
 const FIELD = 'ds2-field';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 test.describe('text that fits, in the browser', () => {
   test.beforeEach(async ({ page }) => {

@@ -27,7 +27,7 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     let file = path.normalize(path.join(base, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(base)) {
+    if (file !== base && !file.startsWith(base + path.sep)) {
       res.writeHead(403).end();
       return;
     }
@@ -35,7 +35,12 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
     res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
     fs.createReadStream(file).pipe(res);
   });
-  return new Promise((resolve) => {
-    server.listen(port, host, () => resolve(server));
+  // A port that is taken rejects (error code EADDRINUSE) instead of crashing the process.
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve(server);
+    });
   });
 }

@@ -26,6 +26,10 @@ function time(run: () => unknown): number {
   return Number(process.hrtime.bigint() - start) / 1e6;
 }
 
+/** One frame at 60 Hz, and the largest growth 1,000 -> 20,000 accepted (linear is x20). */
+const FRAME_MS = 16;
+const MAX_GROWTH = 25;
+
 const gc = (globalThis as { gc?: () => void }).gc ?? (() => {});
 
 export interface DerivationBench<Input> {
@@ -35,13 +39,19 @@ export interface DerivationBench<Input> {
   build(size: number): Input;
   /** Derives every list from scratch. */
   derive(input: Input): unknown;
+  /**
+   * A copy of the input with new record objects, made before each timed run (and not timed), so
+   * nothing read from a record on an earlier run (its parsed dates) is reused: every figure is a
+   * first derivation of a freshly fetched document.
+   */
+  fresh?(input: Input): Input;
   /** A memoised reader of the same lists, called again with unchanged inputs. */
   memoised(input: Input): () => unknown;
   /** An optional extra column, such as how many records are still shown. */
   extra?: { title: string; value(input: Input): number };
 }
 
-export function runDerivationBench<Input>({ unit, sizes, build, derive, memoised, extra }: DerivationBench<Input>): void {
+export function runDerivationBench<Input>({ unit, sizes, build, derive, fresh, memoised, extra }: DerivationBench<Input>): void {
   const results: { size: number; derive: number; reread: number; extra?: number }[] = [];
   for (const size of sizes) {
     const input = build(size);
@@ -49,8 +59,9 @@ export function runDerivationBench<Input>({ unit, sizes, build, derive, memoised
     for (let i = 0; i < 3; i += 1) derive(input);
     const derived: number[] = [];
     for (let i = 0; i < runs; i += 1) {
+      const copy = fresh ? fresh(input) : input;
       gc();
-      derived.push(time(() => derive(input)));
+      derived.push(time(() => derive(copy)));
     }
     const read = memoised(input);
     const first = read();
@@ -74,7 +85,16 @@ export function runDerivationBench<Input>({ unit, sizes, build, derive, memoised
   const large = results[results.length - 1];
   const n = large.size / small.size;
   const nLogN = (large.size * Math.log2(large.size)) / (small.size * Math.log2(small.size));
+  const growth = large.derive / small.derive;
   console.log(
-    `growth ${small.size} -> ${large.size}: x${(large.derive / small.derive).toFixed(1)} (linear x${n.toFixed(1)}, n log n x${nLogN.toFixed(1)})`,
+    `growth ${small.size} -> ${large.size}: x${growth.toFixed(1)} (linear x${n.toFixed(1)}, n log n x${nLogN.toFixed(1)})`,
   );
+  const at5000 = results.find((row) => row.size === 5000);
+  if (at5000) {
+    const frame = at5000.derive <= FRAME_MS ? 'met' : `missed by ${(at5000.derive - FRAME_MS).toFixed(1)} ms`;
+    const growthGoal = growth <= MAX_GROWTH ? 'met' : `missed by x${(growth - MAX_GROWTH).toFixed(1)}`;
+    console.log(
+      `goals: 5000 ${unit} within ${FRAME_MS} ms (one frame): ${frame}; growth at most x${MAX_GROWTH}: ${growthGoal}`,
+    );
+  }
 }

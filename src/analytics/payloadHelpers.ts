@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** Two-digit day, month and year, as the analytics reports expect. */
 export const ANALYTICS_DATE_FORMAT = 'dd/MM/yy';

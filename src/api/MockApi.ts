@@ -1,5 +1,5 @@
 import type { ApiOperations, MutationOperation, QueryOperation } from '#/api/Api';
-import { getMockDocument } from '#/api/mock/getMockDocument';
+import { getBuiltInSample } from '#/api/mock/mockSamples';
 import { mockedDelay } from '#/api/mock/mockedDelay';
 import { QueryKey } from '#/api/QueryKey';
 
@@ -10,7 +10,7 @@ import { QueryKey } from '#/api/QueryKey';
 export function MockApi(_language: string): Partial<ApiOperations> {
   const operations: Partial<Record<QueryKey, QueryOperation | MutationOperation>> = {};
   for (const key of Object.values(QueryKey)) {
-    const sample = getMockDocument(key);
+    const sample = getBuiltInSample(key);
     if (sample !== undefined) operations[key] = () => mockedDelay(sample);
   }
   return operations as Partial<ApiOperations>;

@@ -1,4 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,6 +15,7 @@ import { WROnboardingBackground } from '#/ui-library/components/WROnboardingBack
 import { useWRFonts } from '#/ui-library/fonts/useWRFonts';
 
 import { ErrorBoundary, errorBoundaryTexts } from './ErrorBoundary';
+import { markStartUp } from './startUpMarks/markStartUp';
 import { useAppInit } from './useAppInit';
 import { useDeepLinksListener } from './useDeepLinksListener';
 
@@ -21,6 +23,12 @@ export function App() {
   const { language, copy, copyEN, shouldPromptLanguageScreen } = useAppInit();
   const shouldStartLogger = useDeepLinksListener();
   const fontsReady = useWRFonts(language, { waitFor: true });
+  const ready = Boolean(language && copy && copyEN && fontsReady);
+  useEffect(() => {
+    if (copy) markStartUp('copy-ready');
+    if (fontsReady) markStartUp('fonts-ready');
+    if (ready) markStartUp('root-rendered');
+  }, [copy, fontsReady, ready]);
 
   // The first screen must not flash in fallback fonts.
   if (!language || !copy || !copyEN || !fontsReady) return <WROnboardingBackground />;

@@ -1,23 +1,30 @@
+import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { EnvConfig, isProduction } from '#/config/EnvConfig';
 import { hiddenContentGuard } from '#/platform/hidden-content';
-import { DEV_GALLERY_PATH, DevGalleryRoot } from '#/screens/dev-gallery';
+import { DEV_GALLERY_PATH } from '#/screens/dev-gallery/devGalleryPath';
 
 import { App } from './App';
 import { appName } from './appName';
 import { prepareRoot } from './rootModule';
+import { markStartUp } from './startUpMarks/markStartUp';
 
-// Development and staging builds also serve the design-system gallery at its own path.
-function chooseRoot() {
-  const galleryRequested = window.location.pathname === DEV_GALLERY_PATH;
-  return galleryRequested && !isProduction(EnvConfig.environment) ? DevGalleryRoot : App;
+function run(Root: ComponentType): void {
+  AppRegistry.registerComponent(appName.name, () => Root);
+  markStartUp('app-registered');
+  AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });
 }
 
 export function registerApp(): void {
   prepareRoot();
   hiddenContentGuard.install();
-  const Root = chooseRoot();
-  AppRegistry.registerComponent(appName.name, () => Root);
-  AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });
+  // Development and staging builds also serve the design-system gallery at its own path; its
+  // code loads only there, never with the app.
+  const galleryRequested = window.location.pathname === DEV_GALLERY_PATH;
+  if (galleryRequested && !isProduction(EnvConfig.environment)) {
+    void import('#/screens/dev-gallery/DevGalleryRoot').then(({ DevGalleryRoot }) => run(DevGalleryRoot));
+    return;
+  }
+  run(App);
 }

@@ -52,7 +52,16 @@ async function readStoredLanguage(): Promise<string | null> {
   }
 }
 
-const toCopy = (map: Record<string, string>) => convertFlatToNested(map) as unknown as Copy;
+// A catalogue handed over again unchanged (or English as both copies) converts once.
+const converted = new WeakMap<Record<string, string>, Copy>();
+function toCopy(map: Record<string, string>): Copy {
+  let copy = converted.get(map);
+  if (!copy) {
+    copy = convertFlatToNested(map) as unknown as Copy;
+    converted.set(map, copy);
+  }
+  return copy;
+}
 
 /** One run of the start-up sequence. `log` is given only for the logged variant. */
 export async function runStartUp(

@@ -30,6 +30,8 @@ export interface EnvConfigRecord {
   uberClientId?: string;
   /** "true" makes development builds answer sign-in with a fictional account (never in production). */
   fakeAuth?: string;
+  /** Uuid of the attraction record of the garden expo campaign; without it its tile is left out. */
+  gardenExpoAttractionUuid?: string;
 }
 
 function setting(value: string | undefined): string | undefined {
@@ -56,4 +58,5 @@ export const EnvConfig: Readonly<EnvConfigRecord> = Object.freeze({
   requestTimeLimitMs: setting(process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS),
   uberClientId: setting(process.env.EXPO_PUBLIC_UBER_CLIENT_ID),
   fakeAuth: setting(process.env.EXPO_PUBLIC_WR_FAKE_AUTH),
+  gardenExpoAttractionUuid: setting(process.env.EXPO_PUBLIC_GARDEN_EXPO_ATTRACTION_UUID),
 });

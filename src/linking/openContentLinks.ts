@@ -1,7 +1,6 @@
 import { getOfferBookingUrl } from '#/data/offers/offerMedia';
 import type { OfferRecord } from '#/data/offers/OfferRecord';
 import { getUsefulAppStoreUrl } from '#/data/resources/getUsefulAppStoreUrl';
-import { getTravelGuideText, type TravelGuideRecord } from '#/data/resources/travelGuides';
 import type { UsefulAppRecord } from '#/data/resources/usefulApps';
 
 import { openUrl } from './openUrl';
@@ -10,11 +9,6 @@ import { openUrl } from './openUrl';
 export async function openOfferUrl(offer: OfferRecord): Promise<void> {
   const url = getOfferBookingUrl(offer);
   if (url) await openUrl(url);
-}
-
-/** Opens the guide's document through the app's link rules (in-app browser where available). */
-export function openTravelGuide(guide: TravelGuideRecord, language: string): Promise<void> {
-  return openUrl(getTravelGuideText(guide, 'downloadUrl', language));
 }
 
 /** Opens the platform's store page with the system handler; an app without one does nothing. */

@@ -2,7 +2,7 @@ import { crashReporter, errorText } from '#/platform/crash-reporter';
 import { localisationService } from '#/platform/localisation-service';
 import type { CatalogueMap, LocalisationService } from '#/platform/localisation-service';
 
-import { getBuiltInCatalogue } from './catalogues';
+import { englishCatalogue, loadBuiltInCatalogue } from './catalogues/loadBuiltInCatalogue';
 import { getLanguageForAppLanga } from './copyHelpers';
 import type { CopyMap } from './CopyMap';
 
@@ -28,7 +28,7 @@ export async function initApplanga(
   log?: LogLine,
   service: LocalisationService = localisationService,
 ): Promise<void> {
-  const builtIn = { copy: getBuiltInCatalogue(language), copyEN: getBuiltInCatalogue('en') };
+  const builtIn = { copy: await loadBuiltInCatalogue(language), copyEN: englishCatalogue };
   let current = builtIn;
   log?.('7.1 initApplanga function');
 

@@ -20,6 +20,7 @@ import { BottomTabNavigator } from './BottomTabNavigator';
 import { createDeepLinkGate } from './deepLinkGate';
 import { deepLinkingOptions } from './deepLinkingOptions';
 import { getOutOfBottomTabScreensGroup } from './getOutOfBottomTabScreensGroup';
+import { preloadLazyScreensWhenIdle } from './lazyScreen';
 import type { AppParamList } from './ParamNames';
 import { ScreenComponents } from './ScreenComponents';
 import { Screens } from './Screens';
@@ -58,6 +59,7 @@ export function AppNavigator({ shouldPromptLanguageScreen }: AppNavigatorProps) 
     (state: NavigationState | undefined) => {
       trackScreenView(state);
       linkGate.onRootState(state, navigationRef);
+      if (state?.routes[state.index]?.name === Screens.BOTTOM_NAV) preloadLazyScreensWhenIdle();
     },
     [trackScreenView, linkGate, navigationRef],
   );

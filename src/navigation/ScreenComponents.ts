@@ -1,10 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { CurrencyConverterScreen } from '#/screens/currency-converter/CurrencyConverterScreen';
-import { AuthenticationScreen } from '#/screens/authentication/AuthenticationScreen';
 import {
   LazyAccommodationDetailsScreen,
   LazyAttractionDetailsScreen,
+  LazyEventDetailsScreen,
   LazyRestaurantDetailsScreen,
   LazyStadiumDetailsScreen,
   LazyTFCStadiumDetailsScreen,
@@ -14,19 +13,23 @@ import {
   LazyImageSliderScreen,
   LazyPanoGalleryScreen,
 } from '#/screens/galleries/lazyGalleryScreens';
+import { HomeScreen } from '#/screens/home/HomeScreen';
+import { MapScreen } from '#/screens/main-map/MapScreen';
+import { LazyItineraryDetailsScreen } from '#/screens/details-screens/itinerary-details/LazyItineraryDetailsScreen';
 import { EssentialsScreen } from '#/screens/essentials/EssentialsScreen';
 import { GlobalSearchScreen } from '#/screens/global-search/GlobalSearchScreen';
 import { ToggleManagementScreen } from '#/screens/feature-toggles/ToggleManagementScreen';
-import { HomeScreen } from '#/screens/home/HomeScreen';
-import { MapScreen } from '#/screens/main-map/MapScreen';
 import { OnboardingLanguageScreen } from '#/screens/onboarding-language/OnboardingLanguageScreen';
 import { AttractionsScreen } from '#/screens/listings/attractions/AttractionsScreen';
 import { TopAttractionsScreen } from '#/screens/listings/attractions/TopAttractionsScreen';
+import { ItinerariesScreen } from '#/screens/listings/itineraries/ItinerariesScreen';
+import { RestaurantsScreen } from '#/screens/listings/restaurants/RestaurantsScreen';
 import { PlaceholderScreen } from '#/screens/placeholder/PlaceholderScreen';
-import { NewsletterScreen } from '#/screens/newsletter/NewsletterScreen';
 import { SplashScreen } from '#/screens/splash/SplashScreen';
-import { TravelGuidesScreen } from '#/screens/travel-guides/TravelGuidesScreen';
+import { LazyEmergencyScreen, LazyUsingYourPhoneScreen, LazyWeatherScreen } from '#/screens/essentials/lazyEssentialsPages';
+import { LazyMyPassScreen, LazyTaloriaPassLandingScreen } from '#/screens/taloria-pass/lazyPassScreens';
 
+import { lazyScreen } from './lazyScreen';
 import { Screens } from './Screens';
 
 /** Routes that some navigator registers: all but the two that nothing registers. */
@@ -43,37 +46,39 @@ export type RegisteredScreen = Exclude<
 
 /**
  * The component behind each route. A screen whose feature is not built yet shows the placeholder
- * (its route name and parameters); each feature replaces its own entries here.
+ * (its route name and parameters); each feature replaces its own entries here. Screens that are
+ * not shown at start register through `lazyScreen`, so their code loads when first needed; the
+ * splash gate and the screens the tabs mount at start stay in the start bundle.
  */
 export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.SPLASH]: SplashScreen,
-  [Screens.ONBOARDING_LANGUAGE]: OnboardingLanguageScreen,
-  [Screens.AUTHENTICATION]: AuthenticationScreen,
+  [Screens.ONBOARDING_LANGUAGE]: lazyScreen(() => import('#/screens/onboarding-language/OnboardingLanguageScreen').then((m) => m.OnboardingLanguageScreen)),
+  [Screens.AUTHENTICATION]: lazyScreen(() => import('#/screens/authentication/AuthenticationScreen').then((m) => m.AuthenticationScreen)),
   [Screens.AUTHENTICATION_ERROR]: PlaceholderScreen,
   [Screens.USER_PREFERENCES]: PlaceholderScreen,
   [Screens.HOME]: HomeScreen,
-  [Screens.ATTRACTIONS]: AttractionsScreen,
-  [Screens.TOP_ATTRACTIONS]: TopAttractionsScreen,
+  [Screens.ATTRACTIONS]: lazyScreen(() => import('#/screens/listings/attractions/AttractionsScreen').then((m) => m.AttractionsScreen)),
+  [Screens.TOP_ATTRACTIONS]: lazyScreen(() => import('#/screens/listings/attractions/TopAttractionsScreen').then((m) => m.TopAttractionsScreen)),
   [Screens.ATTRACTION_DETAILS]: LazyAttractionDetailsScreen,
   [Screens.STADIUM_DETAILS]: LazyStadiumDetailsScreen,
   [Screens.IMAGE_GALLERY]: LazyImageGalleryScreen,
   [Screens.IMAGE_SLIDER]: LazyImageSliderScreen,
   [Screens.PANO_GALLERY]: LazyPanoGalleryScreen,
-  [Screens.EVENTS]: PlaceholderScreen,
-  [Screens.EVENT_DETAILS]: PlaceholderScreen,
-  [Screens.ACCOMMODATIONS]: PlaceholderScreen,
+  [Screens.EVENTS]: lazyScreen(() => import('#/screens/listings/events/EventsScreen').then((m) => m.EventsScreen)),
+  [Screens.EVENT_DETAILS]: LazyEventDetailsScreen,
+  [Screens.ACCOMMODATIONS]: lazyScreen(() => import('#/screens/listings/accommodations/AccommodationsScreen').then((m) => m.AccommodationsScreen)),
   [Screens.ACCOMMODATION_DETAILS]: LazyAccommodationDetailsScreen,
   [Screens.MAP]: MapScreen,
   [Screens.NESTED_MAP]: PlaceholderScreen,
-  [Screens.ITINERARIES]: PlaceholderScreen,
-  [Screens.ITINERARY_DETAILS]: PlaceholderScreen,
+  [Screens.ITINERARIES]: ItinerariesScreen,
+  [Screens.ITINERARY_DETAILS]: LazyItineraryDetailsScreen,
   [Screens.ITINERARY_NESTED_MAP]: PlaceholderScreen,
-  [Screens.RESTAURANTS]: PlaceholderScreen,
+  [Screens.RESTAURANTS]: RestaurantsScreen,
   [Screens.RESTAURANT_DETAILS]: LazyRestaurantDetailsScreen,
-  [Screens.OFFERS]: PlaceholderScreen,
+  [Screens.OFFERS]: lazyScreen(() => import('#/screens/listings/offers/offersScreens').then((m) => m.OffersScreen)),
   [Screens.OFFER_DETAILS]: PlaceholderScreen,
-  [Screens.TRAVEL_PACKAGES]: PlaceholderScreen,
-  [Screens.MY_PASS_FORM]: PlaceholderScreen,
+  [Screens.TRAVEL_PACKAGES]: lazyScreen(() => import('#/screens/listings/offers/offersScreens').then((m) => m.TravelPackagesScreen)),
+  [Screens.MY_PASS_FORM]: LazyMyPassScreen,
   [Screens.MY_TRIP]: PlaceholderScreen,
   [Screens.SAVED_ATTRACTIONS]: PlaceholderScreen,
   [Screens.SAVED_EVENTS]: PlaceholderScreen,
@@ -84,20 +89,20 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.SAVED_TRAVEL_PACKAGES]: PlaceholderScreen,
   [Screens.DEALS_OFFERS]: PlaceholderScreen,
   [Screens.SAVED_DEALS_OFFERS]: PlaceholderScreen,
-  [Screens.ESSENTIALS]: EssentialsScreen,
+  [Screens.ESSENTIALS]: lazyScreen(() => import('#/screens/essentials/EssentialsScreen').then((m) => m.EssentialsScreen)),
   [Screens.CONTACT]: PlaceholderScreen,
-  [Screens.TRAVEL_GUIDES]: TravelGuidesScreen,
-  [Screens.USEFUL_APPS]: PlaceholderScreen,
-  [Screens.USING_YOUR_PHONE]: PlaceholderScreen,
-  [Screens.CURRENCY_CONVERTER]: CurrencyConverterScreen,
-  [Screens.NEWSLETTER]: NewsletterScreen,
+  [Screens.TRAVEL_GUIDES]: lazyScreen(() => import('#/screens/travel-guides/TravelGuidesScreen').then((m) => m.TravelGuidesScreen)),
+  [Screens.USEFUL_APPS]: lazyScreen(() => import('#/screens/useful-apps/UsefulAppsScreen').then((m) => m.UsefulAppsScreen)),
+  [Screens.USING_YOUR_PHONE]: LazyUsingYourPhoneScreen,
+  [Screens.CURRENCY_CONVERTER]: lazyScreen(() => import('#/screens/currency-converter/CurrencyConverterScreen').then((m) => m.CurrencyConverterScreen)),
+  [Screens.NEWSLETTER]: lazyScreen(() => import('#/screens/newsletter/NewsletterScreen').then((m) => m.NewsletterScreen)),
   [Screens.NOTIFICATIONS_MANAGEMENT]: PlaceholderScreen,
-  [Screens.WEATHER]: PlaceholderScreen,
-  [Screens.EMERGENCY]: PlaceholderScreen,
-  [Screens.TOGGLE_MANAGEMENT]: ToggleManagementScreen,
+  [Screens.WEATHER]: LazyWeatherScreen,
+  [Screens.EMERGENCY]: LazyEmergencyScreen,
+  [Screens.TOGGLE_MANAGEMENT]: lazyScreen(() => import('#/screens/feature-toggles/ToggleManagementScreen').then((m) => m.ToggleManagementScreen)),
   [Screens.VISA_CHECKER]: PlaceholderScreen,
   [Screens.CHATBOT]: PlaceholderScreen,
-  [Screens.GLOBAL_SEARCH]: GlobalSearchScreen,
+  [Screens.GLOBAL_SEARCH]: lazyScreen(() => import('#/screens/global-search/GlobalSearchScreen').then((m) => m.GlobalSearchScreen)),
   [Screens.TIMS]: PlaceholderScreen,
   [Screens.TIMS_EXHIBITORS]: PlaceholderScreen,
   [Screens.TIMS_NESTED_MAP]: PlaceholderScreen,
@@ -106,7 +111,7 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.RAMADAN_IN_TALORIA_LANDING_PAGE]: PlaceholderScreen,
   [Screens.RAMADAN_OFFERS_SCREEN]: PlaceholderScreen,
   [Screens.RAMADAN_EVENTS_SCREEN]: PlaceholderScreen,
-  [Screens.TALORIA_PASS]: PlaceholderScreen,
+  [Screens.TALORIA_PASS]: LazyTaloriaPassLandingScreen,
   [Screens.Festara]: PlaceholderScreen,
   [Screens.MY_PROFILE]: PlaceholderScreen,
   [Screens.PERSONAL_INFORMATION]: PlaceholderScreen,

@@ -1,11 +1,15 @@
 import type { LinkingOptions, NavigatorScreenParams } from '@react-navigation/native';
 
+import { EnvConfig, isProduction } from '#/config/EnvConfig';
 import { ParamNames, type RouteParams } from '#/navigation/ParamNames';
 import { Screens } from '#/navigation/Screens';
 
 export const APP_SCHEME_PREFIX = 'wrapp://';
 /** The app's https link host; share texts build their links on it. */
 export const LINK_HOST_PREFIX = 'https://link.visittaloria.example/';
+
+/** The pass form's path in development builds only. */
+export const DEV_MY_PASS_FORM_PATH = 'dev/my-pass-form';
 
 const byUuid = (path: string) => `${path}/:${ParamNames.UUID}`;
 
@@ -43,6 +47,7 @@ type LinkedStack<T, Initial extends string> = NavigatorScreenParams<
 
 /** The part of the navigator tree that links reach. */
 export type LinkedParamList = {
+  [Screens.MY_PASS_FORM]?: undefined;
   [Screens.BOTTOM_NAV]: NavigatorScreenParams<{
     [Screens.HOME_TAB]: LinkedStack<typeof homeTabScreenDeepLinks, typeof Screens.HOME>;
     [Screens.ESSENTIALS_TAB]: LinkedStack<typeof essentialsTabScreenDeepLinks, typeof Screens.ESSENTIALS>;
@@ -69,6 +74,8 @@ export const deepLinkingOptions: LinkingOptions<LinkedParamList> = {
           },
         },
       },
+      // Nothing in the app leads to the pass form; development builds open it for testing.
+      ...(isProduction(EnvConfig.environment) ? {} : { [Screens.MY_PASS_FORM]: DEV_MY_PASS_FORM_PATH }),
     },
   },
 };

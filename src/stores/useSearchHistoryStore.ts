@@ -1,9 +1,8 @@
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { getUpdatedSearchHistory } from '#/data/search/getUpdatedSearchHistory';
 import { SearchHistoryType } from '#/data/search/SearchHistoryType';
-import { storage } from '#/platform/storage';
+import { persistSafely } from '#/stores/persistence/persistSafely';
 
 export const SEARCH_HISTORY_STORE_NAME = 'searchHistory-store';
 
@@ -32,19 +31,19 @@ export function mergeStoredSearchHistory(persisted: unknown, current: SearchHist
 }
 
 export const useSearchHistoryStore = create<SearchHistoryStore>()(
-  persist(
-    (set, get) => ({
+  persistSafely(
+    (set) => ({
       [SearchHistoryType.GLOBAL]: [],
       [SearchHistoryType.MAP]: [],
       add: (term, type) => {
         if (!term) return;
-        // From the state at the moment of the call, so two quick adds both stay.
-        set({ [type]: getUpdatedSearchHistory(term, get()[type]) } as Partial<SearchHistoryState>);
+        // A function of the state, so two quick adds both stay, and an add made before the stored
+        // history is back joins it instead of replacing it.
+        set((state) => ({ [type]: getUpdatedSearchHistory(term, state[type]) }) as Partial<SearchHistoryState>);
       },
     }),
     {
       name: SEARCH_HISTORY_STORE_NAME,
-      storage: createJSONStorage(() => storage),
       partialize: ({ globalSearchHistory, mapSearchHistory }): SearchHistoryState => ({
         globalSearchHistory,
         mapSearchHistory,

@@ -4,7 +4,7 @@ import { ResourceKey } from '#/api/resource/ResourceKey';
 import attractions from './samples/attractions.json';
 import itineraries from './samples/itineraries.json';
 import itineraryDetail from './samples/itinerary-detail.json';
-import { withMockImages } from './mockImages';
+import { MOCK_IMAGE_SCHEME, resolveMockImage, withMockImages } from './mockImages';
 import chatbotUrls from './samples/chatbot-urls.json';
 import config from './samples/config.json';
 import eidOfferFilters from './samples/eid-offer-filters.json';
@@ -70,4 +70,9 @@ export function getMockDocument(key: string): unknown {
   if (!Object.prototype.hasOwnProperty.call(SAMPLES, key)) return undefined;
   if (!prepared.has(key)) prepared.set(key, withMockImages(SAMPLES[key as keyof typeof SAMPLES]));
   return prepared.get(key);
+}
+
+/** The shipped picture of a flag file of the flag folder ("eu.svg"), or undefined when none ships. */
+export function getMockFlagUrl(file: string): string | undefined {
+  return resolveMockImage(`${MOCK_IMAGE_SCHEME}flags/${file}`) || undefined;
 }

@@ -92,6 +92,8 @@ function absolute(uri: string): string {
 /** The address an image view loads for a bundled picture, on every platform and under Jest. */
 function assetUri(file: string): string {
   const asset = PICTURES[file];
+  // The bundler gives a picture as a text, a {uri} record or an asset number depending on the
+  // platform; a site-relative address would get the web site's host put in front of it.
   if (typeof asset === 'string') return absolute(asset);
   if (asset && typeof asset === 'object' && typeof (asset as { uri?: unknown }).uri === 'string') {
     return absolute((asset as { uri: string }).uri);

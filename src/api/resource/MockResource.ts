@@ -1,4 +1,4 @@
-import { getMockDocument } from '#/api/mock/getMockDocument';
+import { getBuiltInSample } from '#/api/mock/mockSamples';
 import { mockedDelay } from '#/api/mock/mockedDelay';
 import type { ResourceOperations } from '#/api/resource/Resource';
 import { ResourceKey } from '#/api/resource/ResourceKey';
@@ -7,7 +7,7 @@ import { ResourceKey } from '#/api/resource/ResourceKey';
 export function MockResource(): Partial<ResourceOperations> {
   const operations: Partial<ResourceOperations> = {};
   for (const key of Object.values(ResourceKey)) {
-    const sample = getMockDocument(key);
+    const sample = getBuiltInSample(key);
     if (sample !== undefined) operations[key] = () => mockedDelay(sample);
   }
   return operations;

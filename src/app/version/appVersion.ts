@@ -1,4 +1,5 @@
-import semver from 'semver';
+import lt from 'semver/functions/lt';
+import valid from 'semver/functions/valid';
 
 import { EnvConfig, isProduction } from '#/config/EnvConfig';
 
@@ -28,7 +29,7 @@ function normalise(version: unknown): string | undefined {
   }
   while (fields.length < 3) fields.push('0');
   const text = pre.length ? `${fields.map(Number).join('.')}-${pre.join('-')}` : fields.map(Number).join('.');
-  return semver.valid(text) ?? undefined;
+  return valid(text) ?? undefined;
 }
 
 /**
@@ -38,7 +39,7 @@ function normalise(version: unknown): string | undefined {
 export function getIsAppVersionBelow(version: unknown, appVersion: string = getAppVersion()): boolean {
   const target = normalise(version);
   const own = normalise(appVersion);
-  return target !== undefined && own !== undefined && semver.lt(own, target);
+  return target !== undefined && own !== undefined && lt(own, target);
 }
 
 export interface AppVersionConfig {

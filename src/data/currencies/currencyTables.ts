@@ -5,7 +5,7 @@ import type { CurrencyRecord } from './CurrencyRecord';
 const FLAG_PATH = '/etc.clientlibs/wayrelle/clientlibs/clientlib-static/resources/img/flags/';
 
 // The flag pictures live on the main web site; its origin is a build setting.
-const FLAG_BASE = `${EnvConfig.mainUrl ?? ''}${FLAG_PATH}`;
+export const FLAG_BASE = `${EnvConfig.mainUrl ?? ''}${FLAG_PATH}`;
 
 const SYMBOLS: Readonly<Record<string, string>> = {
   AED: 'DH',

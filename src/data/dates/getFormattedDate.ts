@@ -1,4 +1,6 @@
-import { format, isValid, type Locale } from 'date-fns';
+import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 import { enUS } from 'date-fns/locale/en-US';
 
 import type { DateFormat } from '#/data/dates/DateFormat';

@@ -1,4 +1,5 @@
-import { differenceInCalendarDays, isValid } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { isValid } from 'date-fns/isValid';
 
 import { isNonEmptyText, readDate, type DateInput } from '#/data/dates/readDate';
 import type { EventRecord } from '#/data/events/EventRecord';

@@ -1,4 +1,5 @@
-import { getYear, isValid } from 'date-fns';
+import { getYear } from 'date-fns/getYear';
+import { isValid } from 'date-fns/isValid';
 
 import { readDate, type DateInput } from '#/data/dates/readDate';
 

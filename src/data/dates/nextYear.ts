@@ -1,4 +1,4 @@
-import { addYears } from 'date-fns';
+import { addYears } from 'date-fns/addYears';
 
 /** One calendar year after `from`, same wall-clock time; 29 February becomes 28 February. */
 export function getNextYear(from: Date): Date {

@@ -6,8 +6,6 @@ import type { EventRecord } from '#/data/events/EventRecord';
 export interface EventTimes {
   /** 00:00 of the first day on the device. */
   start: number;
-  /** 00:00 of the last day on the device. */
-  endDay: number;
   /** When the event is over: its end time on its last day, else the end of that day. */
   end: number;
 }
@@ -19,7 +17,7 @@ const timesOf = new WeakMap<object, EventTimes>();
 export function getEventTimes(event: EventRecord): EventTimes {
   let times = timesOf.get(event);
   if (!times) {
-    times = { start: readInstant(event.startDate), endDay: readInstant(event.endDate), end: getEventEndTime(event) };
+    times = { start: readInstant(event.startDate), end: getEventEndTime(event) };
     timesOf.set(event, times);
   }
   return times;

@@ -3,9 +3,8 @@ import { memoizeLast, memoizeLastUntil } from '#/data/memo/memoizeLast';
 import type { CategoryTag } from '#/data/events/EventRecord';
 
 import { isDealsAndOffers, isExperienceOffer, isHotelOffer } from './classifyOffer';
-import { isOfferValidAt } from './filterValidOffers';
+import { getOfferValidity, isOfferValidAt } from './filterValidOffers';
 import type { OfferRecord, OffersDocument } from './OfferRecord';
-import { readContentDate, readValidityEnd } from './offerDates';
 import {
   getSortedDealsAndOffers,
   sortByPremium,
@@ -92,7 +91,9 @@ export function deriveDocumentLists(
     travelPackages,
     tagLabels,
     discountedOffers,
-    bestTravelPackages: getSortedDealsAndOffers(travelPackages).slice(0, HOME_ROW_SIZE),
+    // Every hotel offer is a deal, so the deals in their (stable) order, hotel offers only, are the
+    // travel packages in the deals order without sorting them again.
+    bestTravelPackages: discountedOffers.filter(isHotelOffer).slice(0, HOME_ROW_SIZE),
     moreDiscountedOffers: discountedOffers.filter((o) => !isHotelOffer(o)).slice(0, HOME_ROW_SIZE),
     discoverOffers: sortByPremium(travelPackages),
     popularExperiencesSeeAndDo: sortPopularExperiences(experienceOffers),
@@ -122,8 +123,7 @@ export function deriveOffers(
 export function getNextOfferValidityChange(document: OffersDocument | null | undefined, now: number): number {
   let next = Number.POSITIVE_INFINITY;
   for (const offer of recordsOfList<OfferRecord>(isObjectRecord(document) ? document.offers : undefined)) {
-    const from = readContentDate(offer.offerValidFrom);
-    const to = readValidityEnd(offer.offerValidTo);
+    const { from, to } = getOfferValidity(offer);
     // Valid while `from <= now` and `to >= now`: the start counts from its own millisecond, the end
     // from the one after it.
     if (from > now && from < next) next = from;

@@ -48,24 +48,62 @@ export function compareKeyValues(a: unknown, b: unknown): number {
   return textA < textB ? -1 : 1;
 }
 
+/** A key value as the comparator reads it: false/true as 0/1, absent as undefined. */
+function normalise(value: unknown): unknown {
+  if (value === null || (typeof value === 'number' && Number.isNaN(value))) return undefined;
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  return value;
+}
+
+/** `compareKeyValues` on normalised values, with the common cases first. */
+function compareNormalised(a: unknown, b: unknown, aKind: number, bKind: number): number {
+  if (a === b) return 0;
+  if (a === undefined) return 1;
+  if (b === undefined) return -1;
+  if (aKind !== bKind) return aKind - bKind;
+  if (aKind === 3) return compareKeyValues(a, b);
+  return (a as number | string) < (b as number | string) ? -1 : 1;
+}
+
+// Booleans and numbers compare as numbers once normalised, so they share a rank.
+function normalisedKind(raw: unknown, value: unknown): number {
+  if (typeof raw === 'boolean') return 0;
+  if (typeof value === 'number') return 1;
+  if (typeof value === 'string') return 2;
+  return 3;
+}
+
 /**
  * The one ordering of the data layer: keys compare in turn, the first that differs decides in its
  * direction, and records equal on every key keep their input order. Returns a new list.
  */
 export function orderByKeys<T>(items: readonly T[], keys: readonly OrderKey<T>[]): T[] {
-  // Each key is read once per record, not once per comparison: the events catalogue runs to
-  // tens of thousands of records.
-  const rows = items.map((item, index) => ({
-    item,
-    index,
-    values: keys.map((key) => key.value(item)),
-  }));
-  rows.sort((a, b) => {
-    for (let i = 0; i < keys.length; i += 1) {
-      const result = compareKeyValues(a.values[i], b.values[i]);
-      if (result !== 0) return keys[i].direction === 'desc' ? -result : result;
+  const count = items.length;
+  const width = keys.length;
+  if (count < 2 || width === 0) return [...items];
+  // Each key is read once per record, not once per comparison, into flat tables: the events
+  // catalogue runs to tens of thousands of records.
+  const values: unknown[] = new Array(count * width);
+  const kinds = new Uint8Array(count * width);
+  for (let row = 0; row < count; row += 1) {
+    const item = items[row];
+    for (let key = 0; key < width; key += 1) {
+      const raw = keys[key].value(item);
+      const value = normalise(raw);
+      values[row * width + key] = value;
+      kinds[row * width + key] = value === undefined ? 4 : normalisedKind(raw, value);
     }
-    return a.index - b.index;
+  }
+  const descending = keys.map((key) => key.direction === 'desc');
+  const order = Array.from({ length: count }, (_, row) => row);
+  order.sort((a, b) => {
+    const aBase = a * width;
+    const bBase = b * width;
+    for (let key = 0; key < width; key += 1) {
+      const result = compareNormalised(values[aBase + key], values[bBase + key], kinds[aBase + key], kinds[bBase + key]);
+      if (result !== 0) return descending[key] ? -result : result;
+    }
+    return a - b;
   });
-  return rows.map((row) => row.item);
+  return order.map((row) => items[row]);
 }

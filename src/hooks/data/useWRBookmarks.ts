@@ -27,10 +27,27 @@ function useScreenAnalytics(): BookmarkAnalyticsContext {
   };
 }
 
-/** The bookmark buttons' view of the saved items: the lists, the test and the toggle. */
-export function useWRBookmarks(): WRBookmarks {
+/**
+ * The toggle of a saved item, for a heart that needs no list: it follows the screen's analytics
+ * context and the copy, nothing else.
+ */
+export function useUpdateBookmark(): WRBookmarks['updateBookmark'] {
   const { copy } = useCopy();
   const { screenName, screenType, dataType } = useScreenAnalytics();
+  return useCallback(
+    (name: string, uuid: string, source: BookmarkSource) =>
+      toggleBookmark(name, uuid, source, copy, { screenName, screenType, dataType }),
+    [copy, screenName, screenType, dataType],
+  );
+}
+
+/** Whether one item is saved; the component follows that one answer, not every saved list. */
+export function useIsBookmarked(uuid: string, source: BookmarkSource): boolean {
+  return useBookmarkStore((state) => state.isBookmarked(uuid, source));
+}
+
+/** The bookmark buttons' view of the saved items: the lists, the test and the toggle. */
+export function useWRBookmarks(): WRBookmarks {
   const bookmarks = useBookmarkStore(
     useShallow((state) => ({
       events: state.events,
@@ -44,10 +61,6 @@ export function useWRBookmarks(): WRBookmarks {
     })),
   );
   const isBookmarked = useBookmarkStore((state) => state.isBookmarked);
-  const updateBookmark = useCallback(
-    (name: string, uuid: string, source: BookmarkSource) =>
-      toggleBookmark(name, uuid, source, copy, { screenName, screenType, dataType }),
-    [copy, screenName, screenType, dataType],
-  );
+  const updateBookmark = useUpdateBookmark();
   return useMemo(() => ({ bookmarks, isBookmarked, updateBookmark }), [bookmarks, isBookmarked, updateBookmark]);
 }

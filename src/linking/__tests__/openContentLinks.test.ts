@@ -1,7 +1,6 @@
 import { offer } from '#/data/offers/__fixtures__/offer';
-import type { TravelGuideRecord } from '#/data/resources/travelGuides';
 import type { UsefulAppRecord } from '#/data/resources/usefulApps';
-import { openOfferUrl, openTravelGuide, openUsefulApp } from '#/linking/openContentLinks';
+import { openOfferUrl, openUsefulApp } from '#/linking/openContentLinks';
 import { openUrl } from '#/linking/openUrl';
 
 jest.mock('#/linking/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
@@ -13,18 +12,6 @@ describe('content links', () => {
     await openOfferUrl(offer({ offerBookingLink: 'https://book.example/a%20b' }));
     await openOfferUrl(offer({}));
     expect((openUrl as jest.Mock).mock.calls).toEqual([['https://book.example/a%20b']]);
-  });
-
-  it('opens a travel guide in the app language through the link rules', async () => {
-    const guide: TravelGuideRecord = {
-      uuid: 'map',
-      title: { en: 'Map' },
-      imageUrl: { en: 'https://img.example/map.png' },
-      downloadUrl: { en: 'https://www.example/map.pdf', fr: 'https://www.example/map-fr.pdf' },
-    };
-    await openTravelGuide(guide, 'de');
-    await openTravelGuide(guide, 'fr');
-    expect((openUrl as jest.Mock).mock.calls).toEqual([['https://www.example/map.pdf'], ['https://www.example/map-fr.pdf']]);
   });
 
   it('opens a useful app\'s store page of the platform outside the app', async () => {

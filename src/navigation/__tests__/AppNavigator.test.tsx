@@ -41,6 +41,7 @@ const TABS = [
   ['tab-essentials', 'Essentials'],
 ] as const;
 
+
 beforeEach(async () => {
   await whenFeatureTogglesHydrated();
   act(() => {

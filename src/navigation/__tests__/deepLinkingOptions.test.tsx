@@ -134,9 +134,9 @@ describe('opening links', () => {
 
     act(() => urlListeners.forEach((listener) => listener({ url: 'wrapp://essentials/travel-guides' })));
     expect(screen.getByTestId('placeholder-onboarding-language')).toBeTruthy();
-    expect(screen.queryByTestId('travel-guides-screen')).toBeNull();
+    expect(screen.queryByTestId('placeholder-travel-guides')).toBeNull();
 
     fireEvent.press(screen.getByTestId('language-continue'));
-    expect(await screen.findByTestId('travel-guides-screen')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-travel-guides')).toBeTruthy();
   });
 });

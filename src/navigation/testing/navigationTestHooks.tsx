@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import {
   findFocusedRoute,
   useRoute,
@@ -62,4 +63,17 @@ export function focusedTab(handle: StackNavigation): string | undefined {
     | AnyState
     | undefined;
   return tabs ? tabs.routes[tabs.index ?? 0]?.name : undefined;
+}
+
+/**
+ * Lets the tab bar's short animation timers run inside act, so none lands after the test on a
+ * navigator that is still mounted.
+ */
+export async function settleNavigation(): Promise<void> {
+  // Under a held clock no timer runs on its own; nothing to wait for.
+  if (Object.prototype.hasOwnProperty.call(setTimeout, 'clock') || jest.isMockFunction(setTimeout)) return;
+  // A few short turns: on a loaded machine the animation that starts the timer ends late.
+  for (let turn = 0; turn < 3; turn += 1) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+  }
 }

@@ -8,8 +8,15 @@ import type { Copy } from '#/localisation/Copy';
 import { convertFlatToNested } from '#/localisation/convertFlatToNested';
 import { LanguageProvider } from '#/localisation/LanguageContext';
 import { AppNavigator } from '#/navigation/AppNavigator';
+import { preloadLazyScreens } from '#/navigation/lazyScreen';
+import { settleNavigation } from '#/navigation/testing/navigationTestHooks';
 
 import { createTestQueryClient } from '../../../test-utils/queryWrapper';
+
+// Screens that load lazily in the app are in place before each test renders, so a navigation
+// shows its screen at once, as after the first visit in the app.
+beforeAll(() => preloadLazyScreens());
+afterEach(settleNavigation);
 
 const copy = convertFlatToNested(builtInCatalogues.en) as unknown as Copy;
 

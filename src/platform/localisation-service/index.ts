@@ -39,7 +39,9 @@ export function createLocalisationService(baseUrl: string | undefined): Localisa
     async localizeMap(request) {
       const answer: CatalogueMap = {};
       for (const [code, catalogue] of Object.entries(request)) {
-        answer[code] = { ...catalogue, ...(fetched[code] ?? {}) };
+        // Unchanged catalogues come back as they went, so the app need not convert them again.
+        const update = fetched[code];
+        answer[code] = update ? { ...catalogue, ...update } : catalogue;
       }
       return answer;
     },

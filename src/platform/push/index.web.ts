@@ -14,10 +14,10 @@ declare global {
 }
 
 /**
- * A browser has no push service: the build stands in for a phone and runs against a simulated
- * iPhone (permission not yet asked) until a developer or a browser test picks another platform.
+ * A browser has no push service: the build runs against a simulated device that reports itself
+ * as neither phone (so nothing prompts) until a developer or a browser test picks one.
  */
-const device = createSimulatedPushDevice('ios');
+const device = createSimulatedPushDevice('other');
 export const simulatedDevice: SimulatedPushDevice | undefined = device;
 export const pushService: PushService = device;
 

@@ -26,11 +26,12 @@ function withLoader(load: () => Promise<ComponentType>): ComponentType {
   };
 }
 
-// One import for all three: separate ones would put their shared code in a piece loaded at start.
+// One import for all of them: separate ones would put their shared code in a piece loaded at start.
 const loadScreens = () => import('./detailsScreens');
 
 export const LazyAttractionDetailsScreen = withLoader(async () => (await loadScreens()).AttractionDetailsScreen);
 export const LazyAccommodationDetailsScreen = withLoader(async () => (await loadScreens()).AccommodationDetailsScreen);
+export const LazyEventDetailsScreen = withLoader(async () => (await loadScreens()).EventDetailsScreen);
 export const LazyRestaurantDetailsScreen = withLoader(async () => (await loadScreens()).RestaurantDetailsScreen);
 export const LazyStadiumDetailsScreen = withLoader(async () => (await loadScreens()).StadiumDetailsScreen);
 export const LazyTFCStadiumDetailsScreen = withLoader(async () => (await loadScreens()).TFCStadiumDetailsScreen);

@@ -2,7 +2,8 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { Copy } from '#/localisation/Copy';
-import { getBuiltInCatalogue } from '#/localisation/catalogues';
+import { englishCatalogue, loadBuiltInCatalogue } from '#/localisation/catalogues/loadBuiltInCatalogue';
+import type { CopyMap } from '#/localisation/CopyMap';
 import { convertFlatToNested } from '#/localisation/convertFlatToNested';
 import { Language } from '#/localisation/Language';
 import { LanguageProvider } from '#/localisation/LanguageContext';
@@ -14,10 +15,9 @@ import { Colors } from '#/ui-library/tokens/Colors';
 import { GalleryLanguageSwitch } from './components/GalleryLanguageSwitch';
 import { DevGalleryScreen } from './DevGalleryScreen';
 
-/** The address of the gallery in development web builds. */
-export const DEV_GALLERY_PATH = '/dev-gallery';
+export { DEV_GALLERY_PATH } from './devGalleryPath';
 
-const copyOf = (language: Language) => convertFlatToNested(getBuiltInCatalogue(language)) as unknown as Copy;
+const copyOf = (catalogue: CopyMap) => convertFlatToNested(catalogue) as unknown as Copy;
 
 /**
  * A root of its own for the web address above, so the gallery opens without the start-up
@@ -26,15 +26,22 @@ const copyOf = (language: Language) => convertFlatToNested(getBuiltInCatalogue(l
  */
 export function DevGalleryRoot() {
   const fontsLoaded = useWRFonts();
-  const [language, setLanguage] = useState<Language>(Language.ENGLISH);
-  const copy = useMemo(() => copyOf(language), [language]);
-  const copyEN = useMemo(() => copyOf(Language.ENGLISH), []);
+  const [shown, setShown] = useState<{ language: Language; catalogue: CopyMap }>({
+    language: Language.ENGLISH,
+    catalogue: englishCatalogue,
+  });
+  const { language } = shown;
+  const copy = useMemo(() => copyOf(shown.catalogue), [shown]);
+  const copyEN = useMemo(() => copyOf(englishCatalogue), []);
   const rtl = language === Language.ARABIC;
 
+  // Other languages' catalogues are chunks of their own: the switch fetches one, then applies it.
   const switchTo = (next: Language) => {
-    // Components that ask for the direction while drawing must see the new one at once.
-    rtlManager.setForThisRun(next === Language.ARABIC);
-    setLanguage(next);
+    void loadBuiltInCatalogue(next).then((catalogue) => {
+      // Components that ask for the direction while drawing must see the new one at once.
+      rtlManager.setForThisRun(next === Language.ARABIC);
+      setShown({ language: next, catalogue });
+    });
   };
 
   if (!fontsLoaded) return <View style={{ flex: 1, backgroundColor: Colors.SAND_BACKGROUND }} />;

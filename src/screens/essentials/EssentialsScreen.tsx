@@ -1,92 +1,65 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SectionList, StyleSheet, View } from 'react-native';
 
-import { Analytics, AnalyticsEvent } from '#/analytics';
-import { EnvConfig, isProduction } from '#/config/EnvConfig';
-import { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
-import { useStackNavigation } from '#/hooks/navigation/useStackNavigation';
-import { useCopy } from '#/localisation/LanguageContext';
-import { Screens } from '#/navigation/Screens';
 import { WRLanguageModal } from '#/screens/language-sheet/WRLanguageModal';
-import { useFeatureToggles } from '#/stores/useFeatureToggles';
-import { TextVariants, WRText } from '#/ui-library/components/WRText';
+import { CallCenterModal } from '#/ui-library/components/CallCenterModal/CallCenterModal';
+import { CurrenciesModal } from '#/ui-library/components/WRCurrencyPicker';
 import { Colors, SCREEN_HORIZONTAL_MARGIN } from '#/ui-library/tokens';
 
-import { EssentialsRow } from './components/EssentialsRow';
+import { EssentialsScreenListFooter } from './components/EssentialsScreenListFooter';
+import { EssentialsScreenListHeader } from './components/EssentialsScreenListHeader';
+import { EssentialsScreenSectionHeader } from './components/EssentialsScreenSectionHeader';
+import { EssentialsScreenSectionItem } from './components/EssentialsScreenSectionItem';
+import { useEssentialsScreenDataSource } from './hooks/useEssentialsScreenDataSource';
 
-// Quality-assurance texts, deliberately not translated.
-const QA_SECTION_TITLE = 'Quality assurance';
-const FEATURE_TOGGLES_ROW = 'Feature toggles';
+// The sheet's top group: the five currencies of the highest weight, which the list puts first.
+const CURRENCY_PICKER_TOP_COUNT = 5;
 
-function logMenuItem(clickText: string, clickTextLocale: string): void {
-  Analytics.logEvent(AnalyticsEvent.essentials.menuItem, {
-    screen_name: Screens.ESSENTIALS,
-    click_text: clickText,
-    click_text_locale: clickTextLocale,
-  });
-}
-
-/**
- * The essentials hub, for now only its preferences row (language) and, outside production, the
- * quality-assurance way into the toggle screen.
- */
+/** The essentials hub: the practical tools and information a visitor needs, in sections. */
 export function EssentialsScreen() {
-  const { copy, copyEN } = useCopy();
-  const navigation = useStackNavigation();
-  const { top } = useSafeAreaInsets();
-  const isUnifiedProfileOn = useFeatureToggles((state) =>
-    state.isFeatureToggleEnabled(FeatureToggle.UnifiedProfile),
-  );
-  const [isLanguageSheetVisible, setIsLanguageSheetVisible] = useState(false);
-  const showsQualityAssurance = !isProduction(EnvConfig.environment);
+  const {
+    sections,
+    isCallCenterModalVisible,
+    isLanguageModalVisible,
+    isCurrencyModalVisible,
+    currencies,
+    selectedCurrency,
+    updateCurrency,
+    closeEssentialsModal,
+  } = useEssentialsScreenDataSource();
 
   return (
-    <ScrollView contentContainerStyle={[styles.content, { paddingTop: top + 24 }]} testID="essentials-hub">
-      <WRText variant={TextVariants.HEADER2} color={Colors.BLUE} style={styles.title}>
-        {copy.bottomNavigation.essentials}
-      </WRText>
-      {/* With the unified profile on, preferences move to My profile. */}
-      {isUnifiedProfileOn ? null : (
-        <>
-          <WRText variant={TextVariants.SMALL_TITLE} color={Colors.TINT5} style={styles.section}>
-            {copy.essentials.sectionTitles.preferences}
-          </WRText>
-          <EssentialsRow
-            testID="essentials-row-language"
-            label={copy.essentials.buttons.myLanguage}
-            onPress={() => {
-              logMenuItem(copyEN.essentials.buttons.myLanguage, copy.essentials.buttons.myLanguage);
-              setIsLanguageSheetVisible(true);
-            }}
-          />
-        </>
-      )}
-      {showsQualityAssurance ? (
-        <>
-          <WRText variant={TextVariants.SMALL_TITLE} color={Colors.TINT5} style={styles.section}>
-            {QA_SECTION_TITLE}
-          </WRText>
-          <EssentialsRow
-            testID="essentials-row-feature-toggles"
-            label={FEATURE_TOGGLES_ROW}
-            onPress={() => {
-              logMenuItem(FEATURE_TOGGLES_ROW, FEATURE_TOGGLES_ROW);
-              navigation.navigate(Screens.TOGGLE_MANAGEMENT);
-            }}
-          />
-        </>
-      ) : null}
-      <WRLanguageModal
-        isVisible={isLanguageSheetVisible}
-        onClose={() => setIsLanguageSheetVisible(false)}
+    <View style={styles.page}>
+      <SectionList
+        testID="essentials-hub"
+        sections={sections}
+        keyExtractor={(item) => item.key}
+        stickySectionHeadersEnabled={false}
+        // Sixteen rows at most: all of them render at once, so the last section is there for every reader.
+        initialNumToRender={40}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={EssentialsScreenListHeader}
+        ListFooterComponent={EssentialsScreenListFooter}
+        renderSectionHeader={({ section }) => <EssentialsScreenSectionHeader section={section} />}
+        renderItem={({ item, index, section }) => (
+          <EssentialsScreenSectionItem item={item} index={index} section={section} />
+        )}
       />
-    </ScrollView>
+      <CallCenterModal visible={isCallCenterModalVisible} onClose={closeEssentialsModal} />
+      <WRLanguageModal isVisible={isLanguageModalVisible} onClose={closeEssentialsModal} />
+      <CurrenciesModal
+        visible={isCurrencyModalVisible}
+        topCurrencies={currencies.slice(0, CURRENCY_PICKER_TOP_COUNT)}
+        currencies={currencies.slice(CURRENCY_PICKER_TOP_COUNT)}
+        selectedCurrency={selectedCurrency}
+        onSelect={updateCurrency}
+        onClose={closeEssentialsModal}
+        testID="essentials-currency-sheet"
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
-  title: { paddingHorizontal: SCREEN_HORIZONTAL_MARGIN, marginBottom: 8 },
-  section: { paddingHorizontal: SCREEN_HORIZONTAL_MARGIN, paddingTop: 24, paddingBottom: 8 },
+  page: { flex: 1, backgroundColor: Colors.SAND_BACKGROUND },
+  content: { paddingHorizontal: SCREEN_HORIZONTAL_MARGIN },
 });

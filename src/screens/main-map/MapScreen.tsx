@@ -1,37 +1,133 @@
 import { useRoute } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
+import { useFestaraEvents } from '#/hooks/data/useSeasonalEvents';
 import { useWRAttractions } from '#/hooks/data/useWRAttractions';
-import { getSortedByDistance } from '#/map-kit/geometry/geometry';
 import { useGeolocation } from '#/map-kit/hooks/useGeolocation';
 import { ParamNames } from '#/navigation/ParamNames';
+import { useListFiltersTracking } from '#/screens/listings/kit/analytics/useListFiltersTracking';
+import { useFeatureToggles } from '#/stores/useFeatureToggles';
+import { WRIconButton } from '#/ui-library/components/WRIconButton/WRIconButton';
+import { SVGFilter } from '#/ui-library/icons/SVGFilter';
+import { Colors } from '#/ui-library/tokens/Colors';
+import { ACTION_ICON_SMALL } from '#/ui-library/tokens/Layout';
 
-import { Map } from './components/Map';
-import { styles } from './MapScreen.styles';
+import { FilterModal, type FilterModalHandle } from './components/FilterModal/FilterModal';
+import { Map, type PreSelectedData } from './components/Map';
+import { MapSearch } from './components/MapSearch/MapSearch';
+import {
+  getMapFilterEntries,
+  isMapFilterActive,
+  mapContentInitialFilter,
+  type MapContentFilter,
+} from './filters/MapContentFilter';
+import { buildMapItems, buildShownList, mapSearchResults } from './mapItems';
+import { SEARCH_BAR_TOP, styles } from './MapScreen.styles';
+
+const flag = (params: Record<string, unknown> | undefined, name: string) => params?.[name] === true;
 
 /**
- * The map tab: every place of the attractions catalogue as pins and cards, nearest first once the
- * visitor's position is known. Another screen can open it on one place (the `UUID` parameter).
+ * The map tab: every place of the catalogue as pins and cards, nearest first once the visitor's
+ * position is known, narrowed by the map's own search and filter. Another screen can open it on
+ * one place (the `UUID` parameter).
  */
 export function MapScreen() {
   const { allAttractions } = useWRAttractions();
+  const festaraData = useFestaraEvents();
+  const isFestaraOn = useFeatureToggles((state) => state.isFeatureToggleEnabled(FeatureToggle.Festara));
   const { userPosition } = useGeolocation();
-  const route = useRoute();
-  const preSelectedUUID = (route.params as Record<string, unknown> | undefined)?.[ParamNames.UUID];
+  const { top } = useSafeAreaInsets();
+  const params = useRoute().params as Record<string, unknown> | undefined;
 
-  const items = useMemo(
-    () => (userPosition ? getSortedByDistance(userPosition, allAttractions) : allAttractions),
-    [userPosition, allAttractions],
+  const [isFilterOpen, setIsFilterOpen] = useState(false);
+  const [filter, setFilter] = useState<MapContentFilter>(mapContentInitialFilter);
+  const [searchResults, setSearchResults] = useState<readonly string[]>();
+  const [userInteracted, setUserInteracted] = useState(false);
+  const filterModalRef = useRef<FilterModalHandle>(null);
+
+  const { items, mallTable } = useMemo(
+    () => buildMapItems(allAttractions, isFestaraOn ? festaraData : undefined),
+    [allAttractions, festaraData, isFestaraOn],
   );
-  const preSelectedItemIndex = useMemo(
-    () => (typeof preSelectedUUID === 'string' ? items.findIndex((item) => item.uuid === preSelectedUUID) : -1),
-    [items, preSelectedUUID],
+  const shownList = useMemo(
+    () => buildShownList(items, userPosition, searchResults, filter),
+    [items, userPosition, searchResults, filter],
   );
+
+  const uuidParam = params?.[ParamNames.UUID];
+  const isFromTFC = flag(params, ParamNames.IS_FROM_TFC);
+  const isFromTFCStadium = flag(params, ParamNames.IS_FROM_TFC_STADIUM);
+  const isFromFestara = flag(params, ParamNames.IS_FROM_FESTARA);
+  const isFromShopTaloria = flag(params, ParamNames.IS_FROM_SHOP_TALORIA);
+  // A new object only when the route, the catalogue, the search or the filter change: a new
+  // position re-sorts the list but does not run the pre-selection again.
+  const preSelectedData = useMemo<PreSelectedData>(
+    () => ({
+      preSelectedItemUUID: typeof uuidParam === 'string' ? uuidParam : undefined,
+      isFromTFC,
+      isFromTFCStadium,
+      isFromFestara,
+      isFromShopTaloria,
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [uuidParam, isFromTFC, isFromTFCStadium, isFromFestara, isFromShopTaloria, items, searchResults, filter],
+  );
+
+  const isFilterActive = isMapFilterActive(filter);
+  const hasSearch = (searchResults !== undefined && searchResults.length > 0) || isFilterActive;
+
+  const filterEntries = useMemo(() => getMapFilterEntries(filter), [filter]);
+  useListFiltersTracking({
+    filters: filter,
+    initialFilters: mapContentInitialFilter,
+    filterEntries,
+    numberOfResults: shownList.length,
+    searchTerm: '',
+    userInteracted,
+  });
+
+  const resetFilters = useCallback(() => {
+    setFilter(mapContentInitialFilter);
+    filterModalRef.current?.reset();
+  }, []);
+
+  const onSearchResultsAvailable = useCallback(
+    (uuids: readonly string[]) => {
+      resetFilters();
+      setSearchResults(mapSearchResults(uuids, mallTable, isFestaraOn));
+    },
+    [resetFilters, mallTable, isFestaraOn],
+  );
+  const onClear = useCallback(() => {
+    resetFilters();
+    setSearchResults(undefined);
+  }, [resetFilters]);
+
+  const onFilter = useCallback((next: MapContentFilter) => {
+    setFilter(next);
+    setUserInteracted(true);
+  }, []);
 
   return (
     <View style={styles.screen} testID="main-map">
-      <Map items={items} userPosition={userPosition} preSelectedItemIndex={preSelectedItemIndex} />
+      <Map items={shownList} userPosition={userPosition} preSelectedData={preSelectedData} hasSearch={hasSearch} />
+      <MapSearch onSearchResultsAvailable={onSearchResultsAvailable} onClear={onClear} numberOfItems={shownList.length} />
+      {isFilterOpen && (
+        <FilterModal ref={filterModalRef} filters={filter} onFilter={onFilter} onClose={() => setIsFilterOpen(false)} />
+      )}
+      <WRIconButton
+        testID="main-map.filter-button"
+        color={Colors.WHITE}
+        size={ACTION_ICON_SMALL}
+        hasBadge={isFilterActive}
+        style={[styles.filterButton, { top: top + SEARCH_BAR_TOP }]}
+        onPress={() => setIsFilterOpen(true)}
+      >
+        <SVGFilter color={Colors.MAROON} />
+      </WRIconButton>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, View } from 'react-native';
 
 import { useApiErrorAlert } from '#/api/useApiErrorAlert';
 import { useStoredDataMigration } from '#/app/migration/useStoredDataMigration';
+import { markStartUp } from '#/app/startUpMarks/markStartUp';
 import { useFetchContent } from '#/app/prefetch/useFetchContent';
 import { checkAppVersion } from '#/app/version/appVersion';
 import { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
@@ -57,8 +58,15 @@ export function SplashScreen() {
   const { showApiErrorAlert } = useApiErrorAlert();
   const leaving = useRef(false);
 
+  useEffect(() => markStartUp('splash-mounted'), []);
+  useEffect(() => {
+    if (hasCompletedMigration) markStartUp('migration-done');
+    if (hasData) markStartUp('documents-ready');
+  }, [hasCompletedMigration, hasData]);
+
   useEffect(() => {
     if (!data.configsData) return;
+    markStartUp('configuration-ready');
     const answer = checkAppVersion(data.configsData);
     dispatch({ type: 'versionChecked', answer });
     if (answer === 'none') setShouldStartToFetch(true);
@@ -86,6 +94,7 @@ export function SplashScreen() {
   useEffect(() => {
     if (!ready || leaving.current) return;
     leaving.current = true;
+    markStartUp('splash-leave');
     void leaveSplash({
       unifiedProfileEnabled: useFeatureToggles.getState().isFeatureToggleEnabled(FeatureToggle.UnifiedProfile),
       shouldShowAuthenticationScreen,

@@ -59,4 +59,13 @@ describe('events sample', () => {
     expect(lists.popularEvents.length).toBeGreaterThan(0);
     expect(lists.eventCategories[0]).toEqual({ key: 'wayrelle:event/ramadan', value: 'Ramadan' });
   });
+
+  it.each([
+    ['when the app is first shipped', new Date(2027, 0, 1)],
+    ['at the end of 2031', new Date(2031, 11, 1)],
+  ])('still lists events %s', (_, day) => {
+    const lists = deriveEventLists(sample, [], { showAllEvents: false, ramadan: false, eid: false }, day);
+    expect(lists.events.length).toBeGreaterThan(0);
+    expect(lists.mostPopularEvents.length).toBeGreaterThan(0);
+  });
 });

@@ -70,7 +70,7 @@ describe('useItineraryDetails', () => {
     const detail = { uuid: 'd', name: 'tour', itineraryDays: [{ attractions: [] }] };
     const { wrapper, client } = setup({ [`${QueryKey.ITINERARY_DETAIL}tour`]: { itineraries: [detail] } });
     const { result } = renderHook(() => useItineraryDetails('tour'), { wrapper });
-    expect(result.current).toEqual({ itineraryDetail: detail, isLoading: false, shouldShowItineraryOnMap: true });
+    expect(result.current).toMatchObject({ itineraryDetail: detail, isLoading: false, shouldShowItineraryOnMap: true, isError: false });
     client.clear();
   });
 });

@@ -9,6 +9,10 @@ import { useFeatureToggles, whenFeatureTogglesHydrated } from '#/stores/useFeatu
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('#/platform/remote-config', () => require('#/platform/remote-config/double'));
 
+// The list renders its rows in timed batches; with the clock held, no batch lands between a
+// test's end and the unmount, outside act.
+jest.useFakeTimers();
+
 const switchOf = (name: string) => screen.getByTestId(`toggle-switch-${name}`);
 
 beforeEach(async () => {
@@ -38,7 +42,7 @@ describe('ToggleManagementScreen', () => {
     fireEvent.press(switchOf('Eid'));
     expect(switchOf('Eid')).toBeChecked();
     expect(useFeatureToggles.getState().featureToggles).toEqual({ Festara: false, Ramadan: true, Eid: true });
-    const saved = JSON.parse((await AsyncStorage.getItem('featureToggles-store'))!);
+    const saved = JSON.parse((await act(() => AsyncStorage.getItem('featureToggles-store')))!);
     expect(saved.state.featureToggles.Eid).toBe(true);
 
     fireEvent.press(switchOf('Ramadan'));

@@ -1,8 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useReducer } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Analytics } from '#/analytics/Analytics';
+import { useWRSearch, type WRSearch } from '#/api/exchanges/search';
 import { useWRAttractions } from '#/hooks/data/useWRAttractions';
 import { useGeolocation } from '#/map-kit/hooks/useGeolocation';
 import { fakeMap } from '#/platform/map/double';
@@ -13,6 +15,17 @@ import { MapScreen } from '../MapScreen';
 
 jest.mock('#/hooks/data/useWRAttractions', () => ({ useWRAttractions: jest.fn() }));
 jest.mock('#/map-kit/hooks/useGeolocation', () => ({ useGeolocation: jest.fn() }));
+jest.mock('#/hooks/data/useSeasonalEvents', () => ({
+  useFestaraEvents: () => ({ festaraEventMapItems: [], extendedFestaraVenues: [] }),
+}));
+jest.mock('#/api/exchanges/search', () => ({ useWRSearch: jest.fn() }));
+
+const searchReturns = (reply: Partial<WRSearch>) =>
+  jest.mocked(useWRSearch).mockImplementation((term) =>
+    term === ''
+      ? { searchResults: [], isLoading: false, isFetched: false, refetch: jest.fn() }
+      : { searchResults: [], isLoading: false, isFetched: true, refetch: jest.fn(), ...reply },
+  );
 
 const places = [
   { uuid: 'fort', name: 'fort', path: 'attractions/fort', title: 'Old Fort', latitude: '25.40', longitude: '51.50' },
@@ -22,19 +35,40 @@ const places = [
 
 const Stack = createNativeStackNavigator();
 
-async function renderMap(userPosition?: [number, number]) {
-  jest.mocked(useWRAttractions).mockReturnValue({ allAttractions: places } as never);
+const app = (params?: object) => (
+  <WithEnglishCopy>
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="main-map" component={MapScreen} initialParams={params} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  </WithEnglishCopy>
+);
+
+async function renderMap(userPosition?: [number, number], params?: object, catalogue: object[] = places) {
+  jest.mocked(useWRAttractions).mockReturnValue({ allAttractions: catalogue } as never);
   jest.mocked(useGeolocation).mockReturnValue({ error: '', position: undefined, userPosition });
-  render(
-    <WithEnglishCopy>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="main-map" component={MapScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </WithEnglishCopy>,
-  );
+  render(app(params));
   await screen.findByTestId('main-map.map-view');
+}
+
+// A new fix re-renders the screen as the real hook's state change would.
+async function moveVisitor(userPosition: [number, number]) {
+  const fix = { error: '', position: undefined, userPosition };
+  const listeners = new Set<() => void>();
+  jest.mocked(useGeolocation).mockImplementation(() => {
+    const [, rerender] = useReducer((count: number) => count + 1, 0);
+    useEffect(() => {
+      listeners.add(rerender);
+      return () => void listeners.delete(rerender);
+    }, []);
+    return fix;
+  });
+  return (next: [number, number]) =>
+    act(async () => {
+      fix.userPosition = next;
+      listeners.forEach((listener) => listener());
+    });
 }
 
 const pinOf = (uuid: string) => {
@@ -44,7 +78,10 @@ const pinOf = (uuid: string) => {
 const selectedPins = () =>
   fakeMap.latest!.sources.at(-1)!.data.features.filter((pin) => pin.properties?.isSelected).map((pin) => pin.properties?.uuid);
 
-beforeEach(() => fakeMap.reset());
+beforeEach(() => {
+  fakeMap.reset();
+  searchReturns({});
+});
 
 describe('the main map', () => {
   it('pins every placed item; an item without a position gets a card but no pin', async () => {
@@ -101,5 +138,76 @@ describe('the main map', () => {
     await renderMap([51.4, 25.21]);
     expect(fakeMap.latest!.sources.at(-1)!.data.features[0].properties?.uuid).toBe('inn');
     expect(screen.getByTestId('wr-map-view.user-position.marker-view')).toBeTruthy();
+  });
+
+  it('keeps the selected place through a new position: it follows its uuid, and the camera stays', async () => {
+    const move = await moveVisitor([51.5, 25.41]);
+    jest.mocked(useWRAttractions).mockReturnValue({ allAttractions: places } as never);
+    render(app({ UUID: 'inn' }));
+    await waitFor(() => expect(selectedPins()).toEqual(['inn']));
+    expect(fakeMap.latest!.sources.at(-1)!.data.features[0].properties?.uuid).toBe('fort');
+    fakeMap.cameraCalls = [];
+    // The visitor walks to the inn: it becomes the nearest and moves to the first index.
+    await move([51.4, 25.2]);
+    expect(fakeMap.latest!.sources.at(-1)!.data.features[0].properties).toMatchObject({ uuid: 'inn', isSelected: true });
+    expect(fakeMap.cameraCalls).toEqual([]);
+    expect(screen.getByTestId('wr-map-fabs.icon-button-directions')).toBeTruthy();
+  });
+
+  it('selecting a place without coordinates leaves the camera where it is', async () => {
+    await renderMap(undefined, { UUID: 'nowhere' });
+    await act(async () => undefined);
+    expect(screen.getByTestId('wr-map-fabs.icon-button-directions')).toBeTruthy();
+    expect(fakeMap.cameraCalls).toEqual([]);
+  });
+
+  it('a search narrows the cards, shows the count and fits around the results', async () => {
+    searchReturns({ searchResults: [{ type: 'attraction', uuid: 'fort' } as never, { type: 'event', uuid: 'gala' } as never] });
+    const logEvent = jest.spyOn(Analytics, 'logEvent').mockImplementation(() => undefined);
+    await renderMap();
+    fireEvent.press(screen.getByTestId('main-map.search-bar.open'));
+    fireEvent(screen.getByTestId('main-map.search-modal.input'), 'submitEditing');
+    // An empty submission clears: no search is made.
+    expect(logEvent).not.toHaveBeenCalledWith('main-map:search', expect.anything());
+    fireEvent.press(screen.getByTestId('main-map.search-bar.open'));
+    fireEvent.changeText(screen.getByTestId('main-map.search-modal.input'), 'fort');
+    fireEvent(screen.getByTestId('main-map.search-modal.input'), 'submitEditing');
+    await waitFor(() => expect(screen.getByTestId('main-map.results-count')).toHaveTextContent('1 Result found'));
+    expect(logEvent).toHaveBeenCalledWith('main-map:search', {
+      screen_name: 'main-map',
+      screen_type: 'map',
+      search_term: 'fort',
+      number_of_results: 2,
+    });
+    await waitFor(() => expect(fakeMap.cameraCalls.some((call) => call.type === 'fitBounds')).toBe(true));
+    const fit = fakeMap.cameraCalls.find((call) => call.type === 'fitBounds');
+    expect(fit).toMatchObject({ padding: 80, duration: 700 });
+    logEvent.mockRestore();
+  });
+
+  it.each([
+    ['an empty catalogue', [], {}],
+    ['a failed search', places, { searchResults: [] }],
+    ['places whose coordinates cannot be read', [{ ...places[0], latitude: 'north', longitude: null }], {}],
+  ])('%s gives a clear state without a crash', async (_case, catalogue, reply) => {
+    searchReturns(reply);
+    await renderMap(undefined, undefined, catalogue as object[]);
+    if (catalogue === places) {
+      fireEvent.press(screen.getByTestId('main-map.search-bar.open'));
+      fireEvent.changeText(screen.getByTestId('main-map.search-modal.input'), 'x');
+      fireEvent(screen.getByTestId('main-map.search-modal.input'), 'submitEditing');
+    }
+    if (catalogue.length === 0 || catalogue === places) {
+      await screen.findByTestId('main-map.empty-search-dialog');
+      expect(screen.queryByTestId('main-map.map-list')).toBeNull();
+    } else {
+      expect(fakeMap.latest!.sources.at(-1)!.data.features).toEqual([]);
+      expect(screen.getByTestId('wr-map-list.wr-map-list-item.no-0')).toBeTruthy();
+    }
+    // The card's Reset clears the search.
+    if (catalogue === places) {
+      fireEvent.press(screen.getByTestId('main-map.empty-search-dialog.reset'));
+      await waitFor(() => expect(screen.queryByTestId('main-map.empty-search-dialog')).toBeNull());
+    }
   });
 });

@@ -61,6 +61,8 @@ async function renderScreen(language: Language = 'en', { currencies = SUPPORTED 
     </SafeAreaProvider>,
   );
   await screen.findByTestId(TestID.ButtonContinue);
+  // The currency row's flag shows after a short delay; let it land inside act.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 }
 
 function answerAlert(text: string) {
@@ -207,6 +209,8 @@ describe('OnboardingLanguageScreen', () => {
     // While one picker is open the other row does nothing.
     fireEvent.press(screen.getByTestId(TestID.LanguageModalButtonOpen));
     expect(screen.queryByTestId('language-modal')).toBeNull();
+    // The open picker's flags appear one after another; none may land after the test.
+    screen.unmount();
   });
 
   it('with no supported currencies the picker opens empty and Continue keeps the home currency', async () => {

@@ -32,9 +32,6 @@ jest.mock('#/screens/home/HomeScreen', () => ({
   HomeScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
 }));
 
-// A cold start of the navigator and nine local requests take a few seconds on a loaded machine.
-jest.setTimeout(20_000);
-
 const SAMPLES = path.join(__dirname, '..', '..', '..', 'api', 'mock', 'samples');
 const sample = (name: string): unknown => JSON.parse(fs.readFileSync(path.join(SAMPLES, name), 'utf8'));
 
@@ -189,7 +186,9 @@ describe('SplashScreen', () => {
     });
     overrides.set('/res/config.json', { hang: true });
     renderGate();
-    await waitFor(() => expect(listeners.length).toBeGreaterThan(0));
+    // Mounted, connected and listening: the events request goes out once reachability has answered.
+    await waitFor(() => expect(requestsTo('/content/en/events.v2.json')).toBe(1), { timeout: 8000 });
+    await act(async () => {});
     act(() => listeners.forEach((l) => l('background')));
     act(() => listeners.forEach((l) => l('active')));
     await waitFor(() => expect(requestsTo('/content/en/attractions.v2.json')).toBe(1), { timeout: 8000 });

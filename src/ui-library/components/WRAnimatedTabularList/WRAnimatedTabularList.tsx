@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
@@ -20,6 +20,7 @@ import { WRLoader } from '#/ui-library/components/WRLoader/WRLoader';
 import { WINDOW_WIDTH } from '#/ui-library/tokens/Layout';
 
 import { getNeighbourCategory, resolveSwipeTarget, snapPoint } from './swipeRules';
+import { useDragClickGuard } from './useDragClickGuard';
 
 export interface WRAnimatedTabularListProps {
   categories: CategoryTag[];
@@ -32,6 +33,8 @@ export interface WRAnimatedTabularListProps {
 }
 
 const SLIDE = { duration: 300, easing: Easing.linear };
+const SIDEWAYS_SLOP = 8;
+const UPRIGHT_SLOP = 12;
 
 /**
  * A listing whose category tabs change with a sideways swipe: the list slides out, the next tab
@@ -55,16 +58,14 @@ export function WRAnimatedTabularList({
   const isFirst = useSharedValue(selectedIndex === 0);
   const isLast = useSharedValue(selectedIndex === categories.length - 1);
   const [isLoading, setIsLoading] = useState(false);
+  const containerRef = useRef<View>(null);
+  useDragClickGuard(containerRef);
 
   useEffect(() => {
     isFirst.set(selectedIndex === 0);
     isLast.set(selectedIndex === categories.length - 1);
   }, [selectedIndex, categories.length, isFirst, isLast]);
 
-  // Whenever loading ends, and once at mount, the parked list comes back in.
-  useEffect(() => {
-    if (!isLoading) offset.set(withDelay(delayAnimation, withTiming(0, SLIDE)));
-  }, [isLoading, delayAnimation, offset]);
 
   const selectNeighbour = useCallback(
     (direction: 1 | -1) => {
@@ -82,13 +83,20 @@ export function WRAnimatedTabularList({
           });
         }
         setIsLoading(false);
+        // Brought back here rather than on the loading flag: the two flag changes can land in one
+        // render, and the list would then stay parked off screen.
+        offset.set(withDelay(delayAnimation, withTiming(0, SLIDE)));
       }, 0);
     },
-    [categories, selectedCategory, setSelectedCategory, screenName, screenType],
+    [categories, selectedCategory, setSelectedCategory, screenName, screenType, offset, delayAnimation],
   );
 
   const pan = Gesture.Pan()
     .withTestId(testID ? `${testID}-pan` : 'tabular-list-pan')
+    // A sideways move takes over before a list inside claims the touch for scrolling (at 15
+    // points); an upright one is left to that list.
+    .activeOffsetX([-SIDEWAYS_SLOP, SIDEWAYS_SLOP])
+    .failOffsetY([-UPRIGHT_SLOP, UPRIGHT_SLOP])
     .onStart(() => {
       startOffset.set(offset.get());
     })
@@ -117,17 +125,25 @@ export function WRAnimatedTabularList({
     opacity: interpolate(offset.get(), [-width.get(), 0, width.get()], [0, 1, 0], Extrapolation.CLAMP),
   }));
 
+  // The gesture's view stays mounted while the loader shows: one that mounts afresh after a
+  // swipe is not picked up again on the web, and the list could be swiped only once.
   return (
-    <WRLoader isLoading={isLoading}>
+    <View style={styles.list} ref={containerRef}>
       <GestureDetector gesture={pan}>
         <Animated.View style={[styles.list, slideStyle]} testID={testID}>
-          {children}
+          {isLoading ? null : children}
         </Animated.View>
       </GestureDetector>
-    </WRLoader>
+      {isLoading ? (
+        <View style={styles.loader}>
+          <WRLoader isLoading />
+        </View>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  loader: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
 });

@@ -3,7 +3,8 @@ import Animated from 'react-native-reanimated';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { BookmarkSource } from '#/data/bookmarks/BookmarkSource';
-import { useWRBookmarks } from '#/hooks/data/useWRBookmarks';
+import { useIsBookmarked, useUpdateBookmark } from '#/hooks/data/useWRBookmarks';
+import { useBookmarkStore } from '#/stores/useBookmarkStore';
 import { useIconAnimation } from '#/navigation/tabBar/useIconAnimation';
 import { WRIconButton } from '#/ui-library/components/WRIconButton/WRIconButton';
 import { SVGHeart } from '#/ui-library/icons/SVGHeart';
@@ -19,16 +20,17 @@ export interface WRBookmarkButtonProps {
 
 /** The heart that saves an item; the only part of a card that acts by itself. */
 export function WRBookmarkButton({ item, bookmarkSource, style, size = 40 }: WRBookmarkButtonProps) {
-  const { isBookmarked, updateBookmark } = useWRBookmarks();
+  const updateBookmark = useUpdateBookmark();
   const { transformWorklet, animatedStyles } = useIconAnimation();
-  const isSaved = isBookmarked(item.uuid, bookmarkSource);
+  // The heart follows its own item only, so a save elsewhere does not draw every heart again.
+  const isSaved = useIsBookmarked(item.uuid, bookmarkSource);
 
   const onPress = useCallback(() => {
-    const wasSaved = isBookmarked(item.uuid, bookmarkSource);
+    const wasSaved = useBookmarkStore.getState().isBookmarked(item.uuid, bookmarkSource);
     updateBookmark(item.name, item.uuid, bookmarkSource);
     // Only a save swings the heart, once the store update has been issued.
     if (!wasSaved) setTimeout(transformWorklet, 0);
-  }, [isBookmarked, updateBookmark, item.name, item.uuid, bookmarkSource, transformWorklet]);
+  }, [updateBookmark, item.name, item.uuid, bookmarkSource, transformWorklet]);
 
   return (
     <WRIconButton

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { CurrencyRecord } from '#/data/currencies/CurrencyRecord';
-import { getFlagUrlForCurrencyCode } from '#/data/currencies/currencyTables';
+import { getCurrencyFlagUrl } from '#/api/pictures/getCurrencyFlagUrl';
 import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
 import { WRText } from '#/ui-library/components/WRText/WRText';
 import { Colors } from '#/ui-library/tokens';
@@ -38,7 +38,7 @@ function CurrencyFlag({ uri, delay }: { uri: string; delay: number }) {
 
 /** A currency as its rows show it: flag, symbol, " - " and code. */
 export function CurrencyLabel({ currency, withoutFlag = false, distanceFromSelectedCurrency }: CurrencyLabelProps) {
-  const flagUri = currency.flag || getFlagUrlForCurrencyCode(currency.code);
+  const flagUri = getCurrencyFlagUrl(currency.code, currency.flag);
   return (
     <View style={styles.row}>
       {withoutFlag ? null : (

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { EventRecord } from '#/data/events/EventRecord';
 import { useCopy } from '#/localisation/LanguageContext';
@@ -15,6 +15,8 @@ export interface EventDatesProps {
   isSmall?: boolean;
   /** The details screen's larger block; wins over `isSmall`. */
   isDetails?: boolean;
+  /** Placed last: where a screen lays the block other than on a picture's corner. */
+  style?: StyleProp<ViewStyle>;
 }
 
 function Column({ column, isDetails }: { column: EventDateColumn; isDetails: boolean }) {
@@ -35,7 +37,7 @@ function Column({ column, isDetails }: { column: EventDateColumn; isDetails: boo
 }
 
 /** The date block at the lower left of an event picture, in the event's colour. */
-export function EventDates({ event, isSmall = false, isDetails = false }: EventDatesProps) {
+export function EventDates({ event, isSmall = false, isDetails = false, style }: EventDatesProps) {
   const { copy } = useCopy();
   const { dateLocale } = useDateLocale();
   const dates = getEventDates(event, dateLocale);
@@ -44,7 +46,7 @@ export function EventDates({ event, isSmall = false, isDetails = false }: EventD
   return (
     <View
       testID="event-dates"
-      style={[styles.block, isSmall && styles.small, isDetails && styles.details, backgroundColor ? { backgroundColor } : null]}
+      style={[styles.block, isSmall && styles.small, isDetails && styles.details, backgroundColor ? { backgroundColor } : null, style]}
     >
       <Column column={dates.start} isDetails={isDetails} />
       {dates.end && (

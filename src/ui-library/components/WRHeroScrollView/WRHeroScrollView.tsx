@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode, type Ref } from 'react';
-import { View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView, type StyleProp, type ViewStyle, type ImageStyle } from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView, type StyleProp, type ViewStyle, type ImageStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import type { ContentImage } from '#/data/content/ContentImage';
@@ -73,6 +73,8 @@ export function WRHeroScrollView({
   };
 
   const hasActions = !!(leftAction || centerAction || rightAction);
+  // A page may give its hero another height through the picture's style.
+  const heroHeight = StyleSheet.flatten(imageStyle)?.height;
 
   return (
     <View style={styles.page} testID={testID}>
@@ -87,7 +89,9 @@ export function WRHeroScrollView({
         style={{ backgroundColor: isHighlighted ? Colors.GOLD2 : Colors.SAND_BACKGROUND }}
         contentContainerStyle={contentContainerStyle}
       >
-        <Animated.View style={[styles.hero, isHighlighted && styles.heroHighlighted, heroStyle]}>
+        <Animated.View
+          style={[styles.hero, heroHeight !== undefined && { height: heroHeight }, isHighlighted && styles.heroHighlighted, heroStyle]}
+        >
           <ProgressiveImageBackground
             image={item.image}
             imageRendition={ImageRendition.MEDIUM}

@@ -12,10 +12,12 @@ export interface WRLandingScreenProps {
   heroImage: ImageSource | number;
   children?: ReactNode;
   testID?: string;
+  /** Set on the scroll view itself. */
+  scrollTestID?: string;
 }
 
 /** The campaign landing page: a hero picture over sand-coloured content, no parallax. */
-export function WRLandingScreen({ title, heroImage, children, testID }: WRLandingScreenProps) {
+export function WRLandingScreen({ title, heroImage, children, testID, scrollTestID }: WRLandingScreenProps) {
   const [isTitled, setIsTitled] = useState(false);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
@@ -23,7 +25,7 @@ export function WRLandingScreen({ title, heroImage, children, testID }: WRLandin
   };
   return (
     <View style={styles.page} testID={testID}>
-      <ScrollView bounces={false} overScrollMode="never" scrollEventThrottle={64} onScroll={onScroll} style={styles.scroll}>
+      <ScrollView bounces={false} overScrollMode="never" scrollEventThrottle={64} onScroll={onScroll} style={styles.scroll} testID={scrollTestID}>
         <Image source={heroImage} style={styles.hero} contentFit="cover" accessibilityLabel="" />
         <View style={styles.content}>{children}</View>
       </ScrollView>

@@ -25,6 +25,7 @@ const BOXES: Record<string, [number, number]> = {
   SVGPano: [32, 32],
   SVGPlanner: [32, 32],
   SVGExternal: [32, 32],
+  SVGDirection: [32, 32],
   SVGDirections: [32, 32],
   SVGHeart: [32, 32],
   SVGHeartActive: [32, 32],
@@ -37,13 +38,17 @@ const BOXES: Record<string, [number, number]> = {
   SVGCloud90: [90, 90],
   SVGCloudOff: [27, 26],
   SVG360: [32, 32],
+  SVGTarget: [32, 32],
   SVGTime: [32, 32],
+  SVGTransport: [32, 32],
   SVGInternet: [32, 32],
   SVGInformation: [32, 32],
   SVGInstagram: [18, 18],
   SVGFacebook: [18, 18],
   SVGCustomers: [72, 72],
   SVGSandClock: [72, 72],
+  SVGMinus: [32, 32],
+  SVGMyPassQRWidget: [90, 90],
 };
 
 const iconOf = (name: string) => (IconSet as unknown as Record<string, ComponentType<IconProps>>)[name];

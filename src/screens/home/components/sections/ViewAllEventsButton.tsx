@@ -33,7 +33,7 @@ export function ViewAllEventsButton() {
       <WRText variant={TextVariants.HEADER3} color={Colors.TINT2} style={[styles.centred, styles.boxTitle]}>
         {texts.title}
       </WRText>
-      <Image source={HomePictures.calendarLogo} style={styles.calendar} contentFit="contain" />
+      <Image source={HomePictures.calendarLogo} style={styles.calendar} contentFit="contain" accessibilityLabel="" />
       <WRPrimaryButton title={texts.cta} onPress={onPress} style={styles.fullWidth} testID="home-view-all-events.button" />
     </View>
   );

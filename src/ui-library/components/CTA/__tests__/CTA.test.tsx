@@ -40,7 +40,7 @@ describe('CTA', () => {
     renderOn('home');
     fireEvent.press(await screen.findByTestId('cta-call-center'));
 
-    expect(screen.getByText('800 2025')).toBeTruthy();
+    expect(await screen.findByText('800 2025')).toBeTruthy();
     const click = analyticsSdk.getEvents().find((event) => event.name === 'essentials:cta:click');
     expect(click?.payload).toMatchObject({
       click_text: 'Tourism call center',

@@ -41,7 +41,7 @@ function Sheet({ name, onClose = () => {} }: { name: string; onClose?: () => voi
 }
 
 describe('WRBottomSheetModal', () => {
-  it('ends with the offline spacer while not connected, and drops it when the connection returns', () => {
+  it('ends with the offline spacer while not connected, and drops it when the connection returns', async () => {
     act(() => setConnected(false));
     render(
       <WithEnglishCopy>
@@ -56,6 +56,8 @@ describe('WRBottomSheetModal', () => {
 
     act(() => setConnected(false));
     expect(screen.getByTestId('sheet-offline-spacer')).toBeTruthy();
+    // The first reachability answer lands inside act.
+    await act(async () => {});
   });
 
   it('counts open sheets, so the first of two closing keeps the banner down', () => {
@@ -101,7 +103,7 @@ describe('WRBottomSheetModal', () => {
     expect(pressBack()).toBe(false);
   });
 
-  it('keeps its back subscription when the caller passes a new onClose', () => {
+  it('keeps its back subscription when the caller passes a new onClose', async () => {
     const first = jest.fn();
     const second = jest.fn();
     const { rerender } = render(
@@ -121,5 +123,6 @@ describe('WRBottomSheetModal', () => {
     act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
+    await act(async () => {});
   });
 });

@@ -1,0 +1,159 @@
+import type { AttractionRecord } from '#/data/attractions/AttractionRecord';
+import type { ItineraryRecord } from '#/data/itineraries/ItineraryRecord';
+import { HERO_HEIGHT } from '#/ui-library/tokens/Layout';
+
+import { englishCopy } from '../../../../../test-utils/withEnglishCopy';
+import { getStepperPressEvent } from '../components/ItineraryStepper/stepperPress';
+import { getDayFigures } from '../rules/dayFigures';
+import { getCondensedDuration, getDistanceInKilometers, TimeUnit } from '../rules/getCondensedDuration';
+import { getDayIndexForOffset, insertDayOffset } from '../rules/getDayIndexForOffset';
+import { getShownItinerary } from '../rules/getShownItinerary';
+import { getStepTarget, getStickyOffset } from '../rules/getStickyOffset';
+import { getRestingOffset } from '../rules/scrollRest';
+import { findStopRecord, getStopCardPress } from '../rules/stopCard';
+import { createRestTimer } from '../scroll-rest/restTimer';
+
+describe('day index and sticky offset', () => {
+  // Container at 500 in the card; days start 0, 400 and 900 into the list.
+  const offsets = [0, 400, 900];
+  it.each([
+    [-10, 0],
+    [0, 0],
+    [700, 0],
+    [900, 0], // exactly at day 2's top: still day 1
+    [901, 1],
+    [1399, 1],
+    [1400, 2], // the last day's top marks the last day
+    [5000, 2],
+  ])('offset %s marks day index %s', (offset, index) => {
+    expect(getDayIndexForOffset(offset, 500, offsets)).toBe(index);
+  });
+
+  it('marks day 0 with one or no section', () => {
+    expect(getDayIndexForOffset(9000, 500, [0])).toBe(0);
+    expect(getDayIndexForOffset(9000, 500, [])).toBe(0);
+  });
+
+  it('keeps the section tops sorted and once each', () => {
+    expect(insertDayOffset(insertDayOffset(insertDayOffset([], 400), 0), 400)).toEqual([0, 400]);
+  });
+
+  it.each([
+    [HERO_HEIGHT - 1, 2000, 3, 0],
+    [HERO_HEIGHT, 2000, 3, 74],
+    [HERO_HEIGHT + 100, 2000, 3, 174],
+    [HERO_HEIGHT + 5000, 2000, 3, 2000 - 3 * 44 - 2 * 30],
+    [HERO_HEIGHT + 100, 100, 3, 0], // timeline shorter than the buttons
+  ])('offset %s in a %s-high timeline of %s days sticks at %s', (offset, height, days, sticky) => {
+    expect(getStickyOffset(offset, height, days)).toBe(sticky);
+  });
+
+  it('a day button scrolls to the hero less header and half a card, plus the day top', () => {
+    expect(getStepTarget(400)).toBe(HERO_HEIGHT - 72 - 64 + 400);
+  });
+
+  it('the stepper press reports the day from 1', () => {
+    expect(getStepperPressEvent(1, { itineraryName: 'old-town', screenName: 'itinerary-details', screenType: 'details' })).toEqual({
+      eventName: 'old-town:stepper-click',
+      payload: { screen_name: 'itinerary-details', screen_type: 'details', itinerary: 'old-town', day: 2 },
+    });
+    expect(getStepperPressEvent(0, { screenName: 's', screenType: 'details' }).eventName).toBe(':stepper-click');
+  });
+});
+
+describe('scroll at rest', () => {
+  it.each([
+    ['drag-end', { contentOffset: { y: 120 } }, 120],
+    ['drag-end', { contentOffset: { y: 120 }, velocity: { y: 0 } }, 120],
+    ['drag-end', { contentOffset: { y: 120 }, velocity: { y: -1.5 } }, undefined],
+    ['momentum-end', { contentOffset: { y: 300 }, velocity: { y: 2 } }, 300],
+    ['momentum-end', {}, undefined],
+  ] as const)('%s %j rests at %s', (kind, report, offset) => {
+    expect(getRestingOffset(kind, report)).toBe(offset);
+  });
+
+  it('reports one rest per scroll in the browser, the last offset, once events stop', () => {
+    jest.useFakeTimers();
+    const rests: number[] = [];
+    const timer = createRestTimer((offset) => rests.push(offset));
+    for (let y = 0; y <= 3000; y += 100) {
+      timer.scrolled(y);
+      jest.advanceTimersByTime(16);
+    }
+    expect(rests).toEqual([]);
+    jest.advanceTimersByTime(150);
+    expect(rests).toEqual([3000]);
+    jest.advanceTimersByTime(1000);
+    expect(rests).toEqual([3000]);
+    jest.useRealTimers();
+  });
+});
+
+describe('durations and distances', () => {
+  it.each([
+    [2599.402, TimeUnit.SECONDS, '43 MIN'],
+    [971.682, TimeUnit.SECONDS, '16 MIN'],
+    [5400, TimeUnit.SECONDS, '1 H 30 MIN'],
+    [3600, TimeUnit.SECONDS, '1 H'],
+    [3660, TimeUnit.SECONDS, '1 H 1 MIN'],
+    [59, TimeUnit.SECONDS, ''],
+    ['180', TimeUnit.MINUTES, '3 H'],
+    [60, TimeUnit.MINUTES, '1 H'],
+    ['soon', TimeUnit.MINUTES, ''],
+    [undefined, TimeUnit.SECONDS, ''],
+  ])('%s in unit %s reads "%s"', (value, unit, text) => {
+    expect(getCondensedDuration(value, englishCopy, unit)).toBe(text);
+  });
+
+  it.each([
+    [13463.4, '13.46 KM'],
+    [2189.87, '2.19 KM'],
+    [0, ''],
+    [undefined, ''],
+  ])('%s metres read "%s"', (metres, text) => {
+    expect(getDistanceInKilometers(metres, englishCopy)).toBe(text);
+  });
+});
+
+describe('a day and its stops', () => {
+  it('counts a stop as paid only with a non-empty prices list', () => {
+    const day = { attractions: [{ prices: ['Adults: 50'] }, { prices: [] }, {}, { prices: ['Free entry', 'x'] }] };
+    expect(getDayFigures(day)).toEqual({ stops: 4, paid: 2 });
+    expect(getDayFigures({})).toEqual({ stops: 0, paid: 0 });
+  });
+
+  const places = [
+    { uuid: 'u-museum', name: 'museum', path: 'attractions/museum', title: 'Museum (catalogue)', category: ['wayrelle:attraction/museum'] },
+    { uuid: 'u-grill', name: 'grill', path: 'restaurants/grill', title: 'Grill', category: ['wayrelle:attraction/restaurant'] },
+  ] as AttractionRecord[];
+
+  it('shows the catalogue record of the stop path, else the stop itself', () => {
+    expect(findStopRecord({ path: 'attractions/museum', title: 'Museum (stop)' }, places).title).toBe('Museum (catalogue)');
+    expect(findStopRecord({ path: 'attractions/gone', title: 'Gone', uuid: 'g' }, places)).toMatchObject({ title: 'Gone', uuid: 'g' });
+  });
+
+  it.each([
+    [{ path: 'restaurants/grill' }, 'restaurant', 'restaurant-details', 'u-grill'],
+    [{ path: 'attractions/gone', title: 'Gone', uuid: 'g' }, 'attraction', 'attraction-details', 'g'],
+  ])('pressing %j logs the %s title and opens %s', (stop, dataType, destination, uuid) => {
+    const record = findStopRecord(stop, places);
+    const press = getStopCardPress(record, { itineraryName: 'old-town', day: 2, screenName: 'itinerary-details', screenType: 'details' });
+    expect(press.eventName).toBe('old-town:card-click');
+    expect(Object.entries(press.payload)).toEqual([
+      ['screen_name', 'itinerary-details'],
+      ['screen_type', 'details'],
+      ['itinerary', 'old-town'],
+      [dataType, record.title],
+      ['destination', destination],
+      ['day', 2],
+    ]);
+    expect(press).toMatchObject({ destination, uuid });
+  });
+
+  it('the shown record carries one image per stop after the itinerary image', () => {
+    const image = (id: string) => ({ id }) as never;
+    const itinerary = { uuid: 'i', name: 'i', path: 'p', image: image('main'), attractions: [{ image: image('a') }, {}, { image: image('b') }] } as unknown as ItineraryRecord;
+    expect(getShownItinerary(itinerary)).toMatchObject({ image: image('main'), imageCollection: [image('a'), image('b')] });
+    expect(getShownItinerary({ ...itinerary, attractions: undefined }).imageCollection).toEqual([]);
+  });
+});

@@ -1,0 +1,32 @@
+import { useAnalyticsData } from '#/analytics/useAnalyticsData';
+import { WRButtonGroupItem } from '#/ui-library/components/WRButtonGroupItem/WRButtonGroupItem';
+
+import type { EssentialsItem, EssentialsSection } from '../buildEssentialsSections';
+import { styles } from './EssentialsScreenList.styles';
+
+export interface EssentialsScreenSectionItemProps {
+  item: EssentialsItem;
+  index: number;
+  section: EssentialsSection;
+}
+
+/** One row; the rows of a section together form one white card with rounded outer corners. */
+export function EssentialsScreenSectionItem({ item, index, section }: EssentialsScreenSectionItemProps) {
+  const { screenName, screenType } = useAnalyticsData();
+  const isFirst = index === 0;
+  const isLast = index === section.data.length - 1;
+  return (
+    <WRButtonGroupItem
+      title={item.title}
+      titleEN={item.titleEN}
+      subtitle={item.subtitle}
+      icon={item.icon}
+      onPress={item.onPress}
+      hasBorder={!isFirst}
+      screenName={screenName}
+      screenType={screenType}
+      buttonStyle={[styles.row, isFirst && styles.firstRow, isLast && styles.lastRow]}
+      testID={`essentials-row-${item.key}`}
+    />
+  );
+}

@@ -1,0 +1,82 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { accountService, fakeAccount as maybeFakeAccount, type FakeAccount, type FakeAccountAnswer } from '#/platform/account';
+import { analyticsSdk } from '#/platform/analytics-sdk';
+import { crashReporter } from '#/platform/crash-reporter';
+import { useUserStore } from '#/stores/useUserStore';
+
+import { HomeAuthenticationCard } from '../components/sections/HomeAuthenticationCard';
+import { renderInHomeStack } from '../testing/renderInHomeStack';
+
+// Jest answers through the fictional account (see jest.setup.ts).
+const fakeAccount = maybeFakeAccount as FakeAccount;
+const LOGIN = 'home-authentication-card.login';
+const REGISTER = 'home-authentication-card.register';
+const isInactive = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
+
+beforeEach(() => {
+  fakeAccount.reset();
+  analyticsSdk.clear();
+  crashReporter.clear();
+  act(() => {
+    useUserStore.getState().setUser(null);
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('HomeAuthenticationCard', () => {
+  it.each<[string, FakeAccountAnswer, string | undefined, number]>([
+    ['a success fills the user store', 'success', 'Lina', 0],
+    ['a failure goes to the crash reporter and shows nothing', 'failure', undefined, 1],
+    ['a cancellation is ignored', 'cancel', undefined, 0],
+  ])('%s, and the buttons become active again', async (_, answer, firstName, crashes) => {
+    fakeAccount.answerWith(answer);
+    renderInHomeStack(HomeAuthenticationCard);
+    fireEvent.press(await screen.findByTestId(LOGIN));
+
+    expect(isInactive(LOGIN)).toBe(true);
+    expect(isInactive(REGISTER)).toBe(true);
+    await waitFor(() => expect(isInactive(LOGIN)).toBe(false));
+    expect(isInactive(REGISTER)).toBe(false);
+    expect(useUserStore.getState().user?.firstName).toBe(firstName);
+    expect(crashReporter.getRecords().filter((record) => record.kind === 'error')).toHaveLength(crashes);
+    expect(JSON.stringify(crashReporter.getRecords())).not.toContain('lina.marwen');
+  });
+
+  it('logs the start with both texts of the pressed button', async () => {
+    renderInHomeStack(HomeAuthenticationCard);
+    fireEvent.press(await screen.findByTestId(REGISTER));
+    const start = analyticsSdk.getEvents().find((event) => event.name === 'home:registration-flow:start');
+    expect(start?.payload).toMatchObject({
+      language: 'en',
+      screen_name: 'home',
+      screen_type: 'home',
+      click_text: 'Sign up',
+      click_text_locale: 'Sign up',
+    });
+    await waitFor(() => expect(isInactive(REGISTER)).toBe(false));
+    expect(fakeAccount.getCalls()).toEqual(['signUp']);
+  });
+
+  it('starts nothing while a flow runs', async () => {
+    renderInHomeStack(HomeAuthenticationCard);
+    const login = await screen.findByTestId(LOGIN);
+    fireEvent.press(login);
+    fireEvent.press(login);
+    fireEvent.press(screen.getByTestId(REGISTER));
+    await waitFor(() => expect(isInactive(LOGIN)).toBe(false));
+    expect(fakeAccount.getCalls()).toEqual(['signIn']);
+    expect(analyticsSdk.getEvents().filter((event) => event.name.endsWith('-flow:start'))).toHaveLength(1);
+  });
+
+  it('clears the busy flag when the layer throws before answering', async () => {
+    jest.spyOn(accountService, 'signIn').mockImplementation(() => {
+      throw new Error('provider not configured');
+    });
+    renderInHomeStack(HomeAuthenticationCard);
+    fireEvent.press(await screen.findByTestId(LOGIN));
+    await waitFor(() => expect(isInactive(LOGIN)).toBe(false));
+    expect(crashReporter.getRecords().at(-1)).toMatchObject({ kind: 'error', message: 'provider not configured' });
+  });
+});

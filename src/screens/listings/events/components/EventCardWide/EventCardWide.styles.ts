@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '#/ui-library/tokens';
+
+export const styles = StyleSheet.create({
+  image: {
+    flex: 1,
+  },
+  fill: {
+    flex: 1,
+    width: '100%',
+  },
+  content: {
+    backgroundColor: Colors.WHITE,
+    paddingHorizontal: 20,
+    paddingTop: 15,
+    paddingBottom: 20,
+  },
+  title: {
+    marginTop: 8,
+    marginBottom: 6,
+  },
+});

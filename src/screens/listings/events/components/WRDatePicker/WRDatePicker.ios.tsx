@@ -1,0 +1,6 @@
+import { DatePickerIOS } from './DatePickerIOS';
+import type { WRDatePickerProps } from './types';
+
+export function WRDatePicker(props: WRDatePickerProps) {
+  return <DatePickerIOS {...props} />;
+}

@@ -1,0 +1,102 @@
+import { categoryMapper } from '#/analytics/payloadHelpers';
+import { joinWithPipe, type FilterEntry } from '#/analytics/useAnalyticsData';
+import { FESTARA_EVENT } from '#/api/constants';
+import { HOTEL_CATEGORY, isANonSpecificAttraction, type ClassifiableRecord } from '#/data/places/placePredicates';
+import { AnalyticsFilterName } from '#/screens/listings/kit/analytics/AnalyticsFilterName';
+
+/** The chip keys of the map's filter sheet. */
+export const MapFilterAttractionKey = {
+  STADIUM: 'wayrelle:attraction/stadium',
+  RESTAURANT: 'wayrelle:attraction/restaurant',
+  HOTEL: HOTEL_CATEGORY,
+  FESTARA: FESTARA_EVENT,
+  /** No tag: places that are neither hotel, stadium nor restaurant. */
+  NON_SPECIFIC_ATTRACTION: 'NON_SPECIFIC_ATTRACTION',
+} as const;
+export type MapFilterAttractionKey = (typeof MapFilterAttractionKey)[keyof typeof MapFilterAttractionKey];
+
+/** A chosen chip: its key and its label in the language of the moment it was chosen. */
+export interface MapCategoryTag {
+  key: MapFilterAttractionKey;
+  value: string;
+}
+
+export interface MapContentFilter {
+  showTopAttractions: boolean;
+  selectedCategories: readonly MapCategoryTag[];
+}
+
+export const mapContentInitialFilter: MapContentFilter = { showTopAttractions: false, selectedCategories: [] };
+
+export const isMapFilterActive = (filter: MapContentFilter): boolean =>
+  filter.showTopAttractions || filter.selectedCategories.length > 0;
+
+export function filterTopAttractions<T extends ClassifiableRecord>(items: readonly T[]): T[] {
+  return items.filter((item) => item.topRanking === true);
+}
+
+const categoriesOf = (item: ClassifiableRecord): readonly unknown[] =>
+  Array.isArray(item.category) ? item.category : [];
+
+/**
+ * The chips keep the places carrying any chosen tag, in list order; the non-specific chip then
+ * adds the remaining non-specific places, so each place is listed once. The switch narrows to the
+ * top places. The initial filter hands the list back as it is.
+ */
+export function filterAttractions<T extends ClassifiableRecord>(items: readonly T[], filter: MapContentFilter): readonly T[] {
+  let result: readonly T[] = items;
+  if (filter.selectedCategories.length > 0) {
+    const keys = new Set<string>(filter.selectedCategories.map((tag) => tag.key));
+    const kept = items.filter((item) => categoriesOf(item).some((tag) => typeof tag === 'string' && keys.has(tag)));
+    if (keys.has(MapFilterAttractionKey.NON_SPECIFIC_ATTRACTION)) {
+      const seen = new Set<T>(kept);
+      for (const item of items) {
+        if (!seen.has(item) && isANonSpecificAttraction(item)) kept.push(item);
+      }
+    }
+    result = kept;
+  }
+  if (filter.showTopAttractions) result = filterTopAttractions(result);
+  return result;
+}
+
+/** Pressing a chip removes its key when chosen, else appends it. */
+export function toggleMapCategory(selected: readonly MapCategoryTag[], chip: MapCategoryTag): MapCategoryTag[] {
+  return selected.some((tag) => tag.key === chip.key)
+    ? selected.filter((tag) => tag.key !== chip.key)
+    : [...selected, chip];
+}
+
+export interface MapFilterChipLabels {
+  restaurants: string;
+  accommodations: string;
+  attractions: string;
+  stadiums: string;
+  /** The campaign events chip. */
+  festara: string;
+}
+
+/** The chips in sheet order: the campaign first while it runs, stadiums first during the cup, else last. */
+export function getMapFilterChips(
+  labels: MapFilterChipLabels,
+  toggles: { festara: boolean; tfc: boolean },
+): MapCategoryTag[] {
+  const chips: MapCategoryTag[] = [
+    { key: MapFilterAttractionKey.RESTAURANT, value: labels.restaurants },
+    { key: MapFilterAttractionKey.HOTEL, value: labels.accommodations },
+    { key: MapFilterAttractionKey.NON_SPECIFIC_ATTRACTION, value: labels.attractions },
+  ];
+  if (toggles.festara) chips.unshift({ key: MapFilterAttractionKey.FESTARA, value: labels.festara });
+  const stadiums = { key: MapFilterAttractionKey.STADIUM, value: labels.stadiums };
+  if (toggles.tfc) chips.unshift(stadiums);
+  else chips.push(stadiums);
+  return chips;
+}
+
+/** The filter entries the listing analytics send: the switch, then the chosen keys without their prefix. */
+export function getMapFilterEntries(filter: MapContentFilter): FilterEntry[] {
+  return [
+    { name: AnalyticsFilterName.SHOW_TOP_ATTRACTIONS, value: String(filter.showTopAttractions) },
+    { name: AnalyticsFilterName.EVENT_CATEGORIES, value: joinWithPipe(filter.selectedCategories.map(categoryMapper)) },
+  ];
+}

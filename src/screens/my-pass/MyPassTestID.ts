@@ -1,0 +1,18 @@
+export const MyPassTestID = {
+  EMAIL: 'my-pass-email',
+  NEWSLETTER_OFFER: 'my-pass-newsletter-offer',
+  NEXT: 'my-pass-next',
+  FIRST_NAME: 'my-pass-first-name',
+  SECOND_NAME: 'my-pass-second-name',
+  RESIDENT: 'my-pass-status-resident',
+  TOURIST: 'my-pass-status-tourist',
+  BRINGING_CHILDREN: 'my-pass-bringing-children',
+  CHILDREN_MINUS: 'my-pass-children-minus',
+  CHILDREN_PLUS: 'my-pass-children-plus',
+  CHILDREN_COUNT: 'my-pass-children-count',
+  FINISH: 'my-pass-finish',
+  FINISHING: 'my-pass-finishing',
+  DISCOVER_EVENTS: 'my-pass-discover-events',
+  QR_CARD: 'my-pass-qr-card',
+  QR_FULLSCREEN: 'my-pass-qr-fullscreen',
+} as const;

@@ -1,0 +1,2 @@
+export { TaloriaPassLandingScreen } from './TaloriaPassLandingScreen';
+export { MyPassScreen } from '#/screens/my-pass/MyPassScreen';

@@ -1,0 +1,3 @@
+export { DiscountsSection } from './DiscountsSection';
+export { ExploreOffersSection } from './ExploreOffersSection';
+export { FAQSection } from './FAQSection';
