@@ -22,6 +22,7 @@ jest.mock('#/screens/details-screens/lazyDetailsScreens', () => ({
   LazyAttractionDetailsScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
   LazyAccommodationDetailsScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
   LazyRestaurantDetailsScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
+  LazyEventDetailsScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
   LazyStadiumDetailsScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
   LazyTFCStadiumDetailsScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
 }));
