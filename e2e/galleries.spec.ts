@@ -88,3 +88,51 @@ for (const language of ['en', 'ar'] as const) {
     });
   });
 }
+
+const NATIONAL = '9bba3426-0722-4ebb-a838-754c2caa6d92';
+
+async function openStadium(page: Page, language: keyof typeof CATALOGUES, route: string, uuid: string) {
+  await startIn(page, language);
+  await page.addInitScript(() => localStorage.setItem('NOTIFICATIONS_DENIED_TIMESTAMP', JSON.stringify(Date.now())));
+  const origin = new URL(test.info().project.use.baseURL!).origin;
+  const outside: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.protocol.startsWith('http') && url.origin !== origin) outside.push(url.href);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('tab-essentials')).toBeVisible({ timeout: 20_000 });
+  await page.evaluate(([name, id]) => window.__wrOpenRoute?.(name, { UUID: id }), [route, uuid]);
+  return outside;
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const copy = CATALOGUES[language];
+
+  test.describe(`the stadium pages, in ${language}`, () => {
+    test('a cup stadium shows its nearby row, the map teaser and the newsletter shortcut', async ({ page }) => {
+      const outside = await openStadium(page, language, 'TFC_STADIUM_DETAILS', NATIONAL);
+      await expect(page.getByTestId('details-title')).toHaveText('Velmora National Stadium', { timeout: 20_000 });
+      await expect(page.getByText(copy['tfc.stadiumDetails.nearbySection.title'])).toBeAttached();
+      await page.getByTestId('see-around-you').scrollIntoViewIfNeeded();
+      await expect(page.getByText(copy['tfc.stadiumDetails.mapSection.title'])).toBeVisible();
+      await expect(page.getByTestId('cta-newsletter')).toBeAttached();
+      await page.getByTestId('see-around-you-button').click();
+      await expect(page.getByTestId('tab-map')).toHaveAttribute('aria-selected', 'true');
+      expect(outside).toEqual([]);
+    });
+
+    test('a plain stadium offers the others, and a card takes the page’s place', async ({ page }) => {
+      await openStadium(page, language, 'stadium-details', NATIONAL);
+      await expect(page.getByTestId('details-title')).toHaveText('Velmora National Stadium', { timeout: 20_000 });
+      await page.getByTestId('stadium-carousel').scrollIntoViewIfNeeded();
+      await expect(page.getByText(copy['stadiumDetails.otherStadiums'])).toBeVisible();
+      // The first other stadium shows first in both directions (right to left: the last page).
+      const first = page.getByTestId('stadium-card-al-qiran-stadium');
+      await expect(first).toBeInViewport();
+      await first.click();
+      await expect(page.getByTestId('details-title')).toHaveText('Al Qiran Stadium');
+      await expect(page.getByTestId('details-title')).toHaveCount(1);
+    });
+  });
+}

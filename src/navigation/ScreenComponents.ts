@@ -6,6 +6,8 @@ import {
   LazyEventDetailsScreen,
   LazyOfferDetailsScreen,
   LazyRestaurantDetailsScreen,
+  LazyStadiumDetailsScreen,
+  LazyTFCStadiumDetailsScreen,
 } from '#/screens/details-screens/lazyDetailsScreens';
 import {
   LazyImageGalleryScreen,
@@ -48,7 +50,7 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.ATTRACTIONS]: lazyScreen(() => import('#/screens/listings/attractions/AttractionsScreen').then((m) => m.AttractionsScreen)),
   [Screens.TOP_ATTRACTIONS]: lazyScreen(() => import('#/screens/listings/attractions/TopAttractionsScreen').then((m) => m.TopAttractionsScreen)),
   [Screens.ATTRACTION_DETAILS]: LazyAttractionDetailsScreen,
-  [Screens.STADIUM_DETAILS]: PlaceholderScreen,
+  [Screens.STADIUM_DETAILS]: LazyStadiumDetailsScreen,
   [Screens.IMAGE_GALLERY]: LazyImageGalleryScreen,
   [Screens.IMAGE_SLIDER]: LazyImageSliderScreen,
   [Screens.PANO_GALLERY]: LazyPanoGalleryScreen,
@@ -97,7 +99,7 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.TIMS_EXHIBITORS]: PlaceholderScreen,
   [Screens.TIMS_NESTED_MAP]: PlaceholderScreen,
   [Screens.TFC]: PlaceholderScreen,
-  [Screens.TFC_STADIUM_DETAILS]: PlaceholderScreen,
+  [Screens.TFC_STADIUM_DETAILS]: LazyTFCStadiumDetailsScreen,
   [Screens.RAMADAN_IN_TALORIA_LANDING_PAGE]: PlaceholderScreen,
   [Screens.RAMADAN_OFFERS_SCREEN]: PlaceholderScreen,
   [Screens.RAMADAN_EVENTS_SCREEN]: PlaceholderScreen,

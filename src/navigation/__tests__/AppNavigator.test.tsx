@@ -19,6 +19,12 @@ jest.mock('#/platform/remote-config', () => require('#/platform/remote-config/do
 jest.mock('#/screens/placeholder/PlaceholderScreen', () => ({
   PlaceholderScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
 }));
+// The galleries have their own tests; here their routes only record their handles.
+jest.mock('#/screens/galleries/lazyGalleryScreens', () => ({
+  LazyImageGalleryScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
+  LazyImageSliderScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
+  LazyPanoGalleryScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
+}));
 // Home has its own tests; here it only has to be a route that records its handle.
 jest.mock('#/screens/home/HomeScreen', () => ({
   HomeScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,

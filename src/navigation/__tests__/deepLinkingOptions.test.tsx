@@ -18,12 +18,12 @@ jest.mock('#/screens/onboarding-language/OnboardingLanguageScreen', () => ({
 }));
 
 // The details screens have their own tests; here their routes show the placeholder.
-jest.mock('#/screens/details-screens/lazyDetailsScreens', () => ({
-  LazyAttractionDetailsScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
-  LazyAccommodationDetailsScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
-  LazyRestaurantDetailsScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
-  LazyEventDetailsScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
-}));
+jest.mock('#/screens/details-screens/lazyDetailsScreens', () => {
+  // Every details route shows the placeholder here, however many the module registers.
+  const { PlaceholderScreen } = require('#/screens/placeholder/PlaceholderScreen');
+  const actual = jest.requireActual('#/screens/details-screens/lazyDetailsScreens');
+  return Object.fromEntries(Object.keys(actual).map((name) => [name, PlaceholderScreen]));
+});
 // Home has its own tests; here it stands as the placeholder of its route.
 jest.mock('#/screens/home/HomeScreen', () => ({
   HomeScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,

@@ -4,3 +4,5 @@ export { AttractionDetailsScreen } from './attraction-details/AttractionDetailsS
 export { EventDetailsScreen } from './event-details/EventDetailsScreen';
 export { RestaurantDetailsScreen } from './restaurant-details/RestaurantDetailsScreen';
 export { OfferDetailsScreen } from './offer-details/OfferDetailsScreen';
+export { StadiumDetailsScreen } from './stadium-details/StadiumDetailsScreen';
+export { TFCStadiumDetailsScreen } from './tfc-stadium-details/TFCStadiumDetailsScreen';

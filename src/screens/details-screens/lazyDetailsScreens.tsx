@@ -34,6 +34,8 @@ export const LazyAccommodationDetailsScreen = withLoader(async () => (await load
 export const LazyEventDetailsScreen = withLoader(async () => (await loadScreens()).EventDetailsScreen);
 export const LazyRestaurantDetailsScreen = withLoader(async () => (await loadScreens()).RestaurantDetailsScreen);
 export const LazyOfferDetailsScreen = withLoader(async () => (await loadScreens()).OfferDetailsScreen);
+export const LazyStadiumDetailsScreen = withLoader(async () => (await loadScreens()).StadiumDetailsScreen);
+export const LazyTFCStadiumDetailsScreen = withLoader(async () => (await loadScreens()).TFCStadiumDetailsScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.SAND_BACKGROUND },

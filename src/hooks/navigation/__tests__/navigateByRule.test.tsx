@@ -17,12 +17,12 @@ jest.mock('#/screens/splash/SplashScreen', () => ({
 }));
 
 // The details screens have their own tests; here their routes show the placeholder.
-jest.mock('#/screens/details-screens/lazyDetailsScreens', () => ({
-  LazyAttractionDetailsScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
-  LazyAccommodationDetailsScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
-  LazyRestaurantDetailsScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
-  LazyEventDetailsScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
-}));
+jest.mock('#/screens/details-screens/lazyDetailsScreens', () => {
+  // Every details route shows the placeholder here, however many the module registers.
+  const { PlaceholderScreen } = require('#/screens/placeholder/PlaceholderScreen');
+  const actual = jest.requireActual('#/screens/details-screens/lazyDetailsScreens');
+  return Object.fromEntries(Object.keys(actual).map((name) => [name, PlaceholderScreen]));
+});
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('#/platform/remote-config', () => require('#/platform/remote-config/double'));
