@@ -46,7 +46,7 @@ test.describe('pass landing page', () => {
   test('the itineraries tile opens the itineraries listing, and Back returns', async ({ page }) => {
     const { landing } = await openLanding(page, 'en');
     await landing.getByTestId('tile-button-premade-itineraries').click();
-    await expect(page.getByText('all-itineraries').first()).toBeVisible();
+    await expect(page.getByTestId('listing-screen-all-itineraries')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId(SCROLL)).toBeVisible();
     await expect(page.getByTestId('tile-button-premade-itineraries')).toBeVisible();
