@@ -26,7 +26,16 @@ const chip = (page: Page, title: string) =>
  * same instant as it began, so the tap lasts as long as a finger's would.
  */
 async function tap(page: Page, testId: string) {
-  const box = await page.getByTestId(testId).boundingBox();
+  // The carousel slides to the chosen tab's cards first: press the card once it has come to rest.
+  let box = await page.getByTestId(testId).boundingBox();
+  await expect
+    .poll(async () => {
+      const previous = box;
+      await page.waitForTimeout(150);
+      box = await page.getByTestId(testId).boundingBox();
+      return Boolean(box && previous && box.x === previous.x && box.y === previous.y);
+    })
+    .toBe(true);
   if (!box) throw new Error(`${testId} is not on screen`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
