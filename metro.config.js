@@ -4,7 +4,13 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { copyMapWorker } = require('./scripts/copyMapWorker');
+
 const config = getDefaultConfig(__dirname);
+
+// Every export and development server loads this file, so the map worker is in place before
+// public/ is copied into the build.
+copyMapWorker();
 
 // Build settings are inlined into the transformed files, so each build variant (the test and
 // bench builds differ only in their settings) keeps a transform cache of its own.

@@ -1,8 +1,8 @@
 import { Colors } from '#/ui-library/tokens/Colors';
 
 /**
- * The kit's layer styles as map-style expressions, split into layout and paint as the style
- * specification has them. Translations are screen points, x to the end of the line, y down.
+ * The kit's layer styles as map-style expressions, split into layout and paint as the map
+ * library's style documents group them. Translations are screen points, x to the end of the line, y down.
  */
 export interface LayerStyle {
   layout?: Readonly<Record<string, unknown>>;
