@@ -64,7 +64,9 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.ITINERARY_DETAILS]: lazyScreen(() =>
     import('#/screens/details-screens/itinerary-details/ItineraryDetailsScreen').then((m) => m.ItineraryDetailsScreen),
   ),
-  [Screens.ITINERARY_NESTED_MAP]: PlaceholderScreen,
+  [Screens.ITINERARY_NESTED_MAP]: lazyScreen(() =>
+    import('#/screens/itinerary-nested-map/ItineraryNestedMapScreen').then((m) => m.ItineraryNestedMapScreen),
+  ),
   [Screens.RESTAURANTS]: lazyScreen(() => import('#/screens/listings/restaurants/RestaurantsScreen').then((m) => m.RestaurantsScreen)),
   [Screens.RESTAURANT_DETAILS]: LazyRestaurantDetailsScreen,
   [Screens.OFFERS]: lazyScreen(() => import('#/screens/listings/offers/offersScreens').then((m) => m.OffersScreen)),
