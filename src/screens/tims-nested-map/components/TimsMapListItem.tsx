@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getImageUrlForRendition } from '#/data/content/getImageUrlForRendition';
 import { ImageRendition } from '#/data/content/ImageRendition';
+import { cleanHtml } from '#/data/html/cleanHtml';
 import type { EventRecord } from '#/data/events/EventRecord';
 import { getDetailsScreenName } from '#/data/places/getDetailsScreenName';
 import { useStackNavigation } from '#/hooks/navigation/useStackNavigation';
@@ -16,10 +17,12 @@ import { WRText } from '#/ui-library/components/WRText/WRText';
 import { Colors } from '#/ui-library/tokens/Colors';
 import { CardVariants } from '#/ui-library/variants/CardVariants';
 
-/** The description without its first opening and first closing paragraph tag. */
-export function stripFirstParagraphTags(description: unknown): string {
-  if (typeof description !== 'string') return '';
-  return description.replace('<p>', '').replace('</p>', '');
+/**
+ * The description as plain text: the app's one rule for previews, so a description of several
+ * paragraphs shows no tags either.
+ */
+export function getCardDescription(description: unknown): string {
+  return typeof description === 'string' ? cleanHtml(description) : '';
 }
 
 export interface TimsMapListItemProps {
@@ -50,7 +53,7 @@ export function TimsMapListItem({ event, onPress, testID }: TimsMapListItemProps
           {event.title}
         </WRText>
         <WRText variant={TextVariants.X_SMALL_BODY} color={Colors.TINT4} numberOfLines={3} style={cardStyles.title}>
-          {stripFirstParagraphTags(event.description)}
+          {getCardDescription(event.description)}
         </WRText>
       </View>
     </WRCard>
