@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Analytics } from '#/analytics/Analytics';
 import { AnalyticsEvent, SCREEN_NAME_TEMPLATE } from '#/analytics/AnalyticsEvent';
 import { fillEventName } from '#/analytics/fillEventName';
-import { getDataTypeForContentFragment } from '#/data/places/getDataTypeForContentFragment';
+import { DataType } from '#/analytics/DataType';
 import { TIMS_NESTED_MAP_ZOOM_LEVEL, type TimsMapEvent } from '#/data/tims/timsMap';
 import { hasRTLIssue } from '#/localisation/rtl';
 import { MapHeader } from '#/map-kit/components/MapHeader/MapHeader';
@@ -48,7 +48,7 @@ export function TIMSNestedMapScreen() {
     Analytics.logEvent(fillEventName(AnalyticsEvent.map.pin.click, [SCREEN_NAME_TEMPLATE, screenName]), {
       screen_name: screenName,
       screen_type: screenType,
-      [getDataTypeForContentFragment(event)]: event.path,
+      [DataType.EVENT]: event.path,
     });
   };
 

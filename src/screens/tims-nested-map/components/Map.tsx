@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type Ref } from 'react';
+import { useCallback, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TimsMapVenue } from '#/data/tims/timsMap';
@@ -28,8 +28,7 @@ export interface TimsMapProps {
 
 /** The motor-show map view: venue pins, the metro overlay and the round buttons. */
 export function Map({ venues, stops, userPosition, selectedVenueIndex, isBottomSheetOpened, onClose, onPinPress, cameraRef, camera }: TimsMapProps) {
-  const [mapHandle, setMapHandle] = useState<MapHandle | null>(null);
-  const mapRef = useCallback((handle: MapHandle | null) => setMapHandle(handle), []);
+  const mapRef = useRef<MapHandle>(null);
   const [hasTappedToCloseLabel, setHasTappedToCloseLabel] = useState(false);
   const [isMetroVisible, setIsMetroVisible] = useState(false);
   const [shouldShowMetroStops, setShouldShowMetroStops] = useState(true);
@@ -47,7 +46,7 @@ export function Map({ venues, stops, userPosition, selectedVenueIndex, isBottomS
 
   const onMetroIconPress = () => {
     setIsMetroVisible(!isMetroVisible);
-    if (!isMetroVisible) zoomToDisplayPublicTransport(camera.current, mapHandle, stops).catch(() => undefined);
+    if (!isMetroVisible) zoomToDisplayPublicTransport(camera.current, mapRef.current, stops).catch(() => undefined);
   };
   const onZoom = ({ properties }: RegionChangeEvent) => {
     if (!isMetroVisible) return;

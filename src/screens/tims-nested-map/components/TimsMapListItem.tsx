@@ -4,11 +4,11 @@ import { getImageUrlForRendition } from '#/data/content/getImageUrlForRendition'
 import { ImageRendition } from '#/data/content/ImageRendition';
 import { cleanHtml } from '#/data/html/cleanHtml';
 import type { EventRecord } from '#/data/events/EventRecord';
-import { getDetailsScreenName } from '#/data/places/getDetailsScreenName';
 import { useStackNavigation } from '#/hooks/navigation/useStackNavigation';
 import { EventDates } from '#/map-kit/components/EventDates/EventDates';
 import { styles as cardStyles } from '#/map-kit/components/WRMapListItem/WRMapListItem.styles';
 import { ParamNames } from '#/navigation/ParamNames';
+import { Screens } from '#/navigation/Screens';
 import { WRCard } from '#/ui-library/components/WRCard/WRCard';
 import { WRCardLoadingImage } from '#/ui-library/components/WRCardLoadingImage/WRCardLoadingImage';
 import { WRSoldOutOverlay } from '#/ui-library/components/WRSoldOutOverlay/WRSoldOutOverlay';
@@ -39,7 +39,8 @@ export function TimsMapListItem({ event, onPress, testID }: TimsMapListItemProps
   const badgeColor = isSoldOut || typeof event.color !== 'string' ? Colors.TINT2 : event.color;
   const handlePress = () => {
     onPress();
-    navigation.navigate(getDetailsScreenName(event), { [ParamNames.UUID]: event.uuid });
+    // Every card of this map is an event, whatever flags its record happens to carry.
+    navigation.navigate(Screens.EVENT_DETAILS, { [ParamNames.UUID]: event.uuid });
   };
   const image = <WRCardLoadingImage source={{ uri: imageUrl }} style={StyleSheet.absoluteFill} />;
   return (
