@@ -17,13 +17,11 @@ async function openItineraryMap(page: Page, language: 'en' | 'ar') {
 /** The ids of the drawn map's sources and the step numbers its badges carry. */
 async function drawnDay(page: Page) {
   await page.waitForFunction((id) => !!window.__wrMaps?.[id]?.getLayer?.('indexLabel'), MAP, { timeout: 30_000 });
-  return page.evaluate((id) => {
+  return page.evaluate(async (id) => {
     const map = window.__wrMaps![id];
-    const badges = map.getSource('stepLabels') as unknown as { _data?: { features?: { properties: { stepIndex: number } }[] } };
-    return {
-      hasRoute: !!map.getLayer('itineraryStepLines'),
-      steps: (badges._data?.features ?? []).map((feature) => feature.properties.stepIndex),
-    };
+    const badges = map.getSource('stepLabels') as unknown as { getData(): Promise<{ features: { properties: { stepIndex: number } }[] }> };
+    const data = await badges.getData();
+    return { hasRoute: !!map.getLayer('itineraryStepLines'), steps: data.features.map((feature) => feature.properties.stepIndex) };
   }, MAP);
 }
 

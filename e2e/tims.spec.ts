@@ -66,13 +66,17 @@ test.describe('the motor-show page', () => {
     await expect(map.getByTestId('tims-nested-map.card-0')).toContainText('TIMS Motor Show');
     await expect(map.getByTestId('tims-nested-map.card-0')).toBeVisible();
     // The centre's pin is the selected one.
-    await page.waitForFunction(() => {
-      const drawn = window.__wrMaps?.['tims-nested-map.map-view'];
-      const source = drawn?.getSource('wr-map-view.clusterable-collection.container.shape-source') as
-        | { _data?: { features?: { properties: { isSelected: boolean } }[] } }
-        | undefined;
-      return source?._data?.features?.[0]?.properties.isSelected === true;
-    });
+    await expect
+      .poll(() =>
+        page.evaluate(async () => {
+          const source = window.__wrMaps?.['tims-nested-map.map-view']?.getSource('wr-map-view.clusterable-collection.container.shape-source') as
+            | { getData(): Promise<{ features: { properties: { isSelected: boolean; index: number } }[] }> }
+            | undefined;
+          const data = await source?.getData();
+          return data?.features.filter((feature) => feature.properties.isSelected).map((feature) => feature.properties.index);
+        }),
+      )
+      .toEqual([0]);
   });
 
   test('without WebGL the show map keeps its header and cards and says why there is no map', async ({ page }) => {
