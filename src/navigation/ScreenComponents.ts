@@ -63,7 +63,9 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.ITINERARY_DETAILS]: lazyScreen(() =>
     import('#/screens/details-screens/itinerary-details/ItineraryDetailsScreen').then((m) => m.ItineraryDetailsScreen),
   ),
-  [Screens.ITINERARY_NESTED_MAP]: PlaceholderScreen,
+  [Screens.ITINERARY_NESTED_MAP]: lazyScreen(() =>
+    import('#/screens/itinerary-nested-map/ItineraryNestedMapScreen').then((m) => m.ItineraryNestedMapScreen),
+  ),
   [Screens.RESTAURANTS]: lazyScreen(() => import('#/screens/listings/restaurants/RestaurantsScreen').then((m) => m.RestaurantsScreen)),
   [Screens.RESTAURANT_DETAILS]: LazyRestaurantDetailsScreen,
   [Screens.OFFERS]: lazyScreen(() => import('#/screens/listings/offers/offersScreens').then((m) => m.OffersScreen)),
@@ -94,9 +96,9 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.VISA_CHECKER]: lazyScreen(() => import('#/screens/essentials/essentialsPages').then((m) => m.VisaCheckScreen)),
   [Screens.CHATBOT]: lazyScreen(() => import('#/screens/essentials/essentialsPages').then((m) => m.ChatBotScreen)),
   [Screens.GLOBAL_SEARCH]: lazyScreen(() => import('#/screens/global-search/GlobalSearchScreen').then((m) => m.GlobalSearchScreen)),
-  [Screens.TIMS]: PlaceholderScreen,
-  [Screens.TIMS_EXHIBITORS]: PlaceholderScreen,
-  [Screens.TIMS_NESTED_MAP]: PlaceholderScreen,
+  [Screens.TIMS]: lazyScreen(() => import('#/screens/tims/timsScreens').then((m) => m.TIMSScreen)),
+  [Screens.TIMS_EXHIBITORS]: lazyScreen(() => import('#/screens/tims/timsScreens').then((m) => m.TIMSExhibitorsScreen)),
+  [Screens.TIMS_NESTED_MAP]: lazyScreen(() => import('#/screens/tims-nested-map/TIMSNestedMapScreen').then((m) => m.TIMSNestedMapScreen)),
   [Screens.TFC]: lazyScreen(() => import('#/screens/campaigns/campaignScreens').then((m) => m.TFCScreen)),
   [Screens.TFC_STADIUM_DETAILS]: LazyTFCStadiumDetailsScreen,
   [Screens.RAMADAN_IN_TALORIA_LANDING_PAGE]: lazyScreen(() => import('#/screens/campaigns/campaignScreens').then((m) => m.RamadanInTaloriaLandingScreen)),
