@@ -42,7 +42,9 @@ export function Tabs({ selectedCategory, onSelect }: TabsProps) {
       index: selectedIndex,
       listRef,
       length: tabs.length,
-      viewOffset: VIEW_OFFSET,
+      // The first tab rests at the start; an offset before it would scroll past the strip's start
+      // edge in right-to-left layouts on web.
+      viewOffset: selectedIndex === 0 ? 0 : VIEW_OFFSET,
       viewPosition: Platform.OS === 'ios' && isRTL() ? 0.2 : undefined,
     });
   }, [selectedIndex, tabs.length]);
