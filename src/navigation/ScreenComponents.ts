@@ -16,6 +16,7 @@ import {
 } from '#/screens/galleries/lazyGalleryScreens';
 import { HomeScreen } from '#/screens/home/HomeScreen';
 import { MapScreen } from '#/screens/main-map/MapScreen';
+import { MyTripScreen } from '#/screens/my-trip/MyTripScreen';
 import { PlaceholderScreen } from '#/screens/placeholder/PlaceholderScreen';
 import { SplashScreen } from '#/screens/splash/SplashScreen';
 
@@ -59,7 +60,7 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.ACCOMMODATIONS]: lazyScreen(() => import('#/screens/listings/accommodations/AccommodationsScreen').then((m) => m.AccommodationsScreen)),
   [Screens.ACCOMMODATION_DETAILS]: LazyAccommodationDetailsScreen,
   [Screens.MAP]: MapScreen,
-  [Screens.NESTED_MAP]: PlaceholderScreen,
+  [Screens.NESTED_MAP]: lazyScreen(() => import('#/screens/nested-map/NestedMapScreen').then((m) => m.NestedMapScreen)),
   [Screens.ITINERARIES]: lazyScreen(() => import('#/screens/listings/itineraries/ItinerariesScreen').then((m) => m.ItinerariesScreen)),
   [Screens.ITINERARY_DETAILS]: lazyScreen(() =>
     import('#/screens/details-screens/itinerary-details/ItineraryDetailsScreen').then((m) => m.ItineraryDetailsScreen),
@@ -71,16 +72,16 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.OFFER_DETAILS]: LazyOfferDetailsScreen,
   [Screens.TRAVEL_PACKAGES]: lazyScreen(() => import('#/screens/listings/offers/offersScreens').then((m) => m.TravelPackagesScreen)),
   [Screens.MY_PASS_FORM]: lazyScreen(() => import('#/screens/taloria-pass/passScreens').then((m) => m.MyPassScreen)),
-  [Screens.MY_TRIP]: PlaceholderScreen,
-  [Screens.SAVED_ATTRACTIONS]: PlaceholderScreen,
-  [Screens.SAVED_EVENTS]: PlaceholderScreen,
-  [Screens.SAVED_ACCOMMODATIONS]: PlaceholderScreen,
-  [Screens.SAVED_ITINERARIES]: PlaceholderScreen,
-  [Screens.SAVED_RESTAURANTS]: PlaceholderScreen,
-  [Screens.SAVED_OFFERS]: PlaceholderScreen,
-  [Screens.SAVED_TRAVEL_PACKAGES]: PlaceholderScreen,
+  [Screens.MY_TRIP]: MyTripScreen,
+  [Screens.SAVED_ATTRACTIONS]: lazyScreen(() => import('#/screens/listings/attractions/AttractionsScreen').then((m) => m.SavedAttractionsScreen)),
+  [Screens.SAVED_EVENTS]: lazyScreen(() => import('#/screens/listings/events/EventsScreen').then((m) => m.SavedEventsScreen)),
+  [Screens.SAVED_ACCOMMODATIONS]: lazyScreen(() => import('#/screens/listings/accommodations/AccommodationsScreen').then((m) => m.SavedAccommodationsScreen)),
+  [Screens.SAVED_ITINERARIES]: lazyScreen(() => import('#/screens/listings/itineraries/ItinerariesScreen').then((m) => m.SavedItinerariesScreen)),
+  [Screens.SAVED_RESTAURANTS]: lazyScreen(() => import('#/screens/listings/restaurants/RestaurantsScreen').then((m) => m.SavedRestaurantsScreen)),
+  [Screens.SAVED_OFFERS]: lazyScreen(() => import('#/screens/listings/offers/offersScreens').then((m) => m.SavedOffersScreen)),
+  [Screens.SAVED_TRAVEL_PACKAGES]: lazyScreen(() => import('#/screens/listings/offers/offersScreens').then((m) => m.SavedTravelPackagesScreen)),
   [Screens.DEALS_OFFERS]: PlaceholderScreen,
-  [Screens.SAVED_DEALS_OFFERS]: PlaceholderScreen,
+  [Screens.SAVED_DEALS_OFFERS]: lazyScreen(() => import('#/screens/listings/offers/offersScreens').then((m) => m.SavedDealsAndOffersScreen)),
   [Screens.ESSENTIALS]: lazyScreen(() => import('#/screens/essentials/EssentialsScreen').then((m) => m.EssentialsScreen)),
   [Screens.CONTACT]: PlaceholderScreen,
   [Screens.TRAVEL_GUIDES]: lazyScreen(() => import('#/screens/travel-guides/TravelGuidesScreen').then((m) => m.TravelGuidesScreen)),
