@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { View } from 'react-native';
 
 import { Analytics } from '#/analytics/Analytics';
 import { AnalyticsEvent, DATA_TYPE_TEMPLATE } from '#/analytics/AnalyticsEvent';
@@ -102,7 +103,8 @@ export function SavedItemsSection<T>({
     <WRHorizontalList
       items={shownItems}
       itemsCount={items.length}
-      renderItem={renderItem}
+      // The space after each card lies outside the card and its shadow.
+      renderItem={(item) => <View style={styles.card}>{renderItem(item)}</View>}
       subtitle={subtitle}
       isCollapsible={isCollapsible}
       isOpen={isCollapsible ? storedOpen && !isEmpty : true}

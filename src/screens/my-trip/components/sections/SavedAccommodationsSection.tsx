@@ -9,7 +9,6 @@ import { WRAttractionTile } from '#/ui-library/components/WRAttractionTile/WRAtt
 import { TileVariants } from '#/ui-library/variants/CardVariants';
 
 import { SavedItemsSection } from '../SavedItemsSection/SavedItemsSection';
-import { styles } from '../SavedItemsSection/SavedItemsSection.styles';
 import { openSavedItem } from './openSavedItem';
 
 /** The saved hotels and other places to stay. */
@@ -26,7 +25,6 @@ export function SavedAccommodationsSection() {
           attraction={place}
           size={TileVariants.SMALL}
           bookmarkSource={BookmarkSource.ACCOMMODATIONS}
-          style={styles.card}
           onPress={() => openSavedItem(navigation, DataType.ACCOMMODATION, Screens.ACCOMMODATION_DETAILS, place)}
         />
       )}

@@ -8,7 +8,6 @@ import { WROfferTile } from '#/ui-library/components/WROfferTile/WROfferTile';
 import { TileVariants } from '#/ui-library/variants/CardVariants';
 
 import { SavedItemsSection } from '../SavedItemsSection/SavedItemsSection';
-import { styles } from '../SavedItemsSection/SavedItemsSection.styles';
 import { openSavedItem } from './openSavedItem';
 
 /** The saved deals and offers; their add card opens the deals listing as it is. */
@@ -24,7 +23,6 @@ export function SavedDealsAndOffersSection() {
           key={offer.uuid}
           offer={offer}
           size={TileVariants.SMALL}
-          style={styles.card}
           onPress={() => openSavedItem(navigation, DataType.OFFER, Screens.OFFER_DETAILS, offer)}
         />
       )}

@@ -13,7 +13,6 @@ import { WREventTile } from '#/ui-library/components/WREventTile/WREventTile';
 import { TileVariants } from '#/ui-library/variants/CardVariants';
 
 import { SavedItemsSection } from '../SavedItemsSection/SavedItemsSection';
-import { styles } from '../SavedItemsSection/SavedItemsSection.styles';
 
 /** The saved events, always open, at the head of My Trip; the football cup opens its own page. */
 export function SavedEventsSection() {
@@ -37,7 +36,6 @@ export function SavedEventsSection() {
           event={event}
           isSoldOut={event.soldOut === true}
           size={TileVariants.SMALL}
-          style={styles.card}
           onPress={() => onEventPress(event)}
         />
       )}

@@ -9,7 +9,6 @@ import { WRItineraryTile } from '#/ui-library/components/WRItineraryTile/WRItine
 import { TileVariants } from '#/ui-library/variants/CardVariants';
 
 import { SavedItemsSection } from '../SavedItemsSection/SavedItemsSection';
-import { styles } from '../SavedItemsSection/SavedItemsSection.styles';
 import { openSavedItem } from './openSavedItem';
 
 /** The saved ready-made itineraries. */
@@ -25,7 +24,6 @@ export function SavedItinerariesSection() {
           key={itinerary.uuid}
           itinerary={itinerary}
           size={TileVariants.SMALL}
-          style={styles.card}
           onPress={() => openSavedItem(navigation, DataType.ITINERARY, Screens.ITINERARY_DETAILS, itinerary)}
         />
       )}

@@ -9,7 +9,6 @@ import { WROfferTile } from '#/ui-library/components/WROfferTile/WROfferTile';
 import { TileVariants } from '#/ui-library/variants/CardVariants';
 
 import { SavedItemsSection } from '../SavedItemsSection/SavedItemsSection';
-import { styles } from '../SavedItemsSection/SavedItemsSection.styles';
 import { openSavedItem } from './openSavedItem';
 
 /** The saved experiences and tours. */
@@ -25,7 +24,6 @@ export function SavedOffersSection() {
           key={offer.uuid}
           offer={offer}
           size={TileVariants.SMALL}
-          style={styles.card}
           onPress={() => openSavedItem(navigation, DataType.OFFER, Screens.OFFER_DETAILS, offer)}
         />
       )}

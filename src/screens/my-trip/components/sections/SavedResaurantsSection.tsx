@@ -9,7 +9,6 @@ import { WRAttractionTile } from '#/ui-library/components/WRAttractionTile/WRAtt
 import { TileVariants } from '#/ui-library/variants/CardVariants';
 
 import { SavedItemsSection } from '../SavedItemsSection/SavedItemsSection';
-import { styles } from '../SavedItemsSection/SavedItemsSection.styles';
 import { openSavedItem } from './openSavedItem';
 
 /** The saved restaurants. */
@@ -26,7 +25,6 @@ export function SavedResaurantsSection() {
           attraction={place}
           size={TileVariants.SMALL}
           bookmarkSource={BookmarkSource.RESTAURANTS}
-          style={styles.card}
           onPress={() => openSavedItem(navigation, DataType.RESTAURANT, Screens.RESTAURANT_DETAILS, place)}
         />
       )}
