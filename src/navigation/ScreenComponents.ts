@@ -88,7 +88,7 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.USING_YOUR_PHONE]: lazyScreen(() => import('#/screens/essentials/essentialsPages').then((m) => m.UsingYourPhoneScreen)),
   [Screens.CURRENCY_CONVERTER]: lazyScreen(() => import('#/screens/currency-converter/CurrencyConverterScreen').then((m) => m.CurrencyConverterScreen)),
   [Screens.NEWSLETTER]: lazyScreen(() => import('#/screens/newsletter/NewsletterScreen').then((m) => m.NewsletterScreen)),
-  [Screens.NOTIFICATIONS_MANAGEMENT]: PlaceholderScreen,
+  [Screens.NOTIFICATIONS_MANAGEMENT]: lazyScreen(() => import('#/screens/notifications-management/NotificationsManagementScreen').then((m) => m.NotificationsManagementScreen)),
   [Screens.WEATHER]: lazyScreen(() => import('#/screens/essentials/essentialsPages').then((m) => m.WeatherScreen)),
   [Screens.EMERGENCY]: lazyScreen(() => import('#/screens/essentials/essentialsPages').then((m) => m.EmergencyScreen)),
   [Screens.TOGGLE_MANAGEMENT]: lazyScreen(() => import('#/screens/feature-toggles/ToggleManagementScreen').then((m) => m.ToggleManagementScreen)),
