@@ -103,6 +103,7 @@ export interface Copy {
         primaryButtonLabel: string;
         secondaryButtonLabel: string;
       };
+      saveError: string;
     };
   };
   modals: {

@@ -45,7 +45,7 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.ONBOARDING_LANGUAGE]: lazyScreen(() => import('#/screens/onboarding-language/OnboardingLanguageScreen').then((m) => m.OnboardingLanguageScreen)),
   [Screens.AUTHENTICATION]: lazyScreen(() => import('#/screens/authentication/AuthenticationScreen').then((m) => m.AuthenticationScreen)),
   [Screens.AUTHENTICATION_ERROR]: PlaceholderScreen,
-  [Screens.USER_PREFERENCES]: PlaceholderScreen,
+  [Screens.USER_PREFERENCES]: lazyScreen(() => import('#/screens/user-preferences/UserPreferencesScreen').then((m) => m.UserPreferencesScreen)),
   [Screens.HOME]: HomeScreen,
   [Screens.ATTRACTIONS]: lazyScreen(() => import('#/screens/listings/attractions/AttractionsScreen').then((m) => m.AttractionsScreen)),
   [Screens.TOP_ATTRACTIONS]: lazyScreen(() => import('#/screens/listings/attractions/TopAttractionsScreen').then((m) => m.TopAttractionsScreen)),

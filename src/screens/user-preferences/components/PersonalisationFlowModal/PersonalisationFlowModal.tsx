@@ -24,13 +24,21 @@ export interface PersonalisationFlowModalProps {
 export function PersonalisationFlowModal({ isVisible, title, body, onDismiss, children, testID }: PersonalisationFlowModalProps) {
   const { copy } = useCopy();
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+      // In the browser the modal is the dialog element, which is named by the prompt's title.
+      {...({ 'aria-label': title } as object)}
+    >
       <View style={styles.backdrop}>
         <WRBlurView />
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
           testID={`${testID}.backdrop`}
+          accessibilityRole="button"
           accessibilityLabel={copy.general.cta.cancel}
         />
         {/* Takes the card's own taps, so only a tap outside it dismisses. */}

@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  list: { paddingBottom: 8 },
+  placeholder: { gap: 15, paddingBottom: 20 },
+});
