@@ -76,112 +76,112 @@ export function UserPreferencesScreen() {
   return (
     // Above the tab bar, out of reach of the tabs' sheet host: the pickers need a host of their own.
     <BottomSheetModalProvider>
-    <View style={styles.screen} testID="user-preferences-screen">
-      <Header title={texts.title} withBackButton={isProfile} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {isProfile ? (
-          <WRText variant={TextVariants.MEDIUM_BODY} color={Colors.TINT2} style={styles.profileHeading}>
-            {copy.profile.userPreferencesScreen.heading}
-          </WRText>
-        ) : (
-          <WRText variant={TextVariants.HEADER3} color={Colors.TINT3} style={styles.onboardingHeading}>
-            {texts.heading}
-          </WRText>
-        )}
-        {form.purposes.length > 0 ? (
-          <PurposeOfTravelSection
-            sectionTitle={purposesTitle}
-            purposes={form.purposes}
-            onPurposeOfTravelSelection={form.onPurposeOfTravelSelection}
+      <View style={styles.screen} testID="user-preferences-screen">
+        <Header title={texts.title} withBackButton={isProfile} />
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {isProfile ? (
+            <WRText variant={TextVariants.MEDIUM_BODY} color={Colors.TINT2} style={styles.profileHeading}>
+              {copy.profile.userPreferencesScreen.heading}
+            </WRText>
+          ) : (
+            <WRText variant={TextVariants.HEADER3} color={Colors.TINT3} style={styles.onboardingHeading}>
+              {texts.heading}
+            </WRText>
+          )}
+          {form.purposes.length > 0 ? (
+            <PurposeOfTravelSection
+              sectionTitle={purposesTitle}
+              purposes={form.purposes}
+              onPurposeOfTravelSelection={form.onPurposeOfTravelSelection}
+            />
+          ) : (
+            <PurposeOfTravelSectionPlaceholder sectionTitle={purposesTitle} />
+          )}
+          {form.interests.length > 0 ? (
+            <InterestsSection
+              title={texts.interestsSection.title}
+              interests={form.interests}
+              onInterestsSelected={form.onInterestsSelected}
+            />
+          ) : (
+            <InterestsSectionPlaceholder title={texts.interestsSection.title} />
+          )}
+          <CountryPressableSection
+            sectionTitle={countries.countryOfOriginTitle}
+            countryLabel={form.origin.countryName}
+            placeholder={form.placeholderText}
+            onPress={() => openPicker(ModalState.CountryOfOriginVisible)}
+            testID="country-of-origin"
           />
-        ) : (
-          <PurposeOfTravelSectionPlaceholder sectionTitle={purposesTitle} />
-        )}
-        {form.interests.length > 0 ? (
-          <InterestsSection
-            title={texts.interestsSection.title}
-            interests={form.interests}
-            onInterestsSelected={form.onInterestsSelected}
+          <CountryPressableSection
+            sectionTitle={countries.countryOfResidenceTitle}
+            countryLabel={form.residence.countryName}
+            placeholder={form.placeholderText}
+            onPress={() => openPicker(ModalState.CountryOfResidenceVisible)}
+            hasSeparator={false}
+            testID="country-of-residence"
           />
-        ) : (
-          <InterestsSectionPlaceholder title={texts.interestsSection.title} />
-        )}
-        <CountryPressableSection
-          sectionTitle={countries.countryOfOriginTitle}
-          countryLabel={form.origin.countryName}
-          placeholder={form.placeholderText}
-          onPress={() => openPicker(ModalState.CountryOfOriginVisible)}
-          testID="country-of-origin"
-        />
-        <CountryPressableSection
-          sectionTitle={countries.countryOfResidenceTitle}
-          countryLabel={form.residence.countryName}
-          placeholder={form.placeholderText}
-          onPress={() => openPicker(ModalState.CountryOfResidenceVisible)}
-          hasSeparator={false}
-          testID="country-of-residence"
-        />
-        {form.hasSaveFailed ? (
-          <WRText
-            variant={TextVariants.SMALL_BODY}
-            color={Colors.SECONDARY2}
-            style={styles.error}
-            accessibilityRole="alert"
-            testID="user-preferences-error"
-          >
-            {texts.saveError}
-          </WRText>
-        ) : null}
-      </ScrollView>
-      <View style={[styles.buttons, { paddingBottom: 15 + bottom }]}>
-        {isProfile ? (
-          <WRSecondaryButton
-            title={copy.profile.buttons.discard}
-            onPress={form.handleDiscardChangesButtonPress}
+          {form.hasSaveFailed ? (
+            <WRText
+              variant={TextVariants.SMALL_BODY}
+              color={Colors.SECONDARY2}
+              style={styles.error}
+              accessibilityRole="alert"
+              testID="user-preferences-error"
+            >
+              {texts.saveError}
+            </WRText>
+          ) : null}
+        </ScrollView>
+        <View style={[styles.buttons, { paddingBottom: 15 + bottom }]}>
+          {isProfile ? (
+            <WRSecondaryButton
+              title={copy.profile.buttons.discard}
+              onPress={form.handleDiscardChangesButtonPress}
+              inactive={form.areButtonsInactive}
+              style={styles.button}
+              testID="user-preferences-discard"
+            />
+          ) : (
+            <WRPrimaryButton
+              title={texts.buttonGroupSection.secondaryButtonLabel}
+              onPress={goHome}
+              inverted
+              style={styles.button}
+              testID="user-preferences-skip"
+            />
+          )}
+          <WRPrimaryButton
+            title={texts.buttonGroupSection.primaryButtonLabel}
+            onPress={() => void onFinish()}
             inactive={form.areButtonsInactive}
             style={styles.button}
-            testID="user-preferences-discard"
+            testID="user-preferences-finish"
           />
-        ) : (
-          <WRPrimaryButton
-            title={texts.buttonGroupSection.secondaryButtonLabel}
-            onPress={goHome}
-            inverted
-            style={styles.button}
-            testID="user-preferences-skip"
-          />
-        )}
-        <WRPrimaryButton
-          title={texts.buttonGroupSection.primaryButtonLabel}
-          onPress={() => void onFinish()}
-          inactive={form.areButtonsInactive}
-          style={styles.button}
-          testID="user-preferences-finish"
-        />
+        </View>
+        {hasCountries ? (
+          <>
+            <CountriesModal
+              isVisible={form.modalState === ModalState.CountryOfOriginVisible}
+              onClose={form.closePicker}
+              onSelect={form.handleCountryOfOriginSelection}
+              selectedCountry={form.origin.countryName}
+              countries={form.targetCountries}
+              modalLabel={countries.countryOfOriginTitle}
+              testID="countries-modal-origin"
+            />
+            <CountriesModal
+              isVisible={form.modalState === ModalState.CountryOfResidenceVisible}
+              onClose={form.closePicker}
+              onSelect={form.handleCountryOfResidenceSelection}
+              selectedCountry={form.residence.countryName}
+              countries={form.targetCountries}
+              modalLabel={countries.countryOfResidenceTitle}
+              testID="countries-modal-residence"
+            />
+          </>
+        ) : null}
       </View>
-      {hasCountries ? (
-        <>
-          <CountriesModal
-            isVisible={form.modalState === ModalState.CountryOfOriginVisible}
-            onClose={form.closePicker}
-            onSelect={form.handleCountryOfOriginSelection}
-            selectedCountry={form.origin.countryName}
-            countries={form.targetCountries}
-            modalLabel={countries.countryOfOriginTitle}
-            testID="countries-modal-origin"
-          />
-          <CountriesModal
-            isVisible={form.modalState === ModalState.CountryOfResidenceVisible}
-            onClose={form.closePicker}
-            onSelect={form.handleCountryOfResidenceSelection}
-            selectedCountry={form.residence.countryName}
-            countries={form.targetCountries}
-            modalLabel={countries.countryOfResidenceTitle}
-            testID="countries-modal-residence"
-          />
-        </>
-      ) : null}
-    </View>
     </BottomSheetModalProvider>
   );
 }
