@@ -1,25 +1,33 @@
-import { useEffect } from 'react';
-import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { styles } from './WRShimmer.styles';
-
-/** One full cycle of the placeholders' pulse. */
-export const SHIMMER_CYCLE_MS = 2000;
+import { Colors } from '#/ui-library/tokens';
 
 export interface WRShimmerProps {
-  width: DimensionValue;
-  height: DimensionValue;
+  /** Size, corners and spacing of the placeholder block. */
   style?: StyleProp<ViewStyle>;
+  /** One light-to-dark-to-light cycle, in ms. */
+  speed?: number;
   testID?: string;
 }
 
-/** A block in the skeleton colour that pulses while its content loads. */
-export function WRShimmer({ width, height, style, testID }: WRShimmerProps) {
-  const phase = useSharedValue(0);
+/** A grey placeholder block that pulses while its content loads. */
+export function WRShimmer({ style, speed = 2000, testID }: WRShimmerProps) {
+  const [pulse] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    phase.value = withRepeat(withTiming(1, { duration: SHIMMER_CYCLE_MS / 2, easing: Easing.inOut(Easing.quad) }), -1, true);
-  }, [phase]);
-  const animated = useAnimatedStyle(() => ({ opacity: 1 - phase.value * 0.5 }));
-  return <Animated.View testID={testID} style={[styles.block, { width, height }, style, animated]} />;
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 1, duration: speed / 2, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
+        Animated.timing(pulse, { toValue: 0, duration: speed / 2, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pulse, speed]);
+  const opacity = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 0.45] });
+  return <Animated.View testID={testID} aria-hidden style={[styles.block, style, { opacity }]} />;
 }
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: Colors.SKELETON_PLACEHOLDER },
+});

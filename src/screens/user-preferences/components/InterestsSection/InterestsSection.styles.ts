@@ -13,7 +13,7 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
     marginBottom: 12,
   },
-  placeholderTile: { borderRadius: 16, marginBottom: 12 },
+  placeholderTile: { ...INTEREST_TILE, borderRadius: 16, marginBottom: 12 },
   selected: { backgroundColor: Colors.BLUE, borderColor: Colors.BLUE },
   unselected: { backgroundColor: 'transparent', borderColor: RGBAColors.BROWN_0 },
   mark: { position: 'absolute', top: 8, start: 8, width: 12, height: 12 },

@@ -12,7 +12,7 @@ import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
 import { WRText } from '#/ui-library/components/WRText/WRText';
 import { Colors, RGBAColors } from '#/ui-library/tokens';
 
-import { INTEREST_TILE, styles } from './InterestsSection.styles';
+import { styles } from './InterestsSection.styles';
 
 export interface InterestsSectionProps {
   title: string;
@@ -77,8 +77,6 @@ export function InterestsSectionPlaceholder({ title }: { title: string }) {
       {Array.from({ length: 9 }, (_, index) => (
         <WRShimmer
           key={index}
-          width={INTEREST_TILE.width}
-          height={INTEREST_TILE.height}
           style={styles.placeholderTile}
           testID={index === 0 ? 'interests-placeholder' : undefined}
         />

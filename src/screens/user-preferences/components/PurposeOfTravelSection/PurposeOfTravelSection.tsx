@@ -37,7 +37,7 @@ export function PurposeOfTravelSectionPlaceholder({ sectionTitle }: { sectionTit
     <WRFilterSection title={sectionTitle}>
       <View style={styles.placeholder} testID="purpose-of-travel-placeholder">
         {[0, 1, 2].map((index) => (
-          <WRShimmer key={index} width="45%" height={25} />
+          <WRShimmer key={index} style={styles.bar} />
         ))}
       </View>
     </WRFilterSection>
