@@ -176,8 +176,9 @@ describe('UserPreferencesScreen, onboarding', () => {
   it('without stored lists shows the placeholders and without countries opens no picker', async () => {
     useUserStore.setState({ purposesOfTravel: [], interests: [], targetCountries: [] });
     await renderForm();
+    // The pulsing blocks are hidden from assistive technology.
     expect(screen.getByTestId('purpose-of-travel-placeholder')).toBeTruthy();
-    expect(screen.getByTestId('interests-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('interests-placeholder', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('country-of-origin'));
     expect(screen.queryByTestId('countries-modal-origin')).toBeNull();
     expect(isInactive('user-preferences-finish')).toBe(true);
