@@ -106,5 +106,5 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.TALORIA_PASS]: lazyScreen(() => import('#/screens/taloria-pass/passScreens').then((m) => m.TaloriaPassLandingScreen)),
   [Screens.Festara]: PlaceholderScreen,
   [Screens.MY_PROFILE]: PlaceholderScreen,
-  [Screens.PERSONAL_INFORMATION]: PlaceholderScreen,
+  [Screens.PERSONAL_INFORMATION]: lazyScreen(() => import('#/screens/personal-information/PersonalInformationScreen').then((m) => m.PersonalInformationScreen)),
 };
