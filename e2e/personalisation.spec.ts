@@ -67,6 +67,75 @@ test.describe('personalisation prompts', () => {
   });
 });
 
+test.describe('preferences form', () => {
+  test('Finish saves the choices and home shows the closing prompt', async ({ page }) => {
+    await startSignedIn(page, 'en');
+    await page.goto('/');
+    const prompt = page.getByTestId('begin-personalisation-modal');
+    await prompt.getByText(en['onboarding.userPreferencesModal.startFlow.primaryButtonLabel']).click({ timeout: 20_000 });
+    const form = page.getByTestId('user-preferences-screen');
+    await expect(page.getByTestId('user-preferences-finish')).toHaveAttribute('aria-disabled', 'true');
+
+    await page.getByTestId('radio-business').click();
+    await page.getByTestId('country-of-origin').click();
+    const picker = page.getByTestId('countries-modal-origin');
+    await page.getByTestId('countries-modal-origin.search').locator('..').click({ position: { x: 30, y: 20 } });
+    await page.keyboard.type('ta');
+    await expect(picker.getByText('France')).toBeHidden();
+    await picker.getByText('Taloria').click();
+    await expect(picker).toBeHidden();
+    await expect(form.getByTestId('country-of-origin').getByText('Taloria')).toBeVisible();
+
+    await page.getByTestId('user-preferences-finish').click();
+    const done = page.getByTestId('end-personalisation-modal');
+    await expect(done.getByText(en['onboarding.userPreferencesModal.endFlow.title'])).toBeVisible();
+    await done.getByText(en['onboarding.userPreferencesModal.endFlow.buttonLabel']).click();
+    await expect(done).toBeHidden();
+    const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('USER_DATA') ?? '{}').state);
+    expect(stored.hasCompletedPersonalisationFlow).toBe(true);
+    expect(stored.user.nationality).toBe('TL');
+  });
+
+  test('the form in Arabic runs right to left with Arabic copy', async ({ page }) => {
+    await startSignedIn(page, 'ar');
+    await page.goto('/');
+    await page.getByTestId('begin-personalisation-modal.start').click({ timeout: 20_000 });
+    const form = page.getByTestId('user-preferences-screen');
+    await expect(form.getByText(ar['onboarding.userPreferencesScreen.heading'])).toBeVisible();
+    const box = await page.getByTestId('country-of-origin').boundingBox();
+    const chevron = await page.getByTestId('country-of-origin').locator('svg').boundingBox();
+    // The chevron sits at the end of the box, the left in Arabic.
+    expect(box && chevron && chevron.x < box.x + box.width / 2).toBe(true);
+    const radio = await page.getByTestId('radio-leisure').boundingBox();
+    expect(radio && box && radio.x + radio.width > box.x + box.width / 2).toBe(true);
+  });
+});
+
+test.describe('personal information', () => {
+  test('saves a new surname with "Changes saved"', async ({ page }) => {
+    await startSignedIn(page, 'en', true);
+    await page.goto('/');
+    // Once the tabs show: the start-up gate replaces whatever was opened before it.
+    await expect(page.getByTestId('home-screen.screen-scrollable-wrapper')).toBeVisible({ timeout: 20_000 });
+    await page.evaluate(() => window.__wrOpenRoute?.('personal-information'));
+    const screen = page.getByTestId('personal-information-screen');
+    await expect(screen.getByText(en['profile.personalInformation.newsletter'])).toBeVisible();
+    await expect(page.getByTestId('personal-information-save')).toHaveAttribute('aria-disabled', 'true');
+
+    const surname = page.getByTestId('personal-information-surname');
+    // A resting field takes the keyboard once its box is clicked.
+    await surname.locator('..').click({ position: { x: 30, y: 20 } });
+    await surname.fill('');
+    await expect(screen.getByText('Please enter your surname.')).toBeVisible();
+    await surname.fill('Stone');
+    await page.getByTestId('personal-information-save').click();
+    await expect(page.getByTestId('toast').getByText(en['profile.personalInformation.confirmation'])).toBeVisible();
+    await expect(screen.getByText('MS', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('personal-information-save')).toHaveAttribute('aria-disabled', 'true');
+    await expectNoSeriousViolations(page);
+  });
+});
+
 test.describe('notification settings', () => {
   test('the link path shows the master switch and the three topics dimmed', async ({ page }) => {
     await startSignedIn(page, 'en', true);
