@@ -214,6 +214,7 @@ export interface Copy {
     errorBoundary: {
       title: string;
     };
+    video: string;
   };
   bottomNavigation: {
     home: string;

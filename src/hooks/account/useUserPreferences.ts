@@ -1,26 +1,31 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import {
+  fetchAllUserRelatedData,
+  getUserPreferences,
+  updateUserInterests,
+  updateUserPurposeOfTravel,
+} from '#/api/account/profileOperations';
 import type { InterestItem, PurposeOfTravelItem } from '#/data/account/UserProfile';
-import { useUserStore } from '#/stores/useUserStore';
 
-// Stand-in until the profile API client lands: the saves are taken at once and stored.
+/** The load sequence of a signed-in user and the saves of purposes and interests, with own flags. */
 export function useUserPreferences() {
   const [isPurposesOfTravelLoading, setPurposesLoading] = useState(false);
   const [isUserInterestsLoading, setInterestsLoading] = useState(false);
-  const updateUserPurposeOfTravel = useCallback(async (list: PurposeOfTravelItem[]) => {
-    setPurposesLoading(true);
-    useUserStore.getState().setPurposesOfTravel(list);
-    setPurposesLoading(false);
-    return { updated: true };
-  }, []);
-  const updateUserInterests = useCallback(async (list: InterestItem[]) => {
-    setInterestsLoading(true);
-    useUserStore.getState().setInterests(list);
-    setInterestsLoading(false);
-    return { updated: true };
-  }, []);
+  const savePurposes = useCallback(
+    (list: PurposeOfTravelItem[]) => updateUserPurposeOfTravel(list, setPurposesLoading),
+    [],
+  );
+  const saveInterests = useCallback((list: InterestItem[]) => updateUserInterests(list, setInterestsLoading), []);
   return useMemo(
-    () => ({ isPurposesOfTravelLoading, isUserInterestsLoading, updateUserPurposeOfTravel, updateUserInterests }),
-    [isPurposesOfTravelLoading, isUserInterestsLoading, updateUserPurposeOfTravel, updateUserInterests],
+    () => ({
+      isPurposesOfTravelLoading,
+      isUserInterestsLoading,
+      fetchAllUserRelatedData,
+      getUserPreferences,
+      updateUserPurposeOfTravel: savePurposes,
+      updateUserInterests: saveInterests,
+    }),
+    [isPurposesOfTravelLoading, isUserInterestsLoading, savePurposes, saveInterests],
   );
 }

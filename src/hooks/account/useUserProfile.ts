@@ -1,28 +1,24 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import {
+  createUserProfile,
+  getUserProfile,
+  updateUserProfile,
+  type ProfileCallbacks,
+} from '#/api/account/profileOperations';
 import type { UserProfile } from '#/data/account/UserProfile';
-import { useUserStore } from '#/stores/useUserStore';
 
-interface ProfileCallbacks {
-  onSuccess?: () => void;
-  onError?: () => void;
-  onCleanup?: () => void;
-}
-
-// Stand-in until the profile API client lands: an update is taken at once and merged.
+/** The profile's fetch, creation and update, with this caller's own loading flag. */
 export function useUserProfile() {
   const [isUserProfileLoading, setLoading] = useState(false);
-  const updateUserProfile = useCallback(async ({ body, onSuccess, onCleanup }: ProfileCallbacks & { body: Partial<UserProfile> }) => {
-    setLoading(true);
-    const store = useUserStore.getState();
-    const current = store.getUser();
-    if (current) {
-      store.setUser({ ...current, ...body });
-      onSuccess?.();
-    }
-    onCleanup?.();
-    setLoading(false);
-    return { updated: true, profile: null };
-  }, []);
-  return useMemo(() => ({ isUserProfileLoading, updateUserProfile }), [isUserProfileLoading, updateUserProfile]);
+  const get = useCallback((options?: ProfileCallbacks) => getUserProfile(options, setLoading), []);
+  const create = useCallback((options?: ProfileCallbacks) => createUserProfile(options, setLoading), []);
+  const update = useCallback(
+    (options: ProfileCallbacks & { body: Partial<UserProfile> }) => updateUserProfile(options, setLoading),
+    [],
+  );
+  return useMemo(
+    () => ({ isUserProfileLoading, getUserProfile: get, createUserProfile: create, updateUserProfile: update }),
+    [isUserProfileLoading, get, create, update],
+  );
 }
