@@ -3,38 +3,56 @@ import { expect, test, type Page } from './support/test';
 import ar from '../src/localisation/catalogues/ar.json';
 import en from '../src/localisation/catalogues/en.json';
 
+import { FAKE_VISITOR, seedSignedInUser } from './support/account';
 import { expectNoSeriousViolations } from './support/axe';
 
-/** A returning visitor, signed in as a fictional user who has not set preferences yet. */
+/** A returning visitor, signed in as the fictional user, who has not set preferences yet unless told. */
 async function startSignedIn(page: Page, language: 'en' | 'ar', completed = false) {
-  await page.addInitScript(
-    ([code, done]) => {
-      window.localStorage.setItem('LANGUAGE', code);
-      window.localStorage.setItem('WR_RTL_ALLOWED', String(code === 'ar'));
-      window.localStorage.setItem('WR_RTL_FORCED', String(code === 'ar'));
-      window.localStorage.setItem('NOTIFICATIONS_DENIED_TIMESTAMP', JSON.stringify(Date.now()));
-      window.localStorage.setItem(
-        'USER_DATA',
-        JSON.stringify({
-          state: {
-            user: { firstName: 'Mia', lastName: 'Holt', emailAddress: 'mia.holt@example.test', nationality: '', residence: '' },
-            hasCompletedPersonalisationFlow: done,
-            purposesOfTravel: [
-              { id: 'leisure', name: 'Leisure', selected: false },
-              { id: 'business', name: 'Business', selected: false },
-            ],
-            interests: [],
-            targetCountries: [
-              { countryCode: 'FR', countryName: 'France' },
-              { countryCode: 'TL', countryName: 'Taloria' },
-            ],
-          },
-          version: 0,
-        }),
-      );
-    },
-    [language, completed] as const,
-  );
+  await page.addInitScript((code) => {
+    window.localStorage.setItem('LANGUAGE', code);
+    window.localStorage.setItem('WR_RTL_ALLOWED', String(code === 'ar'));
+    window.localStorage.setItem('WR_RTL_FORCED', String(code === 'ar'));
+    window.localStorage.setItem('NOTIFICATIONS_DENIED_TIMESTAMP', JSON.stringify(Date.now()));
+  }, language);
+  await seedSignedInUser(page, {
+    user: { ...FAKE_VISITOR, nationality: '', residence: 'GB' },
+    hasCompletedPersonalisationFlow: completed,
+    purposesOfTravel: [
+      { id: 'leisure', name: 'Leisure', selected: false },
+      { id: 'business', name: 'Business', selected: false },
+    ],
+    interests: [],
+    targetCountries: [
+      { countryCode: 'FR', countryName: 'France' },
+      { countryCode: 'TL', countryName: 'Taloria' },
+    ],
+  });
+}
+
+interface ProfileRequest {
+  method: string;
+  path: string;
+  body?: unknown;
+}
+
+const profileRequests = (page: Page) =>
+  page.evaluate(() => (window.__account?.getRequests() ?? []).map(({ method, path, body }) => ({ method, path, body })) as ProfileRequest[]);
+
+/** Opens the onboarding form from home's prompt and picks a purpose and a country of origin. */
+async function fillOnboardingForm(page: Page) {
+  await page.goto('/');
+  const prompt = page.getByTestId('begin-personalisation-modal');
+  await prompt.getByText(en['onboarding.userPreferencesModal.startFlow.primaryButtonLabel']).click({ timeout: 20_000 });
+  await expect(page.getByTestId('user-preferences-finish')).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('radio-business').click();
+  await page.getByTestId('country-of-origin').click();
+  const picker = page.getByTestId('countries-modal-origin');
+  await page.getByTestId('countries-modal-origin.search').locator('..').click({ position: { x: 30, y: 20 } });
+  await page.keyboard.type('ta');
+  await expect(picker.getByText('France')).toBeHidden();
+  await picker.getByText('Taloria').click();
+  await expect(picker).toBeHidden();
+  await expect(page.getByTestId('country-of-origin').getByText('Taloria')).toBeVisible();
 }
 
 test.describe('personalisation prompts', () => {
@@ -70,30 +88,36 @@ test.describe('personalisation prompts', () => {
 test.describe('preferences form', () => {
   test('Finish saves the choices and home shows the closing prompt', async ({ page }) => {
     await startSignedIn(page, 'en');
-    await page.goto('/');
-    const prompt = page.getByTestId('begin-personalisation-modal');
-    await prompt.getByText(en['onboarding.userPreferencesModal.startFlow.primaryButtonLabel']).click({ timeout: 20_000 });
-    const form = page.getByTestId('user-preferences-screen');
-    await expect(page.getByTestId('user-preferences-finish')).toHaveAttribute('aria-disabled', 'true');
-
-    await page.getByTestId('radio-business').click();
-    await page.getByTestId('country-of-origin').click();
-    const picker = page.getByTestId('countries-modal-origin');
-    await page.getByTestId('countries-modal-origin.search').locator('..').click({ position: { x: 30, y: 20 } });
-    await page.keyboard.type('ta');
-    await expect(picker.getByText('France')).toBeHidden();
-    await picker.getByText('Taloria').click();
-    await expect(picker).toBeHidden();
-    await expect(form.getByTestId('country-of-origin').getByText('Taloria')).toBeVisible();
-
+    await fillOnboardingForm(page);
     await page.getByTestId('user-preferences-finish').click();
     const done = page.getByTestId('end-personalisation-modal');
     await expect(done.getByText(en['onboarding.userPreferencesModal.endFlow.title'])).toBeVisible();
+
+    const sent = await profileRequests(page);
+    expect(sent.filter(({ method }) => method === 'PUT').map(({ path }) => path)).toEqual(['/profile/travelType', '/profile']);
+    // The untouched residence goes back as stored.
+    expect(sent.find(({ path }) => path === '/profile')?.body).toMatchObject({ nationality: 'TL', residence: 'GB' });
     await done.getByText(en['onboarding.userPreferencesModal.endFlow.buttonLabel']).click();
     await expect(done).toBeHidden();
     const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('USER_DATA') ?? '{}').state);
     expect(stored.hasCompletedPersonalisationFlow).toBe(true);
     expect(stored.user.nationality).toBe('TL');
+  });
+
+  test('with the profile API answering 500 the form stays with its message', async ({ page }) => {
+    await startSignedIn(page, 'en');
+    await fillOnboardingForm(page);
+    await page.evaluate(() => window.__account?.answerProfileWith(500));
+    await page.getByTestId('user-preferences-finish').click();
+    await expect(page.getByTestId('user-preferences-error')).toHaveText(en['onboarding.userPreferencesScreen.saveError']);
+    await expect(page.getByTestId('user-preferences-screen')).toBeVisible();
+    await expect(page.getByTestId('user-preferences-finish')).not.toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByTestId('country-of-origin').getByText('Taloria')).toBeVisible();
+
+    // Once the service answers again, the same choices go through.
+    await page.evaluate(() => window.__account?.answerProfileWith(null));
+    await page.getByTestId('user-preferences-finish').click();
+    await expect(page.getByTestId('end-personalisation-modal')).toBeVisible();
   });
 
   test('the form in Arabic runs right to left with Arabic copy', async ({ page }) => {
@@ -129,8 +153,11 @@ test.describe('personal information', () => {
     await expect(screen.getByText('Please enter your surname.')).toBeVisible();
     await surname.fill('Stone');
     await page.getByTestId('personal-information-save').click();
+    await expect
+      .poll(async () => (await profileRequests(page)).find(({ method }) => method === 'PUT')?.body)
+      .toEqual({ firstName: 'Lina', lastName: 'Stone', newsletterSubscription: false });
     await expect(page.getByTestId('toast').getByText(en['profile.personalInformation.confirmation'])).toBeVisible();
-    await expect(screen.getByText('MS', { exact: true })).toBeVisible();
+    await expect(screen.getByText('LS', { exact: true })).toBeVisible();
     await expect(page.getByTestId('personal-information-save')).toHaveAttribute('aria-disabled', 'true');
     await expectNoSeriousViolations(page);
   });
