@@ -44,7 +44,7 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.SPLASH]: SplashScreen,
   [Screens.ONBOARDING_LANGUAGE]: lazyScreen(() => import('#/screens/onboarding-language/OnboardingLanguageScreen').then((m) => m.OnboardingLanguageScreen)),
   [Screens.AUTHENTICATION]: lazyScreen(() => import('#/screens/authentication/AuthenticationScreen').then((m) => m.AuthenticationScreen)),
-  [Screens.AUTHENTICATION_ERROR]: PlaceholderScreen,
+  [Screens.AUTHENTICATION_ERROR]: lazyScreen(() => import('#/screens/authentication/AuthenticationError').then((m) => m.AuthenticationError)),
   [Screens.USER_PREFERENCES]: PlaceholderScreen,
   [Screens.HOME]: HomeScreen,
   [Screens.ATTRACTIONS]: lazyScreen(() => import('#/screens/listings/attractions/AttractionsScreen').then((m) => m.AttractionsScreen)),
@@ -105,6 +105,6 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.RAMADAN_EVENTS_SCREEN]: PlaceholderScreen,
   [Screens.TALORIA_PASS]: lazyScreen(() => import('#/screens/taloria-pass/passScreens').then((m) => m.TaloriaPassLandingScreen)),
   [Screens.Festara]: PlaceholderScreen,
-  [Screens.MY_PROFILE]: PlaceholderScreen,
+  [Screens.MY_PROFILE]: lazyScreen(() => import('#/screens/my-profile/MyProfileScreen').then((m) => m.MyProfileScreen)),
   [Screens.PERSONAL_INFORMATION]: PlaceholderScreen,
 };
