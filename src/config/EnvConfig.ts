@@ -36,6 +36,10 @@ export interface EnvConfigRecord {
   fakeAuth?: string;
   /** Uuid of the attraction record of the garden expo campaign; without it its tile is left out. */
   gardenExpoAttractionUuid?: string;
+  /** Origin of the video service's embed pages (https, no path); campaign videos play from it. */
+  videoEmbedOrigin?: string;
+  /** Origin of the football association's ticket site, where the cup's tickets are sold. */
+  tfcTicketsOrigin?: string;
 }
 
 function setting(value: string | undefined): string | undefined {
@@ -65,4 +69,6 @@ export const EnvConfig: Readonly<EnvConfigRecord> = Object.freeze({
   uberClientId: setting(process.env.EXPO_PUBLIC_UBER_CLIENT_ID),
   fakeAuth: setting(process.env.EXPO_PUBLIC_WR_FAKE_AUTH),
   gardenExpoAttractionUuid: setting(process.env.EXPO_PUBLIC_GARDEN_EXPO_ATTRACTION_UUID),
+  videoEmbedOrigin: setting(process.env.EXPO_PUBLIC_VIDEO_EMBED_ORIGIN),
+  tfcTicketsOrigin: setting(process.env.EXPO_PUBLIC_TFC_TICKETS_ORIGIN),
 });

@@ -15,7 +15,6 @@ import {
   LazyPanoGalleryScreen,
 } from '#/screens/galleries/lazyGalleryScreens';
 import { HomeScreen } from '#/screens/home/HomeScreen';
-import { MapScreen } from '#/screens/main-map/MapScreen';
 import { PlaceholderScreen } from '#/screens/placeholder/PlaceholderScreen';
 import { SplashScreen } from '#/screens/splash/SplashScreen';
 
@@ -38,7 +37,7 @@ export type RegisteredScreen = Exclude<
  * The component behind each route. A screen whose feature is not built yet shows the placeholder
  * (its route name and parameters); each feature replaces its own entries here. Screens that are
  * not shown at start register through `lazyScreen`, so their code loads when first needed; the
- * splash gate and the screens the tabs mount at start stay in the start bundle.
+ * splash gate and the home screen, which the tabs draw first, stay in the start bundle.
  */
 export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.SPLASH]: SplashScreen,
@@ -58,7 +57,7 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.EVENT_DETAILS]: LazyEventDetailsScreen,
   [Screens.ACCOMMODATIONS]: lazyScreen(() => import('#/screens/listings/accommodations/AccommodationsScreen').then((m) => m.AccommodationsScreen)),
   [Screens.ACCOMMODATION_DETAILS]: LazyAccommodationDetailsScreen,
-  [Screens.MAP]: MapScreen,
+  [Screens.MAP]: lazyScreen(() => import('#/screens/main-map/MapScreen').then((m) => m.MapScreen)),
   [Screens.NESTED_MAP]: PlaceholderScreen,
   [Screens.ITINERARIES]: lazyScreen(() => import('#/screens/listings/itineraries/ItinerariesScreen').then((m) => m.ItinerariesScreen)),
   [Screens.ITINERARY_DETAILS]: lazyScreen(() =>
