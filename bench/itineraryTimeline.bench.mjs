@@ -7,7 +7,6 @@
 //   commits, while it moves and once it rests (goal: none while it moves, one when it rests).
 import { execSync, spawnSync } from 'node:child_process';
 import { readFileSync, existsSync, readdirSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -28,19 +27,9 @@ const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQ
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-const port = await freePort();
-const origin = `http://127.0.0.1:${port}`;
+// The content hosts are paths of the page's own origin: the transform cache keeps whatever
+// settings filled it, so they must not depend on the port the server gets.
+const STUB = '/stub';
 console.log('exporting the production build in API mode…');
 const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
   cwd: root,
@@ -51,17 +40,17 @@ const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir'
     WR_BUILD_VARIANT: 'bench-api',
     EXPO_PUBLIC_ENVIRONMENT: 'PROD',
     EXPO_PUBLIC_API_MODE: 'API',
-    EXPO_PUBLIC_BASE_URL: `${origin}/stub/content`,
-    EXPO_PUBLIC_BASE_URL_STG: `${origin}/stub/content-stg`,
-    EXPO_PUBLIC_RESOURCE_BASE_URL: `${origin}/stub/resources`,
-    EXPO_PUBLIC_MAIN_URL: `${origin}/stub/site`,
-    EXPO_PUBLIC_CURRENCY_CONVERTOR_BASE_URL: `${origin}/stub/rates/convert`,
+    EXPO_PUBLIC_BASE_URL: `${STUB}/content`,
+    EXPO_PUBLIC_BASE_URL_STG: `${STUB}/content-stg`,
+    EXPO_PUBLIC_RESOURCE_BASE_URL: `${STUB}/resources`,
+    EXPO_PUBLIC_MAIN_URL: `${STUB}/site`,
+    EXPO_PUBLIC_CURRENCY_CONVERTOR_BASE_URL: `${STUB}/rates/convert`,
   },
 });
 if (exported.status !== 0) throw new Error('export failed');
 const scriptsDir = join(out, '_expo/static/js/web');
-if (!readdirSync(scriptsDir).some((name) => readFileSync(join(scriptsDir, name), 'utf8').includes(origin))) {
-  throw new Error(`the exported build does not call ${origin}`);
+if (!readdirSync(scriptsDir).some((name) => readFileSync(join(scriptsDir, name), 'utf8').includes(`"${STUB}/content"`))) {
+  throw new Error(`the exported build does not ask ${STUB}/content for its documents`);
 }
 
 /** The app's sample place records, the stops' catalogue records. */
@@ -151,7 +140,8 @@ function instrument() {
 }
 
 const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-const server = await startStaticServer({ root: out, port });
+const server = await startStaticServer({ root: out, port: 0 });
+const origin = `http://127.0.0.1:${server.address().port}`;
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 
 async function openItinerary(days, stops) {
@@ -160,7 +150,7 @@ async function openItinerary(days, stops) {
   await context.route('**/*', async (route) => {
     const url = new URL(route.request().url());
     if (url.origin !== origin) return route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL, headers: { 'access-control-allow-origin': '*' } });
-    if (!url.pathname.startsWith('/stub/')) return route.continue();
+    if (!url.pathname.startsWith(`${STUB}/`)) return route.continue();
     if (url.pathname.endsWith('/itinerary-detail.v2.json')) return route.fulfill({ status: 200, contentType: 'application/json', body: detail });
     const body = sampleFor(url.pathname);
     return body ? route.fulfill({ status: 200, contentType: 'application/json', body }) : route.fulfill({ status: 404, json: {} });
