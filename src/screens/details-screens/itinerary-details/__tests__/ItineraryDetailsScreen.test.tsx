@@ -68,6 +68,15 @@ describe('itinerary details with an awkward detail', () => {
     expect(screen.getByText('1 H 30 MIN')).toBeTruthy();
   });
 
+  it('draws every day of a long itinerary, the later ones just after the first', async () => {
+    const day = (n: number) => ({ dayLabel: `Day ${n}`, attractions: [{ uuid: `s-${n}`, title: `Stop of day ${n}` }] });
+    mockFetchDetail.mockResolvedValue(detail([1, 2, 3, 4, 5].map(day)));
+    open();
+    expect(await screen.findByTestId('itinerary-day-5')).toBeTruthy();
+    expect(['Day 1', 'Day 2', 'Day 3', 'Day 4', 'Day 5'].map((label) => screen.getAllByText(label).length > 0)).toEqual([true, true, true, true, true]);
+    expect(screen.getByText('Stop of day 5')).toBeTruthy();
+  });
+
   it.each([
     ['without days', undefined, false],
     ['with an empty day list', [], true],
