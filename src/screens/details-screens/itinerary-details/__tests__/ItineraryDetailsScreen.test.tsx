@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { NO_INTERNET } from '#/api/constants';
@@ -84,7 +84,8 @@ describe('itinerary details with an awkward detail', () => {
     mockFetchDetail.mockResolvedValue(detail(days));
     open();
     expect(await screen.findByText('Old town in a day')).toBeTruthy();
-    expect(screen.queryByTestId('itinerary-timeline-loading')).toBeNull();
+    // The itinerary shows from the list; its detail comes after.
+    await waitFor(() => expect(screen.queryByTestId('itinerary-timeline-loading')).toBeNull());
     expect(screen.queryByTestId('itinerary-timeline') !== null).toBe(hasRow);
     expect(screen.queryByTestId('itinerary-day-1')).toBeNull();
     expect(screen.queryByTestId('itinerary-stepper')).toBeNull();
