@@ -23,6 +23,8 @@ export interface EnvConfigRecord {
   appClientId?: string;
   oidcRedirectScheme?: string;
   oidcRedirectPath?: string;
+  /** Origins an identity provider's issuer may sit on, comma-separated (https only). */
+  oidcIssuerOrigins?: string;
   contentApiKey?: string;
   /** Time limit of each content and resource request in ms (default 10000). */
   requestTimeLimitMs?: string;
@@ -61,6 +63,7 @@ export const EnvConfig: Readonly<EnvConfigRecord> = Object.freeze({
   appClientId: setting(process.env.EXPO_PUBLIC_APP_CLIENT_ID),
   oidcRedirectScheme: setting(process.env.EXPO_PUBLIC_OIDC_REDIRECT_SCHEME),
   oidcRedirectPath: setting(process.env.EXPO_PUBLIC_OIDC_REDIRECT_PATH),
+  oidcIssuerOrigins: setting(process.env.EXPO_PUBLIC_OIDC_ISSUER_ORIGINS),
   contentApiKey: setting(process.env.EXPO_PUBLIC_CONTENT_API_KEY),
   requestTimeLimitMs: setting(process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS),
   uberClientId: setting(process.env.EXPO_PUBLIC_UBER_CLIENT_ID),
