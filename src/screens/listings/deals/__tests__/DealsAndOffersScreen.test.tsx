@@ -131,4 +131,20 @@ describe('DealsAndOffersScreen', () => {
     expect(results()).toBe('1 Result');
     expect(screen.getByTestId('listing-filter-dot')).toBeTruthy();
   });
+
+  it('shows the filtered empty state without "No results found"; its reset drops the campaign chips and the term', async () => {
+    toggles(true, false);
+    prime();
+    open({ IS_FROM_RAMADAN: true });
+    await screen.findByText('Deals & Offers');
+    fireEvent.press(screen.getByTestId('header-search-button'));
+    fireEvent.changeText(screen.getByTestId('header-search-input'), 'nothing like it');
+    expect(results()).toBe('0 Results');
+    expect(screen.getByTestId('listing-empty-state')).toBeTruthy();
+    expect(screen.queryByText('No results found')).toBeNull();
+    fireEvent.press(screen.getByText('Reset'));
+    expect(results()).toBe('4 Results');
+    expect(screen.queryByTestId('listing-filter-dot')).toBeNull();
+    expect(loggedEvent('listing:deals-offers:reset-filter')?.payload).toMatchObject({ screen_name: 'deals-offers', data_type: 'unknown' });
+  });
 });
