@@ -103,6 +103,7 @@ export interface Copy {
         primaryButtonLabel: string;
         secondaryButtonLabel: string;
       };
+      saveError: string;
     };
   };
   modals: {
@@ -213,6 +214,7 @@ export interface Copy {
     errorBoundary: {
       title: string;
     };
+    video: string;
   };
   bottomNavigation: {
     home: string;

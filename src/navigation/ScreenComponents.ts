@@ -15,7 +15,6 @@ import {
   LazyPanoGalleryScreen,
 } from '#/screens/galleries/lazyGalleryScreens';
 import { HomeScreen } from '#/screens/home/HomeScreen';
-import { MapScreen } from '#/screens/main-map/MapScreen';
 import { PlaceholderScreen } from '#/screens/placeholder/PlaceholderScreen';
 import { SplashScreen } from '#/screens/splash/SplashScreen';
 
@@ -38,14 +37,14 @@ export type RegisteredScreen = Exclude<
  * The component behind each route. A screen whose feature is not built yet shows the placeholder
  * (its route name and parameters); each feature replaces its own entries here. Screens that are
  * not shown at start register through `lazyScreen`, so their code loads when first needed; the
- * splash gate and the screens the tabs mount at start stay in the start bundle.
+ * splash gate and the home screen, which the tabs draw first, stay in the start bundle.
  */
 export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.SPLASH]: SplashScreen,
   [Screens.ONBOARDING_LANGUAGE]: lazyScreen(() => import('#/screens/onboarding-language/OnboardingLanguageScreen').then((m) => m.OnboardingLanguageScreen)),
   [Screens.AUTHENTICATION]: lazyScreen(() => import('#/screens/authentication/AuthenticationScreen').then((m) => m.AuthenticationScreen)),
   [Screens.AUTHENTICATION_ERROR]: PlaceholderScreen,
-  [Screens.USER_PREFERENCES]: PlaceholderScreen,
+  [Screens.USER_PREFERENCES]: lazyScreen(() => import('#/screens/user-preferences/UserPreferencesScreen').then((m) => m.UserPreferencesScreen)),
   [Screens.HOME]: HomeScreen,
   [Screens.ATTRACTIONS]: lazyScreen(() => import('#/screens/listings/attractions/AttractionsScreen').then((m) => m.AttractionsScreen)),
   [Screens.TOP_ATTRACTIONS]: lazyScreen(() => import('#/screens/listings/attractions/TopAttractionsScreen').then((m) => m.TopAttractionsScreen)),
@@ -58,29 +57,31 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.EVENT_DETAILS]: LazyEventDetailsScreen,
   [Screens.ACCOMMODATIONS]: lazyScreen(() => import('#/screens/listings/accommodations/AccommodationsScreen').then((m) => m.AccommodationsScreen)),
   [Screens.ACCOMMODATION_DETAILS]: LazyAccommodationDetailsScreen,
-  [Screens.MAP]: MapScreen,
-  [Screens.NESTED_MAP]: PlaceholderScreen,
+  [Screens.MAP]: lazyScreen(() => import('#/screens/main-map/MapScreen').then((m) => m.MapScreen)),
+  [Screens.NESTED_MAP]: lazyScreen(() => import('#/screens/nested-map/NestedMapScreen').then((m) => m.NestedMapScreen)),
   [Screens.ITINERARIES]: lazyScreen(() => import('#/screens/listings/itineraries/ItinerariesScreen').then((m) => m.ItinerariesScreen)),
   [Screens.ITINERARY_DETAILS]: lazyScreen(() =>
     import('#/screens/details-screens/itinerary-details/ItineraryDetailsScreen').then((m) => m.ItineraryDetailsScreen),
   ),
-  [Screens.ITINERARY_NESTED_MAP]: PlaceholderScreen,
+  [Screens.ITINERARY_NESTED_MAP]: lazyScreen(() =>
+    import('#/screens/itinerary-nested-map/ItineraryNestedMapScreen').then((m) => m.ItineraryNestedMapScreen),
+  ),
   [Screens.RESTAURANTS]: lazyScreen(() => import('#/screens/listings/restaurants/RestaurantsScreen').then((m) => m.RestaurantsScreen)),
   [Screens.RESTAURANT_DETAILS]: LazyRestaurantDetailsScreen,
   [Screens.OFFERS]: lazyScreen(() => import('#/screens/listings/offerListingScreens').then((m) => m.OffersScreen)),
   [Screens.OFFER_DETAILS]: LazyOfferDetailsScreen,
   [Screens.TRAVEL_PACKAGES]: lazyScreen(() => import('#/screens/listings/offerListingScreens').then((m) => m.TravelPackagesScreen)),
   [Screens.MY_PASS_FORM]: lazyScreen(() => import('#/screens/taloria-pass/passScreens').then((m) => m.MyPassScreen)),
-  [Screens.MY_TRIP]: PlaceholderScreen,
-  [Screens.SAVED_ATTRACTIONS]: PlaceholderScreen,
-  [Screens.SAVED_EVENTS]: PlaceholderScreen,
-  [Screens.SAVED_ACCOMMODATIONS]: PlaceholderScreen,
-  [Screens.SAVED_ITINERARIES]: PlaceholderScreen,
-  [Screens.SAVED_RESTAURANTS]: PlaceholderScreen,
-  [Screens.SAVED_OFFERS]: PlaceholderScreen,
-  [Screens.SAVED_TRAVEL_PACKAGES]: PlaceholderScreen,
+  [Screens.MY_TRIP]: lazyScreen(() => import('#/screens/my-trip/MyTripScreen').then((m) => m.MyTripScreen)),
+  [Screens.SAVED_ATTRACTIONS]: lazyScreen(() => import('#/screens/listings/attractions/AttractionsScreen').then((m) => m.SavedAttractionsScreen)),
+  [Screens.SAVED_EVENTS]: lazyScreen(() => import('#/screens/listings/events/EventsScreen').then((m) => m.SavedEventsScreen)),
+  [Screens.SAVED_ACCOMMODATIONS]: lazyScreen(() => import('#/screens/listings/accommodations/AccommodationsScreen').then((m) => m.SavedAccommodationsScreen)),
+  [Screens.SAVED_ITINERARIES]: lazyScreen(() => import('#/screens/listings/itineraries/ItinerariesScreen').then((m) => m.SavedItinerariesScreen)),
+  [Screens.SAVED_RESTAURANTS]: lazyScreen(() => import('#/screens/listings/restaurants/RestaurantsScreen').then((m) => m.SavedRestaurantsScreen)),
+  [Screens.SAVED_OFFERS]: lazyScreen(() => import('#/screens/listings/offerListingScreens').then((m) => m.SavedOffersScreen)),
+  [Screens.SAVED_TRAVEL_PACKAGES]: lazyScreen(() => import('#/screens/listings/offerListingScreens').then((m) => m.SavedTravelPackagesScreen)),
   [Screens.DEALS_OFFERS]: lazyScreen(() => import('#/screens/listings/offerListingScreens').then((m) => m.DealsAndOffersScreen)),
-  [Screens.SAVED_DEALS_OFFERS]: PlaceholderScreen,
+  [Screens.SAVED_DEALS_OFFERS]: lazyScreen(() => import('#/screens/listings/offerListingScreens').then((m) => m.SavedDealsAndOffersScreen)),
   [Screens.ESSENTIALS]: lazyScreen(() => import('#/screens/essentials/EssentialsScreen').then((m) => m.EssentialsScreen)),
   [Screens.CONTACT]: PlaceholderScreen,
   [Screens.TRAVEL_GUIDES]: lazyScreen(() => import('#/screens/travel-guides/TravelGuidesScreen').then((m) => m.TravelGuidesScreen)),
@@ -88,23 +89,23 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.USING_YOUR_PHONE]: lazyScreen(() => import('#/screens/essentials/essentialsPages').then((m) => m.UsingYourPhoneScreen)),
   [Screens.CURRENCY_CONVERTER]: lazyScreen(() => import('#/screens/currency-converter/CurrencyConverterScreen').then((m) => m.CurrencyConverterScreen)),
   [Screens.NEWSLETTER]: lazyScreen(() => import('#/screens/newsletter/NewsletterScreen').then((m) => m.NewsletterScreen)),
-  [Screens.NOTIFICATIONS_MANAGEMENT]: PlaceholderScreen,
+  [Screens.NOTIFICATIONS_MANAGEMENT]: lazyScreen(() => import('#/screens/notifications-management/NotificationsManagementScreen').then((m) => m.NotificationsManagementScreen)),
   [Screens.WEATHER]: lazyScreen(() => import('#/screens/essentials/essentialsPages').then((m) => m.WeatherScreen)),
   [Screens.EMERGENCY]: lazyScreen(() => import('#/screens/essentials/essentialsPages').then((m) => m.EmergencyScreen)),
   [Screens.TOGGLE_MANAGEMENT]: lazyScreen(() => import('#/screens/feature-toggles/ToggleManagementScreen').then((m) => m.ToggleManagementScreen)),
   [Screens.VISA_CHECKER]: lazyScreen(() => import('#/screens/essentials/essentialsPages').then((m) => m.VisaCheckScreen)),
   [Screens.CHATBOT]: lazyScreen(() => import('#/screens/essentials/essentialsPages').then((m) => m.ChatBotScreen)),
   [Screens.GLOBAL_SEARCH]: lazyScreen(() => import('#/screens/global-search/GlobalSearchScreen').then((m) => m.GlobalSearchScreen)),
-  [Screens.TIMS]: PlaceholderScreen,
-  [Screens.TIMS_EXHIBITORS]: PlaceholderScreen,
-  [Screens.TIMS_NESTED_MAP]: PlaceholderScreen,
-  [Screens.TFC]: PlaceholderScreen,
+  [Screens.TIMS]: lazyScreen(() => import('#/screens/tims/timsScreens').then((m) => m.TIMSScreen)),
+  [Screens.TIMS_EXHIBITORS]: lazyScreen(() => import('#/screens/tims/timsScreens').then((m) => m.TIMSExhibitorsScreen)),
+  [Screens.TIMS_NESTED_MAP]: lazyScreen(() => import('#/screens/tims-nested-map/TIMSNestedMapScreen').then((m) => m.TIMSNestedMapScreen)),
+  [Screens.TFC]: lazyScreen(() => import('#/screens/campaigns/campaignScreens').then((m) => m.TFCScreen)),
   [Screens.TFC_STADIUM_DETAILS]: LazyTFCStadiumDetailsScreen,
-  [Screens.RAMADAN_IN_TALORIA_LANDING_PAGE]: PlaceholderScreen,
-  [Screens.RAMADAN_OFFERS_SCREEN]: PlaceholderScreen,
-  [Screens.RAMADAN_EVENTS_SCREEN]: PlaceholderScreen,
+  [Screens.RAMADAN_IN_TALORIA_LANDING_PAGE]: lazyScreen(() => import('#/screens/campaigns/campaignScreens').then((m) => m.RamadanInTaloriaLandingScreen)),
+  [Screens.RAMADAN_OFFERS_SCREEN]: lazyScreen(() => import('#/screens/campaigns/ramadan/ramadanListScreens').then((m) => m.RamadanOffersScreen)),
+  [Screens.RAMADAN_EVENTS_SCREEN]: lazyScreen(() => import('#/screens/campaigns/ramadan/ramadanListScreens').then((m) => m.RamadanEventsScreen)),
   [Screens.TALORIA_PASS]: lazyScreen(() => import('#/screens/taloria-pass/passScreens').then((m) => m.TaloriaPassLandingScreen)),
-  [Screens.Festara]: PlaceholderScreen,
+  [Screens.Festara]: lazyScreen(() => import('#/screens/campaigns/campaignScreens').then((m) => m.FestaraScreen)),
   [Screens.MY_PROFILE]: PlaceholderScreen,
-  [Screens.PERSONAL_INFORMATION]: PlaceholderScreen,
+  [Screens.PERSONAL_INFORMATION]: lazyScreen(() => import('#/screens/personal-information/PersonalInformationScreen').then((m) => m.PersonalInformationScreen)),
 };

@@ -3,4 +3,10 @@
  * slider and the sheets, which separate imports would put in the piece loaded at start.
  */
 export { DealsAndOffersScreen } from './deals/DealsAndOffersScreen';
-export { OffersScreen, TravelPackagesScreen } from './offers/offersScreens';
+export {
+  OffersScreen,
+  SavedDealsAndOffersScreen,
+  SavedOffersScreen,
+  SavedTravelPackagesScreen,
+  TravelPackagesScreen,
+} from './offers/offersScreens';
