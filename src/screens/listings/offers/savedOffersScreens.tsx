@@ -4,6 +4,7 @@ import { useCopy } from '#/localisation/LanguageContext';
 import { Screens } from '#/navigation/Screens';
 import { WRLoader } from '#/ui-library/components/WRLoader/WRLoader';
 
+import { TabularListScreen } from '../deals/TabularListScreen';
 import { ListScreen } from './ListScreen';
 
 /** The saved experiences and tours; their add card opens the experiences listing. */
@@ -41,22 +42,17 @@ export function SavedTravelPackagesScreen() {
   );
 }
 
-/**
- * The saved deals and offers, behind a spinner until the offers have arrived. Drawn in the offers
- * listing body until the deals listing has a body of its own.
- */
+/** The saved deals and offers in the deals listing body, behind a spinner until the offers have arrived. */
 export function SavedDealsAndOffersScreen() {
   const { copy } = useCopy();
-  const { bookmarkedDealsAndOffers, isLoading } = useWROffers();
+  const { bookmarkedDealsAndOffers, offerCategories, isLoading } = useWROffers();
   return (
     <WRLoader isLoading={isLoading}>
-      <ListScreen
+      <TabularListScreen
         offers={bookmarkedDealsAndOffers}
+        categories={offerCategories}
         screenName={Screens.SAVED_DEALS_OFFERS}
         screenTitle={copy.bookmarks.savedItemsScreenTitle.dealsOffers}
-        searchPlaceholder={copy.staggeredList.search.offers}
-        childScreenName={Screens.DEALS_OFFERS}
-        addItemLabel={copy.myTrip.add.offer}
         bookmarkSource={BookmarkSource.DEALS_OFFERS}
         isBookmarksScreen
       />
