@@ -1,15 +1,20 @@
 /*
  * The page of the listing bench, built like the app with its entry swapped: the attractions
- * listing body over n synthetic attractions (?kind=listing&n=…), or a bare FlashList of the same
- * cards (?kind=floor&n=…). It stamps the start of rendering and the frame the first card shows in.
+ * listing body over n synthetic attractions (?kind=listing&n=…), a bare FlashList of the same
+ * cards (?kind=floor&n=…), or the travel-packages screen over an offers document of n hotel offers
+ * (?kind=packages&n=…). It stamps the start of rendering and the frame the first card shows in.
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { AppRegistry, View } from 'react-native';
 import { GestureHandlerRootView, ScrollView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { cacheKey } from '#/api/cacheKey';
+import { QueryKey } from '#/api/QueryKey';
+import { createQueryClient } from '#/api/queryClient';
 import { BookmarkSource } from '#/data/bookmarks/BookmarkSource';
 import en from '#/localisation/catalogues/en.json';
 import type { Copy } from '#/localisation/Copy';
@@ -17,8 +22,10 @@ import { convertFlatToNested } from '#/localisation/convertFlatToNested';
 import { LanguageProvider } from '#/localisation/LanguageContext';
 import { AttractionCardWide } from '#/screens/listings/attractions/components/AttractionCardWide/AttractionCardWide';
 import { ListScreen } from '#/screens/listings/attractions/ListScreen';
+import { TravelPackagesScreen } from '#/screens/listings/offers/offersScreens';
 
 import { buildAttractions } from './syntheticAttractions';
+import { buildHotelOffers } from './syntheticOffers';
 
 declare global {
   interface Window {
@@ -28,8 +35,12 @@ declare global {
 }
 
 const query = new URLSearchParams(window.location.search);
-const kind = query.get('kind') === 'floor' ? 'floor' : 'listing';
-const attractions = buildAttractions(Number(query.get('n') ?? 50));
+const kind = query.get('kind') === 'floor' || query.get('kind') === 'packages' ? query.get('kind') : 'listing';
+const size = Number(query.get('n') ?? 50);
+const attractions = kind === 'packages' ? [] : buildAttractions(size);
+// The offers document as the splash gate leaves it in the cache.
+const client = createQueryClient();
+if (kind === 'packages') client.setQueryData(cacheKey(QueryKey.OFFERS), buildHotelOffers(size));
 const copy = convertFlatToNested(en) as unknown as Copy;
 const Stack = createNativeStackNavigator();
 
@@ -60,11 +71,17 @@ function BenchRoot() {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <LanguageProvider language="en" copy={copy} copyEN={copy}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="all-attractions" component={kind === 'floor' ? Floor : Listing} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <QueryClientProvider client={client}>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                {kind === 'packages' ? (
+                  <Stack.Screen name="travel-packages" component={TravelPackagesScreen} />
+                ) : (
+                  <Stack.Screen name="all-attractions" component={kind === 'floor' ? Floor : Listing} />
+                )}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </QueryClientProvider>
         </LanguageProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
@@ -73,7 +90,7 @@ function BenchRoot() {
 
 function stampFirstCard(): void {
   const observer = new MutationObserver(() => {
-    if (!document.querySelector('[data-testid^="attraction-card-"]')) return;
+    if (!document.querySelector('[data-testid^="attraction-card-"], [data-testid^="offer-card-"]')) return;
     observer.disconnect();
     requestAnimationFrame(() => {
       window.__benchReady = performance.now();

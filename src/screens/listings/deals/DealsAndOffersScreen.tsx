@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { BookmarkSource } from '#/data/bookmarks/BookmarkSource';
 import { showFirstTimeBookmarkToast } from '#/hooks/bookmarks/showFirstTimeBookmarkToast';
@@ -21,8 +21,13 @@ export function DealsAndOffersScreen() {
   const { params } = useRoute<RouteProp<AppParamList, string>>();
   const isFromMyTrip = isTrue(params?.[ParamNames.IS_FROM_MY_TRIP]);
   const isFromRamadan = isTrue(params?.[ParamNames.IS_FROM_RAMADAN]);
-  const { isLoading, discountedOffers } = useWROffers();
+  const { isLoading, discountedOffers, offerCategories } = useWROffers();
   useHideToastOnNavigationBlur();
+
+  // The listing mounts once the first load has ended and then stays: a later retry of a failed
+  // load (a reader joining the query starts one) must not take the listing and its choices away.
+  const [hasLoaded, setHasLoaded] = useState(!isLoading);
+  if (!isLoading && !hasLoaded) setHasLoaded(true);
 
   useEffect(() => {
     if (isFromMyTrip) void showFirstTimeBookmarkToast(copy, BookmarkSource.DEALS_OFFERS);
@@ -31,9 +36,10 @@ export function DealsAndOffersScreen() {
   }, []);
 
   return (
-    <WRLoader isLoading={isLoading}>
+    <WRLoader isLoading={!hasLoaded}>
       <TabularListScreen
         offers={discountedOffers}
+        categories={offerCategories}
         screenName={Screens.DEALS_OFFERS}
         screenTitle={copy.dealsOffers.title}
         bookmarkSource={BookmarkSource.DEALS_OFFERS}

@@ -13,7 +13,7 @@ import { TabularListScreen } from './TabularListScreen';
 /** The saved deals and offers under the deals listing's tabs, behind a spinner until the offers arrive. */
 export function SavedDealsAndOffersScreen() {
   const { copy } = useCopy();
-  const { bookmarkedDealsAndOffers, isLoading } = useWROffers();
+  const { bookmarkedDealsAndOffers, offerCategories, isLoading } = useWROffers();
   const { isError, data } = useApiQuery(QueryKey.OFFERS);
   // Once the offers have failed the list is shown, empty but for its add card. The spinner must
   // not come back: each new reader of a failed document asks for it again, which would take the
@@ -24,6 +24,7 @@ export function SavedDealsAndOffersScreen() {
     <WRLoader isLoading={isLoading && !hasFailed}>
       <TabularListScreen
         offers={bookmarkedDealsAndOffers}
+        categories={offerCategories}
         screenName={Screens.SAVED_DEALS_OFFERS}
         screenTitle={copy.bookmarks.savedItemsScreenTitle.dealsOffers}
         bookmarkSource={BookmarkSource.DEALS_OFFERS}

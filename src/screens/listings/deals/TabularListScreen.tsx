@@ -39,6 +39,7 @@ import {
   filterOffers,
   findDealsTab,
   getDealsFilterEntries,
+  getDealsTabs,
   getInitialFilters,
   getPreselectedFilters,
   sortOffers,
@@ -46,10 +47,15 @@ import {
   type DealsOffersFilter,
 } from './dealsRules';
 import { styles } from './TabularListScreen.styles';
-import { useDealsTabs } from './useDealsTabs';
 
 export interface TabularListScreenProps {
   offers: readonly OfferRecord[];
+  /**
+   * The categories of every deal (`offerCategories`), also where a smaller list is shown. Handed in
+   * by the screen, which holds the offers query: a body of its own reading it would join a failed
+   * query as a new reader and start it again, behind the screen's spinner, without end.
+   */
+  categories: readonly CategoryTag[];
   /** The route under which the listing reports. */
   screenName: string;
   screenTitle: string;
@@ -65,6 +71,7 @@ const TAB_SWIPE_DELAY_MS = 200;
 /** The body of the deals listings: search, category tabs, sort, filter and the offer cards. */
 export function TabularListScreen({
   offers,
+  categories,
   screenName,
   screenTitle,
   isBookmarksScreen = false,
@@ -77,7 +84,7 @@ export function TabularListScreen({
   const { currency, ratios } = useOfferPricing();
   const listRef = useRef<ListHandle>(null);
   const headerRef = useRef<HeaderHandle>(null);
-  const tabs = useDealsTabs();
+  const tabs = useMemo(() => getDealsTabs(copy.dealsOffers.categoryAll, categories), [copy.dealsOffers.categoryAll, categories]);
 
   const ramadanEnabled = useFeatureToggles((state) => state.isFeatureToggleEnabled(FeatureToggle.Ramadan));
   const eidEnabled = useFeatureToggles((state) => state.isFeatureToggleEnabled(FeatureToggle.Eid));
@@ -192,7 +199,7 @@ export function TabularListScreen({
         searchPlaceholder={copy.dealsOffers.searchPlaceholder}
         onSearch={setSearchTerm}
       />
-      <Tabs selectedCategory={shownTab} onSelect={onTabPress} />
+      <Tabs tabs={tabs} selectedCategory={shownTab} onSelect={onTabPress} />
       <Options
         results={getResultsText(numberOfResults, copy.staggeredList.totalResults)}
         SortModal={OffersSortingModal}

@@ -123,7 +123,7 @@ export function ListScreen({
   );
 
   const isNarrowed = hasAppliedFilters || searchTerm !== '';
-  const emptyContent = isNarrowed ? <EmptyFilteredItemsDisclaimer onReset={onReset} /> : null;
+  const emptyContent = isNarrowed ? <EmptyFilteredItemsDisclaimer onReset={onReset} withoutNoResults /> : null;
   const footer =
     isBookmarksScreen && childScreenName && addItemLabel && !isNarrowed ? (
       <AddItemCard

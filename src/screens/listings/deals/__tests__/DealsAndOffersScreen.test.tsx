@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { cacheKey } from '#/api/cacheKey';
+import { getBuiltInSample } from '#/api/mock/mockSamples';
 import { QueryKey } from '#/api/QueryKey';
 import { ResourceKey } from '#/api/resource/ResourceKey';
 import { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
@@ -39,6 +40,12 @@ const OFFERS = {
   ],
   tagLabels: { [OfferCategory.HOTELS]: 'Hotels', [OfferCategory.EXPERIENCES_TOURS]: 'Experiences & tours' },
 };
+
+jest.mock('#/api/mock/mockSamples', () => {
+  const actual = jest.requireActual<typeof import('#/api/mock/mockSamples')>('#/api/mock/mockSamples');
+  return { ...actual, getBuiltInSample: jest.fn(actual.getBuiltInSample) };
+});
+const actualSample = jest.requireActual<typeof import('#/api/mock/mockSamples')>('#/api/mock/mockSamples').getBuiltInSample;
 
 let client: QueryClient;
 function prime(ramadan: string[] | null = ['r/iftar'], eid: string[] | null = ['e/package']) {
@@ -131,4 +138,38 @@ describe('DealsAndOffersScreen', () => {
     expect(results()).toBe('1 Result');
     expect(screen.getByTestId('listing-filter-dot')).toBeTruthy();
   });
+
+  it('shows the filtered empty state without "No results found"; its reset drops the campaign chips and the term', async () => {
+    toggles(true, false);
+    prime();
+    open({ IS_FROM_RAMADAN: true });
+    await screen.findByText('Deals & Offers');
+    fireEvent.press(screen.getByTestId('header-search-button'));
+    fireEvent.changeText(screen.getByTestId('header-search-input'), 'nothing like it');
+    expect(results()).toBe('0 Results');
+    expect(screen.getByTestId('listing-empty-state')).toBeTruthy();
+    expect(screen.queryByText('No results found')).toBeNull();
+    fireEvent.press(screen.getByText('Reset'));
+    expect(results()).toBe('4 Results');
+    expect(screen.queryByTestId('listing-filter-dot')).toBeNull();
+    expect(loggedEvent('listing:deals-offers:reset-filter')?.payload).toMatchObject({ screen_name: 'deals-offers', data_type: 'unknown' });
+  });
+});
+
+describe('DealsAndOffersScreen after a failed load', () => {
+  it('shows the all tab alone and a count of 0, and its sheet offers only the period of visit', async () => {
+    jest.mocked(getBuiltInSample).mockImplementation((key) => (key === QueryKey.OFFERS ? undefined : actualSample(key)));
+    client.setQueryData(cacheKey(ResourceKey.RAMADAN_OFFER_FILTERS), { predefinedFilters: ['r/iftar'] });
+    client.setQueryData(cacheKey(ResourceKey.EID_OFFER_FILTERS), { predefinedFilters: ['e/package'] });
+    open();
+    expect(await screen.findByText('0 Results', {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.getAllByTestId(/^deals-tab-/).map((node) => node.props.testID)).toEqual(['deals-tab-all']);
+    fireEvent.press(screen.getByTestId('listing-filter-button'));
+    expect(await screen.findByText('Period of visit')).toBeTruthy();
+    expect(screen.queryByText('Ramadan')).toBeNull();
+    expect(screen.queryByText('Price range')).toBeNull();
+    // Still the listing, not the spinner of a new load.
+    expect(screen.getByTestId('listing-screen-deals-offers')).toBeTruthy();
+    jest.mocked(getBuiltInSample).mockImplementation(actualSample);
+  }, 20_000);
 });

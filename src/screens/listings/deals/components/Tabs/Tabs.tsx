@@ -11,10 +11,11 @@ import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
 import { WRText } from '#/ui-library/components/WRText/WRText';
 import { Colors } from '#/ui-library/tokens';
 
-import { useDealsTabs } from '../../useDealsTabs';
 import { styles } from './Tabs.styles';
 
 export interface TabsProps {
+  /** The all tab, then the deals' categories. */
+  tabs: readonly CategoryTag[];
   selectedCategory: CategoryTag;
   onSelect: (tab: CategoryTag) => void;
 }
@@ -28,9 +29,8 @@ const RETRY_DELAY_MS = 50;
 export const dealsTabId = (tab: CategoryTag): string => (tab.key === '' ? 'uncategorised' : tab.key);
 
 /** The deals' category strip; the selected tab is underlined and kept in view. */
-export function Tabs({ selectedCategory, onSelect }: TabsProps) {
+export function Tabs({ tabs, selectedCategory, onSelect }: TabsProps) {
   const { screenName, screenType } = useAnalyticsData();
-  const tabs = useDealsTabs();
   const listRef = useRef<FlatList<CategoryTag>>(null);
   const retries = useRef(0);
   const selectedIndex = tabs.findIndex((tab) => tab.key === selectedCategory.key);
