@@ -48,3 +48,7 @@ export function EventsScreen() {
     </WRLoader>
   );
 }
+
+// The Ramadan events listing is this listing over the campaign's events: it loads in the same chunk,
+// so the listing's code is not shared between two chunks (which would move it into the start bundle).
+export { RamadanEventsScreen } from '#/screens/campaigns/ramadan/RamadanEventsScreen';
