@@ -24,9 +24,11 @@ const SIZES = [50, 5000];
 const RUNS = 15;
 const pad = (i: number) => String(i).padStart(12, '0');
 
-// One record in 25 belongs to each campaign, so the pages' rows are full at both sizes.
+// The first records of each document belong to the campaigns, enough to fill every row at both
+// sizes, so both renders draw the same tiles and the figure shows what the larger lists cost.
+const CAMPAIGN_EVENTS = ['festara/', 'festara/', 'ramadan/', 'eid-events/'];
 function buildEvents(size: number) {
-  const folder = (i: number) => ['festara/', 'ramadan/', 'eid-events/'][i % 25] ?? '';
+  const folder = (i: number) => (i < 48 ? CAMPAIGN_EVENTS[i % 4] : '');
   const events = Array.from({ length: size }, (_, i) => ({
     uuid: `00000000-0000-4000-8000-${pad(i)}`,
     name: `event-${i}`,
@@ -36,7 +38,8 @@ function buildEvents(size: number) {
     endDate: `2099-${String((i % 12) + 1).padStart(2, '0')}-15`,
     category: [`wayrelle:event/category-${i % 9}`],
     topEvent: i % 7 === 0,
-    freeEvent: i % 2 === 0,
+    // Every other campaign event of the festival is free.
+    freeEvent: i % 8 === 1,
   })) as EventRecord[];
   return { events, tagLabels: {} };
 }
@@ -44,7 +47,7 @@ function buildEvents(size: number) {
 function buildOffers(size: number) {
   const subcategories = ['iftar-offer', 'suhoor-offer', 'package', 'staycation', 'ghabga'];
   const offers = Array.from({ length: size }, (_, i) => {
-    const campaign = ['ramadan-offers/', 'eid-offers/'][i % 25] ?? '';
+    const campaign = i < 30 ? ['ramadan-offers/', 'eid-offers/'][i % 2] : '';
     return {
       uuid: `10000000-0000-4000-8000-${pad(i)}`,
       name: `offer-${i}`,
@@ -68,7 +71,7 @@ function buildAttractions(size: number) {
     title: `Place ${i}`,
     city: 'Velmora',
     topRanking: i % 13 === 0,
-    category: i % 4 === 0 ? ['wayrelle:attraction/family'] : ['wayrelle:attraction/culture'],
+    category: i < 12 ? ['wayrelle:attraction/family'] : ['wayrelle:attraction/culture'],
     latitude: '25.2',
     longitude: '51.5',
   })) as unknown as AttractionRecord[];
