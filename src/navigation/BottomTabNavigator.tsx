@@ -10,6 +10,7 @@ import { SVG_SIZES } from '#/ui-library/tokens';
 import { EssentialsNavigator } from './EssentialsNavigator';
 import { HomeNavigator } from './HomeNavigator';
 import { MapNavigator } from './MapNavigator';
+import { deferredTab } from './deferredTab';
 import { MyTripNavigator } from './MyTripNavigator';
 import { Screens, TAB_HEIGHT } from './Screens';
 import { getTabOptions } from './screenOptions';
@@ -20,6 +21,11 @@ import { SVGTiles } from './tabBar/icons/SVGTiles';
 import { SVGTilesActive } from './tabBar/icons/SVGTilesActive';
 
 const Tab = createBottomTabNavigator();
+
+// The home tab draws with the tab bar; the other stacks mount right after that first frame.
+const DeferredMyTripNavigator = deferredTab(MyTripNavigator);
+const DeferredMapNavigator = deferredTab(MapNavigator);
+const DeferredEssentialsNavigator = deferredTab(EssentialsNavigator);
 
 const TAB_BAR_VERTICAL_PADDING = 15;
 const TAB_ITEM_HEIGHT = 46;
@@ -65,7 +71,7 @@ export function BottomTabNavigator() {
           />
           <Tab.Screen
             name={Screens.MY_TRIP_TAB}
-            component={MyTripNavigator}
+            component={DeferredMyTripNavigator}
             options={{
               ...getTabOptions(copy.bottomNavigation.myTrip, SVGHeart, SVGHeartActive),
               tabBarButtonTestID: 'tab-my-trip',
@@ -74,7 +80,7 @@ export function BottomTabNavigator() {
           />
           <Tab.Screen
             name={Screens.MAP_TAB}
-            component={MapNavigator}
+            component={DeferredMapNavigator}
             options={{
               ...getTabOptions(copy.bottomNavigation.map, SVGLocation, SVGLocationActive),
               tabBarButtonTestID: 'tab-map',
@@ -83,7 +89,7 @@ export function BottomTabNavigator() {
           />
           <Tab.Screen
             name={Screens.ESSENTIALS_TAB}
-            component={EssentialsNavigator}
+            component={DeferredEssentialsNavigator}
             options={{
               ...getTabOptions(copy.bottomNavigation.essentials, SVGTiles, SVGTilesActive),
               tabBarButtonTestID: 'tab-essentials',

@@ -15,7 +15,6 @@ import {
   LazyPanoGalleryScreen,
 } from '#/screens/galleries/lazyGalleryScreens';
 import { HomeScreen } from '#/screens/home/HomeScreen';
-import { MapScreen } from '#/screens/main-map/MapScreen';
 import { PlaceholderScreen } from '#/screens/placeholder/PlaceholderScreen';
 import { SplashScreen } from '#/screens/splash/SplashScreen';
 
@@ -38,7 +37,7 @@ export type RegisteredScreen = Exclude<
  * The component behind each route. A screen whose feature is not built yet shows the placeholder
  * (its route name and parameters); each feature replaces its own entries here. Screens that are
  * not shown at start register through `lazyScreen`, so their code loads when first needed; the
- * splash gate and the screens the tabs mount at start stay in the start bundle.
+ * splash gate and the home screen, which the tabs draw first, stay in the start bundle.
  */
 export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.SPLASH]: SplashScreen,
@@ -58,13 +57,15 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.EVENT_DETAILS]: LazyEventDetailsScreen,
   [Screens.ACCOMMODATIONS]: lazyScreen(() => import('#/screens/listings/accommodations/AccommodationsScreen').then((m) => m.AccommodationsScreen)),
   [Screens.ACCOMMODATION_DETAILS]: LazyAccommodationDetailsScreen,
-  [Screens.MAP]: MapScreen,
+  [Screens.MAP]: lazyScreen(() => import('#/screens/main-map/MapScreen').then((m) => m.MapScreen)),
   [Screens.NESTED_MAP]: PlaceholderScreen,
   [Screens.ITINERARIES]: lazyScreen(() => import('#/screens/listings/itineraries/ItinerariesScreen').then((m) => m.ItinerariesScreen)),
   [Screens.ITINERARY_DETAILS]: lazyScreen(() =>
     import('#/screens/details-screens/itinerary-details/ItineraryDetailsScreen').then((m) => m.ItineraryDetailsScreen),
   ),
-  [Screens.ITINERARY_NESTED_MAP]: PlaceholderScreen,
+  [Screens.ITINERARY_NESTED_MAP]: lazyScreen(() =>
+    import('#/screens/itinerary-nested-map/ItineraryNestedMapScreen').then((m) => m.ItineraryNestedMapScreen),
+  ),
   [Screens.RESTAURANTS]: lazyScreen(() => import('#/screens/listings/restaurants/RestaurantsScreen').then((m) => m.RestaurantsScreen)),
   [Screens.RESTAURANT_DETAILS]: LazyRestaurantDetailsScreen,
   [Screens.OFFERS]: lazyScreen(() => import('#/screens/listings/offers/offersScreens').then((m) => m.OffersScreen)),
@@ -95,9 +96,9 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.VISA_CHECKER]: lazyScreen(() => import('#/screens/essentials/essentialsPages').then((m) => m.VisaCheckScreen)),
   [Screens.CHATBOT]: lazyScreen(() => import('#/screens/essentials/essentialsPages').then((m) => m.ChatBotScreen)),
   [Screens.GLOBAL_SEARCH]: lazyScreen(() => import('#/screens/global-search/GlobalSearchScreen').then((m) => m.GlobalSearchScreen)),
-  [Screens.TIMS]: PlaceholderScreen,
-  [Screens.TIMS_EXHIBITORS]: PlaceholderScreen,
-  [Screens.TIMS_NESTED_MAP]: PlaceholderScreen,
+  [Screens.TIMS]: lazyScreen(() => import('#/screens/tims/timsScreens').then((m) => m.TIMSScreen)),
+  [Screens.TIMS_EXHIBITORS]: lazyScreen(() => import('#/screens/tims/timsScreens').then((m) => m.TIMSExhibitorsScreen)),
+  [Screens.TIMS_NESTED_MAP]: lazyScreen(() => import('#/screens/tims-nested-map/TIMSNestedMapScreen').then((m) => m.TIMSNestedMapScreen)),
   [Screens.TFC]: lazyScreen(() => import('#/screens/campaigns/campaignScreens').then((m) => m.TFCScreen)),
   [Screens.TFC_STADIUM_DETAILS]: LazyTFCStadiumDetailsScreen,
   [Screens.RAMADAN_IN_TALORIA_LANDING_PAGE]: lazyScreen(() => import('#/screens/campaigns/campaignScreens').then((m) => m.RamadanInTaloriaLandingScreen)),

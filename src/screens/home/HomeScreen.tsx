@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
 import { useStackNavigation } from '#/hooks/navigation/useStackNavigation';
+import { useAfterFirstPaint } from '#/hooks/useAfterFirstPaint';
 import { useWRSearchErrorNotice } from '#/hooks/useWRSearchErrorNotice';
 import { ParamNames, type AppParamList } from '#/navigation/ParamNames';
 import type { Screens } from '#/navigation/Screens';
@@ -106,6 +107,8 @@ export function HomeScreen() {
   const notice = useWRSearchErrorNotice();
   const isFocused = useIsFocused();
   const { shouldPromptForPermission } = useNotifications();
+  // The hero fills the first frame; the sections below it mount right after it is drawn.
+  const afterFirstPaint = useAfterFirstPaint();
 
   useEffect(() => {
     void treatInitialNotification();
@@ -120,10 +123,14 @@ export function HomeScreen() {
         testID={HomeScreenTestID.ScrollableHomeScreenWrapper}
       >
         <TabsAndCarousel selectedTab={selectedTab} onSelectTab={onSelectTab} />
-        <TabBody tab={selectedTab} teaser={teaser} />
-        <View style={styles.footer} testID={HomeScreenTestID.CTAFooter}>
-          <CTA />
-        </View>
+        {afterFirstPaint && (
+          <>
+            <TabBody tab={selectedTab} teaser={teaser} />
+            <View style={styles.footer} testID={HomeScreenTestID.CTAFooter}>
+              <CTA />
+            </View>
+          </>
+        )}
       </ScrollView>
       {isFocused && shouldPromptForPermission && <WRNotificationsPermissionModal />}
       <WRSearchErrorNotFound isVisible={notice.isVisible} onClose={() => void notice.onClose()} />

@@ -10,6 +10,8 @@ import { FONT_SOURCES } from './fontSources';
 
 const ARABIC_FAMILIES: readonly string[] = Object.values(ArabicFont);
 const LATIN_FAMILIES: readonly string[] = Object.values(MainFont);
+/** A language written in the Latin script, whose faces every language needs. */
+const LATIN_ONLY = 'en';
 
 /**
  * The faces a language needs: the Latin set always (brand names, numbers), the Arabic set for
@@ -40,7 +42,11 @@ export function useWRFonts(language?: string, { waitFor = false } = {}): boolean
   const key = language ?? 'all';
 
   useEffect(() => {
-    if (pending) return;
+    if (pending) {
+      // Every language draws with the Latin faces: they download while the language is still read.
+      Font.loadAsync(getFontSourcesForLanguage(LATIN_ONLY)).catch(() => undefined);
+      return;
+    }
     let active = true;
     Promise.all([Font.loadAsync(getFontSourcesForLanguage(language)), loadChineseFaces(getChineseFaceSet(language))])
       .catch((error: unknown) => {

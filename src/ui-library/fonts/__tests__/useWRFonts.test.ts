@@ -50,9 +50,18 @@ describe('useWRFonts', () => {
     expect(crashReporter.getRecords().some((r) => r.kind === 'error')).toBe(recorded);
   });
 
-  it('waits for a language when asked to', () => {
+  it('fetches the Latin faces while it waits for a language, and is ready only with the language', async () => {
     loadAsync.mockResolvedValue();
-    renderHook(() => useWRFonts(undefined, { waitFor: true }));
-    expect(loadAsync).not.toHaveBeenCalled();
+    const { result, rerender } = renderHook(({ language }: { language?: 'ar' }) => useWRFonts(language, { waitFor: true }), {
+      initialProps: {},
+    });
+    expect(loadAsync).toHaveBeenCalledTimes(1);
+    expect(Object.keys(loadAsync.mock.calls[0]![0] as object).sort()).toEqual(Object.values(MainFont).sort());
+    await waitFor(() => expect(loadAsync).toHaveBeenCalledTimes(1));
+    expect(result.current).toBe(false);
+
+    rerender({ language: 'ar' });
+    await waitFor(() => expect(result.current).toBe(true));
+    expect(Object.keys(loadAsync.mock.calls[1]![0] as object)).toEqual(expect.arrayContaining(Object.values(ArabicFont)));
   });
 });

@@ -1,0 +1,7 @@
+/**
+ * On a device every screen's code is in the bundle and the first frame is drawn natively, so
+ * nothing is held back: the answer is true from the first render.
+ */
+export function useAfterFirstPaint(): boolean {
+  return true;
+}
