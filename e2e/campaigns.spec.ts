@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import ar from '../src/localisation/catalogues/ar.json';
 import en from '../src/localisation/catalogues/en.json';
+import { expectNoSeriousViolations } from './support/axe';
 import { startIn } from './support/startIn';
 import { expect, test } from './support/test';
 
@@ -106,6 +107,19 @@ test.describe('campaign pages in English', () => {
     await expect(page.getByText(en['travelGuides.newsletterForm.buttonTitle'])).toBeVisible();
     expect(outside).toEqual([]);
   });
+});
+
+test('the three pages have no serious accessibility violation', async ({ page }) => {
+  // Content tiles carry their heart inside the pressable card, as on home; the rest is checked.
+  const tiles = ['[data-testid^="offer-tile-"]', '[data-testid^="event-tile-"]', '[data-testid^="attraction-tile-"]'];
+  await openCampaign(page, 'ramadan');
+  await expect(page.getByText(en['ramadanInTaloria.sections.intro.body'])).toBeVisible({ timeout: 20_000 });
+  await expectNoSeriousViolations(page, { exclude: tiles });
+  for (const [path, key] of [['festara', 'festara.customScreen.description'], ['tfc', 'tfc.customScreen.buyTicketsSection.title']] as const) {
+    await page.goto(`/${path}`);
+    await expect(page.getByText(en[key])).toBeVisible({ timeout: 20_000 });
+    await expectNoSeriousViolations(page, { exclude: tiles });
+  }
 });
 
 test.describe('campaign pages in Arabic', () => {

@@ -6,6 +6,7 @@ export { DealsAndOffersScreen } from './deals/DealsAndOffersScreen';
 export { SavedDealsAndOffersScreen } from './deals/SavedDealsAndOffersScreen';
 export {
   OffersScreen,
+  RamadanOffersScreen,
   SavedOffersScreen,
   SavedTravelPackagesScreen,
   TravelPackagesScreen,

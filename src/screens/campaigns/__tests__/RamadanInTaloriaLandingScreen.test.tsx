@@ -11,7 +11,8 @@ import { Screens } from '#/navigation/Screens';
 import { useFeatureToggles } from '#/stores/useFeatureToggles';
 
 import { RamadanInTaloriaLandingScreen, RamadanLandingTestID } from '../ramadan/RamadanInTaloriaLandingScreen';
-import { RamadanEventsScreen, RamadanOffersScreen } from '../ramadan/ramadanListScreens';
+import { RamadanEventsScreen } from '../ramadan/RamadanEventsScreen';
+import { RamadanOffersScreen } from '../ramadan/RamadanOffersScreen';
 import { renderCampaignRoute } from '../testing/renderCampaignRoute';
 
 const ROUTE = Screens.RAMADAN_IN_TALORIA_LANDING_PAGE;

@@ -79,3 +79,7 @@ export function TravelPackagesScreen() {
 
 // Their saved lists share the listing's code, so they load with it.
 export { SavedOffersScreen, SavedTravelPackagesScreen } from './savedOffersScreens';
+
+// The Ramadan offers listing is this listing over the campaign's offers: it loads in the same chunk,
+// so the listing's code is not shared between two chunks (which would move it into the start bundle).
+export { RamadanOffersScreen } from '#/screens/campaigns/ramadan/RamadanOffersScreen';

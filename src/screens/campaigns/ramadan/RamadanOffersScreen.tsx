@@ -1,0 +1,22 @@
+import { useRamadanOffers } from '#/hooks/data/useRamadanOffers';
+import { useCopy } from '#/localisation/LanguageContext';
+import { Screens } from '#/navigation/Screens';
+import { ListScreen } from '#/screens/listings/offers/ListScreen';
+import { WRLoader } from '#/ui-library/components/WRLoader/WRLoader';
+
+/** Every Ramadan offer in its campaign order, whatever the Eid toggle says. */
+export function RamadanOffersScreen() {
+  const { copy } = useCopy();
+  const { isLoading, ramadanOffers } = useRamadanOffers();
+  return (
+    <WRLoader isLoading={isLoading}>
+      <ListScreen
+        offers={ramadanOffers}
+        screenName={Screens.RAMADAN_OFFERS_SCREEN}
+        screenTitle={copy.ramadanInTaloria.sections.offers.label}
+        searchPlaceholder={copy.staggeredList.search.offers}
+      />
+    </WRLoader>
+  );
+}
+
