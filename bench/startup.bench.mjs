@@ -134,14 +134,17 @@ try {
     ['root tree and navigator rendered, splash mounted', Math.max(m['fonts-ready'], m['copy-ready']), m['splash-mounted']],
     ['splash: migration, configuration, version check', m['splash-mounted'], m['configuration-ready']],
     ['splash: the eight content documents after the version check', m['configuration-ready'], m['documents-ready']],
-    ['splash leave and tab bar drawn', m['documents-ready'], returning.ready],
+    ['splash: leave conditions met after the documents', m['documents-ready'], m['splash-leave']],
+    ['splash leave (stored times, hand-off), tab bar and home hero rendered', m['splash-leave'], m['tabs-mounted']],
+    ['tab bar drawn and seen', m['tabs-mounted'], returning.ready],
   ];
   console.log(`\nreturning visitor, step by step (median of ${RUNS})`);
   for (const [label, from, to] of steps) {
-    console.log(`  ${label.padEnd(62)} ${ms(to - from).padStart(7)}`);
+    console.log(`  ${label.padEnd(70)} ${ms(to - from).padStart(7)}`);
   }
-  console.log(`  ${'total: load to tab bar'.padEnd(62)} ${ms(returning.ready).padStart(7)}`);
+  console.log(`  ${'total: load to tab bar'.padEnd(70)} ${ms(returning.ready).padStart(7)}`);
   console.log(`  (fonts finished loading at ${ms(returning.fontsLoaded)}; last script, lazy chunks included, at ${ms(returning.lastScript)})`);
+  console.log(`  (after the first frame: the other tab stacks and home's sections start mounting at ${ms(m['first-frame-released'])})`);
   console.log('  waits the start-up rules prescribe: none beyond these steps (mock replies answer at once here)');
   const goal = 6;
   const ratio = returning.ready / floor.ready;

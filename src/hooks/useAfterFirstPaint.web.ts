@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { markStartUp } from '#/app/startUpMarks/markStartUp';
+
 let painted = false;
 let scheduled = false;
 const waiting = new Set<() => void>();
@@ -11,6 +13,7 @@ const IDLE_TIMEOUT_MS = 300;
 
 function release() {
   painted = true;
+  markStartUp('first-frame-released');
   const callbacks = [...waiting];
   waiting.clear();
   callbacks.forEach((callback) => callback());
