@@ -6,6 +6,7 @@ declare global {
   interface Window {
     __wrCachedKeys?: () => string[];
     __wrOpenRoute?: (name: string, params?: object, tab?: string) => void;
+    __wrOpenRootRoute?: (name: string, params?: object) => void;
   }
 }
 
@@ -26,6 +27,8 @@ export function exposeRouteOpener(navigation: RouteOpener): void {
   if (isProduction(EnvConfig.environment)) return;
   window.__wrOpenRoute = (name, params, tab = DEFAULT_TAB) =>
     navigation.navigate(BOTTOM_NAV, { screen: tab, params: { screen: name, params } });
+  // Routes of the root stack above the tabs that nothing in the app opens (the chat bot).
+  window.__wrOpenRootRoute = (name, params) => navigation.navigate(name, params);
 }
 
 /** Lets browser tests of a development build see which documents the cache holds. */
