@@ -134,5 +134,32 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByTestId('details-title')).toHaveText('Al Qiran Stadium');
       await expect(page.getByTestId('details-title')).toHaveCount(1);
     });
+
+    test('a drag over a card swipes the carousel without opening it; a click or Enter opens one', async ({ page }) => {
+      await openStadium(page, language, 'stadium-details', NATIONAL);
+      await expect(page.getByTestId('details-title')).toHaveText('Velmora National Stadium', { timeout: 20_000 });
+      await page.getByTestId('stadium-carousel').scrollIntoViewIfNeeded();
+      const first = page.getByTestId('stadium-card-al-qiran-stadium');
+      const second = page.getByTestId('stadium-card-harbour-lights-stadium');
+      await expect(first).toBeInViewport({ ratio: 0.9 });
+      // Towards the next stadium: leftwards, or rightwards where the carousel runs right to left.
+      await drag(page, 'stadium-card-al-qiran-stadium', language === 'ar' ? 260 : -260);
+      await expect(second).toBeInViewport({ ratio: 0.9 });
+      await expect(first).not.toBeInViewport({ ratio: 0.9 });
+      await expect(page.getByTestId('details-title')).toHaveText('Velmora National Stadium');
+
+      // The card is a named control of its own, so the keyboard reaches it.
+      await expect(second).toHaveAttribute('aria-label', 'Harbour Lights Stadium');
+      await second.focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('details-title')).toHaveText('Harbour Lights Stadium');
+
+      await page.getByTestId('stadium-carousel').scrollIntoViewIfNeeded();
+      const card = page.getByTestId('stadium-card-velmora-national-stadium');
+      await expect(card).toBeInViewport({ ratio: 0.9 });
+      await card.click();
+      await expect(page.getByTestId('details-title')).toHaveText('Velmora National Stadium');
+      await expect(page.getByTestId('details-title')).toHaveCount(1);
+    });
   });
 }

@@ -21,12 +21,8 @@ const eventsNamed = (page: Page, name: string) =>
 const chip = (page: Page, title: string) =>
   page.getByTestId('home-screen.tabs-carousel.view-container').getByText(title, { exact: true });
 
-/**
- * A finger's tap on a carousel card: the carousel's pan gesture takes a press released in the
- * same instant as it began, so the tap lasts as long as a finger's would.
- */
+/** A click on a carousel card, once the carousel has slid to the chosen tab's cards and come to rest. */
 async function tap(page: Page, testId: string) {
-  // The carousel slides to the chosen tab's cards first: press the card once it has come to rest.
   let box = await page.getByTestId(testId).boundingBox();
   await expect
     .poll(async () => {
@@ -36,11 +32,7 @@ async function tap(page: Page, testId: string) {
       return Boolean(box && previous && box.x === previous.x && box.y === previous.y);
     })
     .toBe(true);
-  if (!box) throw new Error(`${testId} is not on screen`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(100);
-  await page.mouse.up();
+  await page.getByTestId(testId).click();
 }
 
 /** Records every request that leaves the app's own origin. */

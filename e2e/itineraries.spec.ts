@@ -66,7 +66,9 @@ test.describe('an itinerary page', () => {
     await expect(day1.getByText('43 MIN', { exact: true })).toBeVisible();
     const costs = day1.getByTestId('itinerary-stop-cost');
     await expect(costs).toHaveCount(5);
-    for (const text of await costs.allInnerTexts()) expect(['Free', 'Paid']).toContain(text);
+    // The day's count agrees with its cards.
+    await expect(costs.filter({ hasText: /^Paid$/ })).toHaveCount(2);
+    await expect(costs.filter({ hasText: /^Free$/ })).toHaveCount(3);
     await expect(day1.getByTestId('itinerary-leg').first()).toHaveText(/6\.41 KM\s*8 MIN/);
     await expect(details(page).getByTestId('itinerary-step-1')).toBeVisible();
   });

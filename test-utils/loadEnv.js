@@ -7,3 +7,5 @@ for (const line of fs.readFileSync(file, 'utf8').split('\n')) {
   const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
   if (match && process.env[match[1]] === undefined) process.env[match[1]] = match[2];
 }
+// Jest runs the real account service over a stubbed `fetch`; the fictional account stays off.
+process.env.EXPO_PUBLIC_WR_FAKE_AUTH = 'false';

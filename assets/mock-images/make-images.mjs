@@ -80,3 +80,7 @@ for (const [i, code] of flagCodes.entries()) {
       `<text x="15" y="14" font-family="sans-serif" font-size="10" fill="#fff" text-anchor="middle">${code.toUpperCase()}</text></svg>\n`,
   );
 }
+
+// The still that mock builds show in place of a campaign video (16:9); the play mark is drawn
+// over it by the app.
+writeFileSync(join(here, 'video-still.png'), png(320, 180, '#0b2545', '#8da9c4', '#f4d35e'));

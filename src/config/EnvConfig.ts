@@ -23,6 +23,8 @@ export interface EnvConfigRecord {
   appClientId?: string;
   oidcRedirectScheme?: string;
   oidcRedirectPath?: string;
+  /** Origins an identity provider's issuer may sit on, comma-separated (https only). */
+  oidcIssuerOrigins?: string;
   contentApiKey?: string;
   /** Time limit of each content and resource request in ms (default 10000). */
   requestTimeLimitMs?: string;
@@ -34,6 +36,10 @@ export interface EnvConfigRecord {
   fakeAuth?: string;
   /** Uuid of the attraction record of the garden expo campaign; without it its tile is left out. */
   gardenExpoAttractionUuid?: string;
+  /** Origin of the video service's embed pages (https, no path); campaign videos play from it. */
+  videoEmbedOrigin?: string;
+  /** Origin of the football association's ticket site, where the cup's tickets are sold. */
+  tfcTicketsOrigin?: string;
 }
 
 function setting(value: string | undefined): string | undefined {
@@ -57,9 +63,12 @@ export const EnvConfig: Readonly<EnvConfigRecord> = Object.freeze({
   appClientId: setting(process.env.EXPO_PUBLIC_APP_CLIENT_ID),
   oidcRedirectScheme: setting(process.env.EXPO_PUBLIC_OIDC_REDIRECT_SCHEME),
   oidcRedirectPath: setting(process.env.EXPO_PUBLIC_OIDC_REDIRECT_PATH),
+  oidcIssuerOrigins: setting(process.env.EXPO_PUBLIC_OIDC_ISSUER_ORIGINS),
   contentApiKey: setting(process.env.EXPO_PUBLIC_CONTENT_API_KEY),
   requestTimeLimitMs: setting(process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS),
   uberClientId: setting(process.env.EXPO_PUBLIC_UBER_CLIENT_ID),
   fakeAuth: setting(process.env.EXPO_PUBLIC_WR_FAKE_AUTH),
   gardenExpoAttractionUuid: setting(process.env.EXPO_PUBLIC_GARDEN_EXPO_ATTRACTION_UUID),
+  videoEmbedOrigin: setting(process.env.EXPO_PUBLIC_VIDEO_EMBED_ORIGIN),
+  tfcTicketsOrigin: setting(process.env.EXPO_PUBLIC_TFC_TICKETS_ORIGIN),
 });

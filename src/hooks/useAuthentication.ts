@@ -1,9 +1,9 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
-import type { AccountOutcome } from '#/platform/account';
-import { accountService } from '#/platform/account';
-import { crashReporter } from '#/platform/crash-reporter';
-import { useUserStore } from '#/stores/useUserStore';
+import { AuthService } from '#/api/account/AuthService';
+import { handleError } from '#/api/account/handleError';
+import { createUserProfile, fetchAllUserRelatedData } from '#/api/account/profileOperations';
+import { isAuthenticationCancellation } from '#/data/account/authenticationErrors';
 
 export interface AuthenticationCallbacks {
   onSuccess?: () => void;
@@ -13,39 +13,58 @@ export interface AuthenticationCallbacks {
 }
 
 export interface Authentication {
+  /** True from the start of a flow of this caller until its end. */
+  isLoading: boolean;
   signIn: (callbacks?: AuthenticationCallbacks) => Promise<void>;
   signUp: (callbacks?: AuthenticationCallbacks) => Promise<void>;
 }
 
-async function runFlow(
-  operation: () => Promise<AccountOutcome>,
-  label: string,
-  { onSuccess, onError, onCleanup }: AuthenticationCallbacks,
-): Promise<void> {
+export const PROFILE_NOT_LOADED = 'The profile could not be loaded after sign-in';
+
+/**
+ * The error rule of a flow: the user's own cancellation is silent (no `onError`, no record);
+ * anything else goes to `onError`, then to the crash reporter.
+ */
+export function handleAuthenticationError(error: unknown, onError?: (error: unknown) => void): void {
+  if (isAuthenticationCancellation(error)) return;
+  onError?.(error);
+  handleError(error, 'authentication');
+}
+
+async function runFlow(kind: 'signIn' | 'signUp', { onSuccess, onError }: AuthenticationCallbacks) {
   try {
-    // Inside the try: a layer that throws before giving a promise ends the flow like any failure.
-    const outcome = await operation();
-    if (outcome.type === 'success') {
-      useUserStore.getState().setUser(outcome.profile);
-      onSuccess?.();
+    await (kind === 'signIn' ? AuthService.signIn() : AuthService.signUp());
+    // A failed creation is recorded by the operation and does not stop the flow.
+    if (kind === 'signUp') await createUserProfile();
+    const { fetched } = await fetchAllUserRelatedData();
+    if (!fetched) {
+      // Signed in at the provider but without a profile the app has nothing to show: the flow
+      // fails rather than end at a home screen that still offers sign-in.
+      await AuthService.clearUserSession();
+      throw new Error(PROFILE_NOT_LOADED);
     }
-    // A cancellation by the user is no error: nothing to report, nothing to show.
+    onSuccess?.();
   } catch (error) {
-    // Only the error goes on, never a profile: it holds the user's name and e-mail address.
-    crashReporter.recordError(error, label);
-    onError?.(error);
-  } finally {
-    onCleanup?.();
+    handleAuthenticationError(error, onError);
   }
 }
 
 /** Sign-in and sign-up of the unified visitor profile; a success fills the user store. */
 export function useAuthentication(): Authentication {
-  return useMemo(
-    () => ({
-      signIn: (callbacks = {}) => runFlow(() => accountService.signIn(), 'signIn', callbacks),
-      signUp: (callbacks = {}) => runFlow(() => accountService.signUp(), 'signUp', callbacks),
-    }),
-    [],
-  );
+  const [isLoading, setIsLoading] = useState(false);
+  const running = useRef(0);
+  const run = useCallback(async (kind: 'signIn' | 'signUp', callbacks: AuthenticationCallbacks = {}) => {
+    running.current += 1;
+    setIsLoading(true);
+    try {
+      await runFlow(kind, callbacks);
+    } finally {
+      callbacks.onCleanup?.();
+      running.current -= 1;
+      if (running.current === 0) setIsLoading(false);
+    }
+  }, []);
+  const signIn = useCallback((callbacks?: AuthenticationCallbacks) => run('signIn', callbacks), [run]);
+  const signUp = useCallback((callbacks?: AuthenticationCallbacks) => run('signUp', callbacks), [run]);
+  return useMemo(() => ({ isLoading, signIn, signUp }), [isLoading, signIn, signUp]);
 }

@@ -158,6 +158,7 @@ export interface Copy {
     };
     loading: string;
     popular: string;
+    video: string;
     preferences: string;
     salute: string;
     sections: {

@@ -4,6 +4,7 @@ import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { StorageKey } from '#/config/StorageKey';
+import { parseAuthenticationRecord } from '#/data/account/authenticationRecord';
 import {
   isUserProfile,
   type CountryEntry,
@@ -11,6 +12,7 @@ import {
   type PurposeOfTravelItem,
   type UserProfile,
 } from '#/data/account/UserProfile';
+import { secureStore } from '#/platform/secure-store';
 
 export const USER_STORE_NAME = StorageKey.USER_DATA;
 
@@ -35,6 +37,11 @@ export interface UserStore extends UserData {
   setTargetCountries: (list: CountryEntry[]) => void;
   /** Whether the offered countries are held (the name is spelt as the callers know it). */
   getHasFetchedTargetCounties: () => boolean;
+  /**
+   * Signs the user out of the app: no user, no purposes or interests, and the personalisation flag
+   * back to false, so a next user is asked again; the offered countries stay.
+   */
+  logOut: () => void;
 }
 
 export const INITIAL_USER_DATA: UserData = {
@@ -90,6 +97,7 @@ export const useUserStore = create<UserStore>()(
       getTargetCountries: () => get().targetCountries,
       setTargetCountries: (targetCountries) => set({ targetCountries }),
       getHasFetchedTargetCounties: () => get().targetCountries.length > 0,
+      logOut: () => set({ user: null, purposesOfTravel: [], interests: [], hasCompletedPersonalisationFlow: false }),
     }),
     {
       name: USER_STORE_NAME,
@@ -102,14 +110,28 @@ export const useUserStore = create<UserStore>()(
         targetCountries,
       }),
       merge: mergeStoredUserData,
-      onRehydrateStorage: () => (_state, error) => {
+      onRehydrateStorage: () => (state, error) => {
         // Never the stored text itself: it holds the user's name and e-mail address.
         if (error) console.warn('Could not restore the stored user record; starting signed out');
-        settleHydration();
+        if (!state?.user) {
+          settleHydration();
+          return;
+        }
+        void signOutWithoutSignInRecord().finally(settleHydration);
       },
     },
   ),
 );
+
+/**
+ * A stored user whose sign-in record is gone (the web build keeps it in memory only, so after a
+ * reload) could not make a single authorised call: the app signs them out rather than show an
+ * account that fails on every save.
+ */
+async function signOutWithoutSignInRecord(): Promise<void> {
+  const text = await secureStore.getItem(StorageKey.AUTHENTICATION).catch(() => null);
+  if (parseAuthenticationRecord(text) === null) useUserStore.getState().logOut();
+}
 
 const subscribeToHydration = (onChange: () => void) => {
   hydrationListeners.add(onChange);

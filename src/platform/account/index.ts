@@ -1,10 +1,17 @@
 import { EnvConfig } from '#/config/EnvConfig';
 
+import { lazyOidcClient } from './lazyOidcClient';
 import { selectAccountService } from './selectAccountService';
 
 export * from './types';
+export { getRedirectUrl } from './redirectUrl';
 
-const choice = selectAccountService(EnvConfig.environment, EnvConfig.fakeAuth);
+const choice = selectAccountService(EnvConfig.environment, EnvConfig.fakeAuth, lazyOidcClient, {
+  profileApi: EnvConfig.profileAPI,
+  discoveryPath: EnvConfig.profileDiscoveryPath,
+  mainUrl: EnvConfig.mainUrl,
+});
 
-export const accountService = choice.accountService;
+export const oidcClient = choice.oidcClient;
+export const accountFetch = choice.accountFetch;
 export const fakeAccount = choice.fakeAccount;

@@ -1,23 +1,29 @@
 import { isProduction } from '#/config/Environment';
 
-import { createFakeAccount } from './createFakeAccount';
-import type { AccountService, FakeAccount } from './types';
-import { unavailableAccount } from './unavailableAccount';
+import { createFakeAccount, type FakeAccountSettings } from './createFakeAccount';
+import type { AccountFetch, FakeAccount, OidcClient } from './types';
 
 export interface AccountChoice {
-  accountService: AccountService;
+  oidcClient: OidcClient;
+  accountFetch: AccountFetch;
   /** Present only when the fictional account answers. */
   fakeAccount: FakeAccount | undefined;
 }
 
 /**
  * The fictional account answers only when the build asks for it, and never in a production build,
- * whatever its settings say.
+ * whatever its settings say. Otherwise the real client (loaded when a sign-in starts) and the
+ * network answer.
  */
-export function selectAccountService(environment: string | undefined, fakeAuthSetting: string | undefined): AccountChoice {
+export function selectAccountService(
+  environment: string | undefined,
+  fakeAuthSetting: string | undefined,
+  realClient: OidcClient,
+  settings: FakeAccountSettings = {},
+): AccountChoice {
   if (fakeAuthSetting === 'true' && !isProduction(environment)) {
-    const fakeAccount = createFakeAccount();
-    return { accountService: fakeAccount, fakeAccount };
+    const fakeAccount = createFakeAccount(settings);
+    return { oidcClient: fakeAccount, accountFetch: fakeAccount.fetch, fakeAccount };
   }
-  return { accountService: unavailableAccount, fakeAccount: undefined };
+  return { oidcClient: realClient, accountFetch: (url, init) => fetch(url, init), fakeAccount: undefined };
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { secureStore } from '#/platform/secure-store';
 import { INITIAL_USER_DATA, mergeStoredUserData, useUserStore } from '#/stores/useUserStore';
 
 const PROFILE = { firstName: 'Lina', lastName: 'Marwen', emailAddress: 'lina@example.test', loyaltyTier: 'gold' };
@@ -53,5 +54,35 @@ describe('useUserStore', () => {
     ['a good copy', { user: PROFILE, hasCompletedPersonalisationFlow: true }, { user: PROFILE, hasCompletedPersonalisationFlow: true }],
   ])('restores what is readable of %s', (_, stored, expected) => {
     expect(mergeStoredUserData(stored, useUserStore.getState())).toMatchObject(expected);
+  });
+
+  it('logging out clears the user, purposes, interests and the personalisation flag, not the countries', () => {
+    const store = useUserStore.getState();
+    store.setUser(PROFILE);
+    store.setHasCompletedPersonalisationFlow(true);
+    store.setPurposesOfTravel([{ id: 'p', name: 'Leisure', selected: true }]);
+    store.setInterests([{ id: 'i1', name: 'Food', icon: '/i.svg', selected: true }]);
+    store.setTargetCountries([{ countryCode: 'TL', countryName: 'Taloria' }]);
+    store.logOut();
+    expect(useUserStore.getState()).toMatchObject({
+      user: null,
+      hasCompletedPersonalisationFlow: false,
+      purposesOfTravel: [],
+      interests: [],
+      targetCountries: [{ countryCode: 'TL', countryName: 'Taloria' }],
+    });
+  });
+
+  it.each([
+    ['without a sign-in record is signed out', null, null],
+    ['with a sign-in record stays signed in', '{"accessToken":"tok"}', PROFILE],
+  ])('a stored user %s at start', async (_, record, user) => {
+    await AsyncStorage.setItem('USER_DATA', JSON.stringify({ state: { user: PROFILE, hasCompletedPersonalisationFlow: true }, version: 0 }));
+    if (record) await secureStore.setItem('AUTHENTICATION', record);
+    else await secureStore.deleteItem('AUTHENTICATION');
+    await useUserStore.persist.rehydrate();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(useUserStore.getState().user).toEqual(user);
+    expect(useUserStore.getState().hasCompletedPersonalisationFlow).toBe(user !== null);
   });
 });

@@ -1,5 +1,16 @@
-import { ACCOUNT_UNAVAILABLE } from '../unavailableAccount';
+import { FAKE_ACCOUNT_FAILURE } from '../createFakeAccount';
 import { selectAccountService } from '../selectAccountService';
+import type { OidcClient, OidcConfiguration } from '../types';
+
+const realClient: OidcClient = { authorize: jest.fn(), refresh: jest.fn() };
+const configuration = (issuer: string): OidcConfiguration => ({
+  issuer,
+  clientId: 'app',
+  redirectUrl: 'wrapp://auth/callback/',
+  scopes: ['openid', 'app'],
+  additionalParameters: { prompt: 'login' },
+  preferEphemeralSession: true,
+});
 
 describe('selectAccountService', () => {
   it.each([
@@ -10,21 +21,32 @@ describe('selectAccountService', () => {
     ['DEV', undefined, false],
     ['DEV', 'false', false],
   ])('in %s with the setting %s answers with the fictional account: %s', (environment, setting, fake) => {
-    expect(selectAccountService(environment, setting).fakeAccount !== undefined).toBe(fake);
+    const choice = selectAccountService(environment, setting, realClient);
+    expect(choice.fakeAccount !== undefined).toBe(fake);
+    expect(choice.oidcClient === realClient).toBe(!fake);
   });
 
-  it('without the fictional account every attempt fails with a clear error', async () => {
-    const { accountService } = selectAccountService('PROD', 'true');
-    await expect(accountService.signIn()).rejects.toThrow(ACCOUNT_UNAVAILABLE);
-    await expect(accountService.signUp()).rejects.toThrow(ACCOUNT_UNAVAILABLE);
+  it('the fictional client answers as it is told and tells sign-in from sign-up by the policy', async () => {
+    const fake = selectAccountService('DEV', 'true', realClient).fakeAccount!;
+    await expect(fake.authorize(configuration('https://login.example/t/B2C_1_signin/v2.0/'))).resolves.toMatchObject({
+      accessToken: expect.any(String),
+      issuer: 'https://login.example/t/B2C_1_signin/v2.0/',
+    });
+    fake.answerWith('cancel');
+    await expect(fake.authorize(configuration('https://login.example/t/B2C_1_signup/v2.0/'))).rejects.toMatchObject({ code: 'cancel' });
+    fake.answerWith('failure');
+    await expect(fake.authorize(configuration('x'))).rejects.toThrow(FAKE_ACCOUNT_FAILURE);
+    expect(fake.getCalls()).toEqual(['signIn', 'signUp', 'signIn']);
   });
 
-  it('the fictional account answers as it is told', async () => {
-    const { fakeAccount } = selectAccountService('DEV', 'true');
-    await expect(fakeAccount?.signIn()).resolves.toMatchObject({ type: 'success', profile: { firstName: 'Lina' } });
-    fakeAccount?.answerWith('cancel');
-    await expect(fakeAccount?.signUp()).resolves.toEqual({ type: 'cancel' });
-    fakeAccount?.answerWith('failure');
-    await expect(fakeAccount?.signIn()).rejects.toThrow();
+  it('the fictional profile API answers only the tokens its client issued, and its switches', async () => {
+    const fake = selectAccountService('DEV', 'true', realClient, { profileApi: 'https://p.example' }).fakeAccount!;
+    expect((await fake.fetch('https://p.example/profile')).status).toBe(401);
+    const { accessToken } = await fake.authorize(configuration('https://login.example/t/B2C_1_signin/v2.0/'));
+    const authorised = { headers: { Authorization: `Bearer ${accessToken}` } };
+    await expect((await fake.fetch('https://p.example/profile', authorised)).json()).resolves.toMatchObject({ firstName: 'Lina' });
+    fake.answerProfileWith(500);
+    expect((await fake.fetch('https://p.example/profile', authorised)).status).toBe(500);
+    expect(fake.getRequests().map((request) => request.authorised)).toEqual([false, true, true]);
   });
 });

@@ -3,7 +3,6 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Image } from 'react-native';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { Analytics } from '#/analytics/Analytics';
 import { Screens } from '#/navigation/Screens';
@@ -76,7 +75,8 @@ describe('stadium details', () => {
     expect(screen.queryByTestId('stadium-card-velmora-national-stadium')).toBeNull();
     expect(otherStadiums([NATIONAL, QIRAN, HARBOUR] as AttractionRecord[], NATIONAL as AttractionRecord)).toEqual([QIRAN, HARBOUR]);
 
-    act(() => fireGestureHandler(getByGestureTestId('stadium-card-tap-al-qiran-stadium')));
+    // A card is a named button, so a screen reader or a keyboard reaches it as well as a finger.
+    fireEvent.press(screen.getByRole('button', { name: QIRAN.title }));
     expect(logEvent).toHaveBeenCalledWith('al-qiran-stadium:stadium-card-click', expect.objectContaining({
       screen_name: 'stadium-details',
       screen_type: 'details',

@@ -1,21 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { accountService, fakeAccount as maybeFakeAccount, type FakeAccount, type FakeAccountAnswer } from '#/platform/account';
+import type { FakeAccountAnswer } from '#/platform/account';
 import { analyticsSdk } from '#/platform/analytics-sdk';
 import { crashReporter } from '#/platform/crash-reporter';
 import { useUserStore } from '#/stores/useUserStore';
+import { answerWithFakeProfileApi } from '../../../../test-utils/fakeProfileApi';
 
 import { HomeAuthenticationCard } from '../components/sections/HomeAuthenticationCard';
 import { renderInHomeStack } from '../testing/renderInHomeStack';
 
-// Jest answers through the fictional account (see jest.setup.ts).
-const fakeAccount = maybeFakeAccount as FakeAccount;
+// The real account service over the fictional client and profile API.
+const fakeAccount = answerWithFakeProfileApi();
 const LOGIN = 'home-authentication-card.login';
 const REGISTER = 'home-authentication-card.register';
 const isInactive = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
 
 beforeEach(() => {
-  fakeAccount.reset();
   analyticsSdk.clear();
   crashReporter.clear();
   act(() => {
@@ -71,7 +71,7 @@ describe('HomeAuthenticationCard', () => {
   });
 
   it('clears the busy flag when the layer throws before answering', async () => {
-    jest.spyOn(accountService, 'signIn').mockImplementation(() => {
+    jest.spyOn(fakeAccount, 'authorize').mockImplementation(() => {
       throw new Error('provider not configured');
     });
     renderInHomeStack(HomeAuthenticationCard);

@@ -6,6 +6,7 @@ import { treatInitialNotification } from '#/notifications/treatInitialNotificati
 import { analyticsSdk } from '#/platform/analytics-sdk';
 import { useFeatureToggles, whenFeatureTogglesHydrated } from '#/stores/useFeatureToggles';
 import { INITIAL_USER_DATA, useUserStore } from '#/stores/useUserStore';
+import { answerWithFakeProfileApi } from '../../../../test-utils/fakeProfileApi';
 
 import { HomeScreen, HomeScreenTestID } from '../HomeScreen';
 import { renderInHomeStack } from '../testing/renderInHomeStack';
@@ -19,6 +20,9 @@ jest.mock('#/notifications/useNotifications', () => ({
 jest.mock('#/ui-library/components/WRNotificationsPermissionModal/WRNotificationsPermissionModal', () => ({
   WRNotificationsPermissionModal: () => require('react').createElement(require('react-native').Text, { testID: 'prompt' }),
 }));
+
+// Sign-in runs the real account service over the fictional client and profile API.
+answerWithFakeProfileApi();
 
 const LINA = { firstName: 'Lina' };
 const setToggle = (name: FeatureToggle, value: boolean) =>

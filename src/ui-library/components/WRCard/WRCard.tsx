@@ -18,6 +18,8 @@ export interface WRCardProps {
   isForCarousel?: boolean;
   /** Popular content: the 3-point premium frame, drawn inside the card's size. */
   isPopular?: boolean;
+  /** What a screen reader announces for the card, when its own texts do not say it. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -29,6 +31,7 @@ export function WRCard({
   cardStyle,
   isForCarousel = false,
   isPopular = false,
+  accessibilityLabel,
   testID,
 }: WRCardProps) {
   const Frame = isForCarousel ? WRCarouselPressable : WRCardPressable;
@@ -38,6 +41,7 @@ export function WRCard({
       <Frame
         testID={testID}
         onPress={onPress}
+        accessibilityLabel={accessibilityLabel}
         style={[
           styles.clip,
           variantStyles[variant],

@@ -14,6 +14,7 @@ export interface WRCardOverlayProps {
   isForCarousel?: boolean;
   isPopular?: boolean;
   children?: ReactNode;
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -21,9 +22,9 @@ export interface WRCardOverlayProps {
 const IMAGE_CARD_GRADIENT = [RGBAColors.BLACK_0, RGBAColors.BLACK_08] as const;
 
 /** A picture card with a dark bottom gradient carrying the caller's text. */
-export function WRCardOverlay({ image, variant, onPress, isForCarousel, isPopular, children, testID }: WRCardOverlayProps) {
+export function WRCardOverlay({ image, variant, onPress, isForCarousel, isPopular, children, accessibilityLabel, testID }: WRCardOverlayProps) {
   return (
-    <WRCard variant={variant} onPress={onPress} isForCarousel={isForCarousel} isPopular={isPopular} testID={testID}>
+    <WRCard variant={variant} onPress={onPress} isForCarousel={isForCarousel} isPopular={isPopular} accessibilityLabel={accessibilityLabel} testID={testID}>
       <WRCardLoadingImage source={image} style={styles.fill}>
         <LinearGradient colors={IMAGE_CARD_GRADIENT} locations={[0.5, 1]} style={StyleSheet.absoluteFill}>
           {children}

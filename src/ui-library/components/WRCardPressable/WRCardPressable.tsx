@@ -9,17 +9,25 @@ export interface WRCardPressableProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   onPress?: () => void;
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 /** A card that sinks a little under the finger. */
-export function WRCardPressable({ style, children, onPress, testID }: WRCardPressableProps) {
+export function WRCardPressable({ style, children, onPress, accessibilityLabel, testID }: WRCardPressableProps) {
   const pressStyle = useCallback(
     ({ pressed }: PressableStateCallbackType) => [pressed && styles.pressed, style],
     [style],
   );
   return (
-    <Pressable style={pressStyle} onPress={onPress ? () => onPress() : undefined} testID={testID} accessibilityRole={CARD_ROLE} focusable>
+    <Pressable
+      style={pressStyle}
+      onPress={onPress ? () => onPress() : undefined}
+      testID={testID}
+      accessibilityRole={CARD_ROLE}
+      accessibilityLabel={accessibilityLabel}
+      focusable
+    >
       {children}
     </Pressable>
   );

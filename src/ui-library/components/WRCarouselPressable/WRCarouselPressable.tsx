@@ -10,27 +10,34 @@ import {
 
 import { CARD_ROLE } from '#/ui-library/components/WRCard/cardRole';
 
+import { IMMEDIATE_PRESS_IN } from './immediatePressIn';
 import { isCarouselTap, type TouchPoint } from './isCarouselTap';
 
 export interface WRCarouselPressableProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   onPress?: () => void;
+  accessibilityLabel?: string;
   testID?: string;
 }
 
-const pointOf = (event: GestureResponderEvent): TouchPoint => ({
-  pageX: event.nativeEvent.pageX ?? 0,
-  pageY: event.nativeEvent.pageY ?? 0,
+// A press without a position (a key, an assistive action) counts as one that did not move.
+const pointOf = (event: GestureResponderEvent | undefined): TouchPoint => ({
+  pageX: event?.nativeEvent?.pageX ?? 0,
+  pageY: event?.nativeEvent?.pageY ?? 0,
 });
 
 /**
- * A card inside a snapping carousel. The press is decided on release by how far the finger
- * travelled, so a swipe that starts on a card never opens it; a long hold in place still does.
+ * A card inside a snapping carousel. The press is decided by how far the finger travelled, so a
+ * swipe that starts on a card never opens it; a long hold in place still does.
+ *
+ * The decision sits in `onPress`: in a browser that is the only callback a quick click reaches
+ * (the press is the native click, and a release within the press-in delay skips press-in and
+ * press-out altogether), and Enter on a focused card arrives there too.
  */
-export function WRCarouselPressable({ style, children, onPress, testID }: WRCarouselPressableProps) {
+export function WRCarouselPressable({ style, children, onPress, accessibilityLabel, testID }: WRCarouselPressableProps) {
   // A ref, not state: remembering where the touch began must not redraw the card.
-  const start = useRef<TouchPoint>({ pageX: 0, pageY: 0 });
+  const start = useRef<TouchPoint | undefined>(undefined);
 
   const pressStyle = useCallback(
     ({ pressed }: PressableStateCallbackType) => [pressed && styles.pressed, style],
@@ -41,9 +48,11 @@ export function WRCarouselPressable({ style, children, onPress, testID }: WRCaro
     start.current = pointOf(event);
   }, []);
 
-  const onPressOut = useCallback(
-    (event: GestureResponderEvent) => {
-      if (onPress && isCarouselTap(start.current, pointOf(event))) onPress();
+  const onCardPress = useCallback(
+    (event?: GestureResponderEvent) => {
+      const began = start.current ?? pointOf(event);
+      start.current = undefined;
+      if (onPress && isCarouselTap(began, pointOf(event))) onPress();
     },
     [onPress],
   );
@@ -52,9 +61,12 @@ export function WRCarouselPressable({ style, children, onPress, testID }: WRCaro
     <Pressable
       style={pressStyle}
       onPressIn={onPressIn}
-      onPressOut={onPressOut}
+      onPress={onPress ? onCardPress : undefined}
+      {...IMMEDIATE_PRESS_IN}
       testID={testID}
-      accessibilityRole={CARD_ROLE} focusable
+      accessibilityRole={CARD_ROLE}
+      accessibilityLabel={accessibilityLabel}
+      focusable
     >
       {children}
     </Pressable>

@@ -4,7 +4,7 @@ import { HERO_HEIGHT } from '#/ui-library/tokens/Layout';
 
 import { englishCopy } from '../../../../../test-utils/withEnglishCopy';
 import { getStepperPressEvent } from '../components/ItineraryStepper/stepperPress';
-import { getDayFigures } from '../rules/dayFigures';
+import { getDayFigures, isPaid } from '../rules/dayFigures';
 import { getCondensedDuration, getDistanceInKilometers, TimeUnit } from '../rules/getCondensedDuration';
 import { getDayIndexForOffset, insertDayOffset } from '../rules/getDayIndexForOffset';
 import { getShownItinerary } from '../rules/getShownItinerary';
@@ -116,16 +116,30 @@ describe('durations and distances', () => {
 });
 
 describe('a day and its stops', () => {
-  it('counts a stop as paid only with a non-empty prices list', () => {
-    const day = { attractions: [{ prices: ['Adults: 50'] }, { prices: [] }, {}, { prices: ['Free entry', 'x'] }] };
-    expect(getDayFigures(day)).toEqual({ stops: 4, paid: 2 });
-    expect(getDayFigures({})).toEqual({ stops: 0, paid: 0 });
-  });
-
   const places = [
     { uuid: 'u-museum', name: 'museum', path: 'attractions/museum', title: 'Museum (catalogue)', category: ['wayrelle:attraction/museum'] },
     { uuid: 'u-grill', name: 'grill', path: 'restaurants/grill', title: 'Grill', category: ['wayrelle:attraction/restaurant'] },
+    { uuid: 'u-fort', name: 'fort', path: 'attractions/fort', title: 'Fort', prices: ['Adults: 20'] },
   ] as AttractionRecord[];
+
+  it('counts a stop as paid only with a non-empty prices list', () => {
+    const day = { attractions: [{ prices: ['Adults: 50'] }, { prices: [] }, {}, { prices: ['Free entry', 'x'] }] };
+    expect(getDayFigures(day, [])).toEqual({ stops: 4, paid: 2 });
+    expect(getDayFigures({}, [])).toEqual({ stops: 0, paid: 0 });
+  });
+
+  it('counts a stop as its card shows it: the catalogue record decides over the stop’s own prices', () => {
+    const day = {
+      attractions: [
+        { path: 'attractions/museum', prices: ['Adults: 50'] },
+        { path: 'attractions/fort' },
+        { path: 'attractions/gone', prices: ['Adults: 10'] },
+      ],
+    };
+    expect(getDayFigures(day, places)).toEqual({ stops: 3, paid: 2 });
+    const cards = day.attractions.map((stop) => isPaid(findStopRecord(stop, places).prices));
+    expect(cards).toEqual([false, true, true]);
+  });
 
   it('shows the catalogue record of the stop path, else the stop itself', () => {
     expect(findStopRecord({ path: 'attractions/museum', title: 'Museum (stop)' }, places).title).toBe('Museum (catalogue)');

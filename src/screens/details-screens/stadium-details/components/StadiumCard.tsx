@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { Analytics } from '#/analytics/Analytics';
 import { AnalyticsEvent, CF_NAME_TEMPLATE } from '#/analytics/AnalyticsEvent';
@@ -39,19 +38,15 @@ export function StadiumCard({ stadium }: { stadium: AttractionRecord }) {
     });
     navigation.replace(Screens.STADIUM_DETAILS, { [ParamNames.UUID]: stadium.uuid });
   };
-  // The carousel's own pan owns the pointer on web; a tap of the gesture system still reaches
-  // the card, and fails by itself when the finger travels (a swipe).
-  const tap = Gesture.Tap().withTestId(`stadium-card-tap-${name}`).runOnJS(true).onEnd((_event, success) => {
-    if (success) onPress();
-  });
   return (
-    <GestureDetector gesture={tap}>
     <View style={styles.page}>
       <WRCardOverlay
         image={{ uri: getImageUrlForRendition(stadium.image, ImageRendition.LARGE) }}
         variant={TileVariants.BIG}
+        onPress={onPress}
         isForCarousel
         isPopular={isPopular}
+        accessibilityLabel={stadium.title}
         testID={`stadium-card-${name}`}
       >
         <WRCardAbsoluteTop isForCarousel>
@@ -73,7 +68,6 @@ export function StadiumCard({ stadium }: { stadium: AttractionRecord }) {
         </View>
       </WRCardOverlay>
     </View>
-    </GestureDetector>
   );
 }
 

@@ -38,7 +38,7 @@ describe('WRCard', () => {
     const onPress = jest.fn();
     render(<WRCard variant={CardVariants.MEDIUM} onPress={onPress} isForCarousel testID="card" />);
     fireEvent(screen.getByTestId('card'), 'pressIn', touch(100, 200));
-    fireEvent(screen.getByTestId('card'), 'pressOut', touch(100 + dx, 200 + dy));
+    fireEvent(screen.getByTestId('card'), 'press', touch(100 + dx, 200 + dy));
     expect(onPress).toHaveBeenCalledTimes(calls);
     expect(isCarouselTap({ pageX: 100, pageY: 200 }, { pageX: 100 + dx, pageY: 200 + dy })).toBe(calls === 1);
   });

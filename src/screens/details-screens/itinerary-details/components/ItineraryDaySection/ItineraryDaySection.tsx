@@ -1,6 +1,7 @@
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { ItineraryDay } from '#/data/itineraries/ItineraryDetailRecord';
+import { useWRAttractions } from '#/hooks/data/useWRAttractions';
 import { useCopy } from '#/localisation/LanguageContext';
 import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
 import { WRText } from '#/ui-library/components/WRText/WRText';
@@ -26,7 +27,8 @@ export interface ItineraryDaySectionProps {
 /** One day: its labelled rule, its figures, then its stops with the drive between them. */
 export function ItineraryDaySection({ day, onLayout, index, itineraryName }: ItineraryDaySectionProps) {
   const { copy } = useCopy();
-  const { stops, paid } = getDayFigures(day);
+  const { allAttractions } = useWRAttractions();
+  const { stops, paid } = getDayFigures(day, allAttractions);
   const places = Array.isArray(day.attractions) ? day.attractions : [];
   const legs = Array.isArray(day.legs) ? day.legs : [];
   return (

@@ -1,0 +1,111 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { NO_INTERNET } from '#/api/constants';
+import en from '#/localisation/catalogues/en.json';
+import { Screens } from '#/navigation/Screens';
+import { ItineraryDetailsScreen } from '#/screens/details-screens/itinerary-details/ItineraryDetailsScreen';
+import { createTestQueryClient } from '#/../test-utils/queryWrapper';
+import { renderDetailsRoute } from '#/../test-utils/renderDetailsRoute';
+
+const mockFetchDetail = jest.fn();
+jest.mock('#/api/getApiOperations', () => ({
+  getApiOperations: () => ({
+    getItineraries: async () => ({ itineraries: [ITINERARY], tagLabels: {} }),
+    getItineraryDetail: () => mockFetchDetail(),
+    getAttractions: async () => ({ attractions: [FORT], tagLabels: {} }),
+    getVenues: async () => ({ venues: [] }),
+  }),
+}));
+
+const ITINERARY = { uuid: 'it-1', name: 'old-town', path: 'itineraries/old-town', title: 'Old town in a day' };
+// The catalogue's record of the first stop: it is what the card shows.
+const FORT = { uuid: 'u-fort', name: 'fort', path: 'attractions/fort', title: 'Old Fort', prices: ['Adults: 20'] };
+
+const detail = (itineraryDays?: unknown) => ({ itineraries: [{ uuid: 'd-1', name: 'old-town', itineraryDays }] });
+
+const open = () =>
+  renderDetailsRoute(ItineraryDetailsScreen, { route: Screens.ITINERARY_DETAILS, uuid: 'it-1', client: createTestQueryClient() });
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(1, 1));
+});
+
+describe('itinerary details with an awkward detail', () => {
+  it('shows a stop without a catalogue record from the stop itself, and only the legs that exist', async () => {
+    mockFetchDetail.mockResolvedValue(
+      detail([
+        {
+          dayLabel: 'Day 1',
+          totalDuration: 5400,
+          attractions: [
+            { uuid: 'u-fort', path: 'attractions/fort', title: 'Fort (stop)' },
+            { uuid: 's-2', path: 'attractions/not-in-catalogue', title: 'Pearl Beach', prices: [] },
+            { uuid: 's-3', title: 'Lantern Market' },
+          ],
+          // Two gaps, one leg.
+          legs: [{ distance: 2189.87, duration: 971.682 }],
+        },
+      ]),
+    );
+    open();
+    const day = await screen.findByTestId('itinerary-day-1');
+    // The card and the day's count take the catalogue's record once the attractions are in.
+    expect(await within(day).findByText('Old Fort')).toBeTruthy();
+    expect(within(day).getByText('Pearl Beach')).toBeTruthy();
+    expect(within(day).getByText('Lantern Market')).toBeTruthy();
+    expect(within(day).getAllByTestId('itinerary-stop-cost').map((node) => within(node).getByText(/Free|Paid/).props.children)).toEqual([
+      'Paid',
+      'Free',
+      'Free',
+    ]);
+    expect(within(day).getByTestId('itinerary-day-paid')).toHaveTextContent('1 Paid');
+    expect(within(day).getAllByTestId('itinerary-leg')).toHaveLength(1);
+    expect(within(day).getByText('2.19 KM')).toBeTruthy();
+    expect(screen.getByText('1 H 30 MIN')).toBeTruthy();
+  });
+
+  it.each([
+    ['without days', undefined, false],
+    ['with an empty day list', [], true],
+  ])('%s shows the itinerary with no day sections and no map', async (_, days, hasRow) => {
+    mockFetchDetail.mockResolvedValue(detail(days));
+    open();
+    expect(await screen.findByText('Old town in a day')).toBeTruthy();
+    expect(screen.queryByTestId('itinerary-timeline-loading')).toBeNull();
+    expect(screen.queryByTestId('itinerary-timeline') !== null).toBe(hasRow);
+    expect(screen.queryByTestId('itinerary-day-1')).toBeNull();
+    expect(screen.queryByTestId('itinerary-stepper')).toBeNull();
+    expect(screen.queryByTestId('itinerary-footer-map')).toBeNull();
+    expect(screen.queryByTestId('itinerary-timeline-error')).toBeNull();
+  });
+});
+
+describe('itinerary details when the detail fails', () => {
+  it.each([
+    ['offline', () => mockFetchDetail.mockRejectedValue(new Error(NO_INTERNET)), en['alerts.noInternet.title']],
+    ['a server error', () => mockFetchDetail.mockRejectedValue({ message: 'unavailable' }), en['alerts.fetchError.title']],
+    ['an empty document', () => mockFetchDetail.mockResolvedValue({}), en['alerts.fetchError.title']],
+  ])('%s puts the reason and Retry in place of the days; Retry fetches them', async (_, fail, title) => {
+    fail();
+    open();
+    const error = await screen.findByTestId('itinerary-timeline-error');
+    expect(within(error).getByText(title)).toBeTruthy();
+    // The itinerary itself stays, without the map's entry points, and is not flagged as gone.
+    expect(screen.getByText('Old town in a day')).toBeTruthy();
+    expect(screen.queryByTestId('itinerary-footer-map')).toBeNull();
+    expect(screen.queryByTestId('itinerary-timeline')).toBeNull();
+    expect(await AsyncStorage.getItem('ERROR_NO_DATA')).toBeNull();
+    const calls = mockFetchDetail.mock.calls.length;
+
+    mockFetchDetail.mockResolvedValue(detail([{ dayLabel: 'Day 1', attractions: [{ uuid: 's-3', title: 'Lantern Market' }] }]));
+    fireEvent.press(within(error).getByText(en['general.cta.retry']));
+    expect(await screen.findByTestId('itinerary-day-1')).toBeTruthy();
+    expect(mockFetchDetail).toHaveBeenCalledTimes(calls + 1);
+    expect(screen.queryByTestId('itinerary-timeline-error')).toBeNull();
+    expect(screen.getByTestId('itinerary-footer-map')).toBeTruthy();
+  });
+});

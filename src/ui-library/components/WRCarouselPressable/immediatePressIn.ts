@@ -1,0 +1,2 @@
+/** The phones report press-in at the touch itself already. */
+export const IMMEDIATE_PRESS_IN = {};
