@@ -2,7 +2,6 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useCopy } from '#/localisation/LanguageContext';
-import { preloadWRHtml } from '#/ui-library/components/WRHtml/WRHtml';
 import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
 import { WRText } from '#/ui-library/components/WRText/WRText';
 import { Colors } from '#/ui-library/tokens';
@@ -79,12 +78,9 @@ export function lazyScreen(load: () => Promise<ScreenComponent>): LazyScreen {
   return screen;
 }
 
-/**
- * Loads every lazy screen's code, and the rich-text renderer several of them draw with, for a
- * moment when nothing else waits (after start-up).
- */
+/** Loads every lazy screen's code, for a moment when nothing else waits (after start-up). */
 export function preloadLazyScreens(): Promise<unknown> {
-  return Promise.allSettled([...lazyScreens.map((screen) => screen.preload()), preloadWRHtml()]);
+  return Promise.allSettled(lazyScreens.map((screen) => screen.preload()));
 }
 
 function ScreenLoading({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
