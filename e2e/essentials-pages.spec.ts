@@ -90,7 +90,7 @@ test('the visa overlay shows the sample page in its frame and closes', async ({ 
 
 test('the chat bot shows its sample page in a frame under its header, and back returns to the tabs', async ({ page }) => {
   const outside = await openHub(page);
-  await page.evaluate(() => window.__wrOpenRootRoute?.('chatbot'));
+  await page.evaluate(() => window.__wrOpenRoute?.('chatbot', undefined, null));
   const chatbot = page.getByTestId('chatbot-screen');
   await expect(chatbot).toBeVisible();
   await expect(page.getByText(en['chatbot.title'], { exact: true })).toBeVisible();
