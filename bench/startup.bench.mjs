@@ -53,6 +53,10 @@ async function measure(browser, url, { storedLanguage, readySelector }) {
   await page.goto(url, { waitUntil: 'commit' });
   await page.locator(readySelector).first().waitFor({ state: 'visible', timeout: 60_000 });
   const readyAt = await page.evaluate(() => performance.now());
+  // What mounts after the first frame is not in the total; wait for it only to print when it began.
+  await page
+    .waitForFunction(() => performance.getEntriesByName('wr:first-frame-released').length > 0, null, { timeout: 5_000 })
+    .catch(() => undefined);
   const timings = await page.evaluate(() => {
     const paint = performance.getEntriesByType('paint').find((e) => e.name === 'first-paint');
     const marks = Object.fromEntries(
