@@ -53,6 +53,10 @@ async function measure(browser, url, { storedLanguage, readySelector }) {
   await page.goto(url, { waitUntil: 'commit' });
   await page.locator(readySelector).first().waitFor({ state: 'visible', timeout: 60_000 });
   const readyAt = await page.evaluate(() => performance.now());
+  // What mounts after the first frame is not in the total; wait for it only to print when it began.
+  await page
+    .waitForFunction(() => performance.getEntriesByName('wr:first-frame-released').length > 0, null, { timeout: 5_000 })
+    .catch(() => undefined);
   const timings = await page.evaluate(() => {
     const paint = performance.getEntriesByType('paint').find((e) => e.name === 'first-paint');
     const marks = Object.fromEntries(
@@ -134,14 +138,17 @@ try {
     ['root tree and navigator rendered, splash mounted', Math.max(m['fonts-ready'], m['copy-ready']), m['splash-mounted']],
     ['splash: migration, configuration, version check', m['splash-mounted'], m['configuration-ready']],
     ['splash: the eight content documents after the version check', m['configuration-ready'], m['documents-ready']],
-    ['splash leave and tab bar drawn', m['documents-ready'], returning.ready],
+    ['splash: leave conditions met after the documents', m['documents-ready'], m['splash-leave']],
+    ['splash leave (stored times, hand-off), tab bar and home hero rendered', m['splash-leave'], m['tabs-mounted']],
+    ['tab bar drawn and seen', m['tabs-mounted'], returning.ready],
   ];
   console.log(`\nreturning visitor, step by step (median of ${RUNS})`);
   for (const [label, from, to] of steps) {
-    console.log(`  ${label.padEnd(62)} ${ms(to - from).padStart(7)}`);
+    console.log(`  ${label.padEnd(70)} ${ms(to - from).padStart(7)}`);
   }
-  console.log(`  ${'total: load to tab bar'.padEnd(62)} ${ms(returning.ready).padStart(7)}`);
+  console.log(`  ${'total: load to tab bar'.padEnd(70)} ${ms(returning.ready).padStart(7)}`);
   console.log(`  (fonts finished loading at ${ms(returning.fontsLoaded)}; last script, lazy chunks included, at ${ms(returning.lastScript)})`);
+  console.log(`  (after the first frame: the other tab stacks and home's sections start mounting at ${ms(m['first-frame-released'])})`);
   console.log('  waits the start-up rules prescribe: none beyond these steps (mock replies answer at once here)');
   const goal = 6;
   const ratio = returning.ready / floor.ready;

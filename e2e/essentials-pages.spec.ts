@@ -87,3 +87,22 @@ test('the visa overlay shows the sample page in its frame and closes', async ({ 
   await expect(page.getByTestId('web-view-layer')).toHaveCount(0);
   expect(outside).toEqual([]);
 });
+
+test('the chat bot shows its sample page in a frame under its header, and back returns to the tabs', async ({ page }) => {
+  const outside = await openHub(page);
+  await page.evaluate(() => window.__wrOpenRoute?.('chatbot', undefined, null));
+  const chatbot = page.getByTestId('chatbot-screen');
+  await expect(chatbot).toBeVisible();
+  await expect(page.getByText(en['chatbot.title'], { exact: true })).toBeVisible();
+  // The mock build frames its own sample page, with the fragment of the app language.
+  const frame = chatbot.locator('iframe');
+  await expect(frame).toHaveAttribute('src', /\/mock-pages\/chatbot\.html#en$/);
+  await expect(page.frameLocator('[data-testid="chatbot-screen"] iframe').getByRole('heading', { name: 'Ask us anything' })).toBeVisible();
+  await expect(page.getByTestId('chatbot-spinner')).toHaveCount(0);
+  await expect(page.getByTestId('tab-essentials')).not.toBeVisible();
+
+  await page.getByTestId('back-button').click();
+  await expect(chatbot).toHaveCount(0);
+  await expect(page.getByTestId('essentials-hub')).toBeVisible();
+  expect(outside).toEqual([]);
+});

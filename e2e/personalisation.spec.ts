@@ -176,7 +176,11 @@ test.describe('notification settings', () => {
     }
     await expect(page.getByTestId('notifications-topics')).toHaveCSS('opacity', '0.3');
     await expect(page.getByTestId('notifications-master.switch')).toHaveAttribute('aria-checked', 'false');
-    // A browser never grants the permission: the master stays off and nothing opens.
+    // The browser's simulated phone allows notifications; here it refuses them: the master stays off.
+    await page.evaluate(() => {
+      window.__push?.setPermission('denied');
+      window.__push?.setPermissionAnswer('denied');
+    });
     await page.getByTestId('notifications-master.switch').click();
     await expect(page.getByTestId('notifications-topics')).toHaveCSS('opacity', '0.3');
     await expectNoSeriousViolations(page);

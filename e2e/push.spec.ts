@@ -18,6 +18,27 @@ async function openGallery(page: Page) {
   await page.getByTestId('push-gallery-frame').scrollIntoViewIfNeeded();
 }
 
+test('a returning visitor starts with no platform error and no prompt, the browser standing in for a phone', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await page.addInitScript(() => {
+    localStorage.setItem('LANGUAGE', 'en');
+    localStorage.setItem('HAD_SESSION', 'true');
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home-section-discover-offers')).toBeVisible({ timeout: 20_000 });
+  await page.reload();
+  await expect(page.getByTestId('home-section-discover-offers')).toBeVisible({ timeout: 20_000 });
+  // Back on home after a visit to another tab, well after the decision home's mount started.
+  await page.getByTestId('tab-essentials').click();
+  await page.getByTestId('tab-home').click();
+  await expect(page.getByTestId('home-section-discover-offers')).toBeVisible();
+  await expect(page.getByTestId('notifications-permission-modal')).toHaveCount(0);
+  expect(errors.filter((text) => text.includes('Unsupported platfrom'))).toEqual([]);
+});
+
 test.describe('push notifications and notices in the development gallery', () => {
   test('the prompt shows for a prior session on iOS, cools down for 2 minutes and offers to stop on its third showing', async ({ page }) => {
     await page.clock.install();

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { markStartUp } from '#/app/startUpMarks/markStartUp';
+
 let painted = false;
 let scheduled = false;
 const waiting = new Set<() => void>();
@@ -9,11 +11,24 @@ type IdleScheduler = (callback: () => void, options?: { timeout: number }) => un
 /** Longest the held-back work waits for an idle moment once the frame is drawn. */
 const IDLE_TIMEOUT_MS = 300;
 
-function release() {
-  painted = true;
-  const callbacks = [...waiting];
-  waiting.clear();
-  callbacks.forEach((callback) => callback());
+function whenIdle(callback: () => void) {
+  const requestIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  if (requestIdle) requestIdle(callback, { timeout: IDLE_TIMEOUT_MS });
+  else setTimeout(callback, 0);
+}
+
+// One waiting component per idle moment, in the order they asked (home's sections before the
+// other tabs), so a tap or a drag that comes meanwhile is not held behind all of them at once.
+function releaseNext() {
+  markStartUp('first-frame-released');
+  const [next] = waiting;
+  if (!next) {
+    painted = true;
+    return;
+  }
+  waiting.delete(next);
+  next();
+  whenIdle(releaseNext);
 }
 
 function scheduleRelease() {
@@ -21,11 +36,7 @@ function scheduleRelease() {
   scheduled = true;
   // The animation frame callback runs just before the browser draws the frame that holds what the
   // first render committed; the idle callback after it runs once that frame is on screen.
-  const whenIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-  requestAnimationFrame(() => {
-    if (whenIdle) whenIdle(release, { timeout: IDLE_TIMEOUT_MS });
-    else setTimeout(release, 0);
-  });
+  requestAnimationFrame(() => whenIdle(releaseNext));
 }
 
 /**

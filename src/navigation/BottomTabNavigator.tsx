@@ -1,8 +1,9 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { markStartUp } from '#/app/startUpMarks/markStartUp';
 import { useCopy } from '#/localisation/LanguageContext';
 import { SVGHeart, SVGHeartActive, SVGHome, SVGLocation } from '#/ui-library/icons';
 import { SVG_SIZES } from '#/ui-library/tokens';
@@ -34,6 +35,8 @@ export function BottomTabNavigator() {
   const { copy } = useCopy();
   const { bottom } = useSafeAreaInsets();
   const [tabNav, setTabNav] = useState<TabNavContextValue>({ hasBeenOnNonFavouriteTab: false });
+
+  useEffect(() => markStartUp('tabs-mounted'), []);
 
   const focusListener = (hasBeenOnNonFavouriteTab: boolean) => ({
     focus: () => setTabNav({ hasBeenOnNonFavouriteTab }),

@@ -9,7 +9,9 @@ export type StartUpMark =
   | 'migration-done'
   | 'configuration-ready'
   | 'documents-ready'
-  | 'splash-leave';
+  | 'splash-leave'
+  | 'tabs-mounted'
+  | 'first-frame-released';
 
 const marked = new Set<StartUpMark>();
 

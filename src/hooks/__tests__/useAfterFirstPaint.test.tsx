@@ -5,6 +5,7 @@ import { useAfterFirstPaint } from '../useAfterFirstPaint.web';
 describe('useAfterFirstPaint in the browser', () => {
   const frames: (() => void)[] = [];
   const idle: (() => void)[] = [];
+  const runIdle = () => act(() => idle.shift()?.());
 
   beforeAll(() => {
     jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(() => callback(0)));
@@ -16,23 +17,26 @@ describe('useAfterFirstPaint in the browser', () => {
     jest.restoreAllMocks();
   });
 
-  // The hook's release is once per page, so the whole life of it is one test.
-  it('holds back until the frame is drawn and the browser is idle, then is true for good', () => {
+  // The release is once per page, so the whole life of it is one test.
+  it('after the frame is drawn releases one waiting component per idle moment, in order, then is true for good', () => {
     const error = jest.spyOn(console, 'error');
     const first = renderHook(() => useAfterFirstPaint());
-    const second = renderHook(() => useAfterFirstPaint());
     const leaving = renderHook(() => useAfterFirstPaint());
+    const second = renderHook(() => useAfterFirstPaint());
     expect([first.result.current, second.result.current]).toEqual([false, false]);
-    // One frame and one idle wait serve every component that asked.
     expect(frames).toHaveLength(1);
 
     leaving.unmount();
     act(() => frames.forEach((run) => run()));
     expect(first.result.current).toBe(false);
-    act(() => idle.forEach((run) => run()));
-    expect([first.result.current, second.result.current]).toEqual([true, true]);
+    runIdle();
+    expect([first.result.current, second.result.current]).toEqual([true, false]);
+    runIdle();
+    expect(second.result.current).toBe(true);
     expect(error).not.toHaveBeenCalled();
 
+    runIdle();
+    expect(idle).toHaveLength(0);
     expect(renderHook(() => useAfterFirstPaint()).result.current).toBe(true);
     expect(frames).toHaveLength(1);
   });

@@ -14,10 +14,14 @@ declare global {
 }
 
 /**
- * A browser has no push service: the build runs against a simulated device that reports itself
- * as neither phone (so nothing prompts) until a developer or a browser test picks one.
+ * A browser has no push service: the build runs against a simulated iPhone on which the visitor
+ * has already allowed notifications. It is a phone, so the permission checks answer as on a device
+ * instead of reporting an unsupported platform; it is an iPhone because there the prompt rules
+ * consult the system permission, so an allowed one leaves a returning visitor unprompted (on
+ * Android only a registration through the app counts, and every returning start would prompt).
+ * Developers and browser tests switch platform and permission to try the prompt.
  */
-const device = createSimulatedPushDevice('other');
+const device = createSimulatedPushDevice('ios', 'granted');
 export const simulatedDevice: SimulatedPushDevice | undefined = device;
 export const pushService: PushService = device;
 

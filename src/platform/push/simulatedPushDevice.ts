@@ -51,7 +51,10 @@ export interface SimulatedPushDevice extends PushService {
  * A phone without a push service: tests and the browser build deliver notifications to it and
  * choose how it answers permission requests, so the app's push rules run unchanged.
  */
-export function createSimulatedPushDevice(initialPlatform: DevicePlatform = 'other'): SimulatedPushDevice {
+export function createSimulatedPushDevice(
+  initialPlatform: DevicePlatform = 'other',
+  initialPermission: SimulatedPermission = 'undetermined',
+): SimulatedPushDevice {
   const foreground = createListenerSet<ReceivedListener>();
   const background = createListenerSet<ReceivedListener>();
   const opened = createListenerSet<OpenedListener>();
@@ -61,7 +64,7 @@ export function createSimulatedPushDevice(initialPlatform: DevicePlatform = 'oth
 
   let platform = initialPlatform;
   let emulator = false;
-  let permission: SimulatedPermission = 'undetermined';
+  let permission: SimulatedPermission = initialPermission;
   let answer: 'granted' | 'denied' = 'granted';
   let androidUnavailable = false;
   let failNext = false;
@@ -195,7 +198,7 @@ export function createSimulatedPushDevice(initialPlatform: DevicePlatform = 'oth
     reset() {
       platform = initialPlatform;
       emulator = false;
-      permission = 'undetermined';
+      permission = initialPermission;
       answer = 'granted';
       androidUnavailable = false;
       failNext = false;

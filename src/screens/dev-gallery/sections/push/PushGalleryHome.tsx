@@ -40,8 +40,11 @@ export function PushGalleryHome() {
   const [promptRun, setPromptRun] = useState(0);
   const [noticeRun, setNoticeRun] = useState(0);
 
+  // The browser's own device has notifications allowed; a chosen phone starts as not yet asked,
+  // so the prompt rules can be tried on it.
   const actAs = (next: 'ios' | 'android') => {
     simulatedDevice?.setPlatform(next);
+    simulatedDevice?.setPermission('undetermined');
     setPlatform(next);
   };
 
