@@ -175,6 +175,15 @@ export async function startProvider({ port = 0, tls, clientId, redirectUris, sco
       }
       return undefined;
     },
+    /** An access token of the sign-in issuer for `accountId`, without a browser (benches). */
+    async issueAccessToken(accountId) {
+      const { provider } = instances[0];
+      const client = await provider.Client.find(clientId);
+      const grant = new provider.Grant({ clientId, accountId });
+      grant.addOIDCScope('openid');
+      const grantId = await grant.save();
+      return new provider.AccessToken({ accountId, client, grantId, scope: 'openid', gty: 'authorization_code' }).save();
+    },
     close: () => new Promise((resolve) => server.close(resolve)),
   };
 }
