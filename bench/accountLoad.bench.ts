@@ -16,7 +16,7 @@ const median = (values: number[]) => {
 };
 
 async function main(): Promise<void> {
-  const { startAccountServers } = (await import('../scripts/account-servers/start.mjs')) as {
+  const { startAccountServers } = (await import('../scripts/account-servers/start.mjs')) as unknown as {
     startAccountServers: (options: { appOrigins: string[] }) => Promise<{
       settings: { profileApi: string; subscriptionKey: string; discoveryPath: string };
       issueAccessToken: (accountId: string) => Promise<string>;

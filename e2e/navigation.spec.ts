@@ -33,7 +33,7 @@ test('shows the four tabs and switches between their stacks', async ({ page }) =
   await expect(page.getByTestId('essentials-hub')).toBeVisible();
 
   await tab(page, en['bottomNavigation.myTrip']).click();
-  await expect(page.getByTestId('placeholder-my-trip')).toBeVisible();
+  await expect(page.getByTestId('my-trip')).toBeVisible();
 });
 
 test('the address of a details link opens that screen with its parameter, above home', async ({ page }) => {

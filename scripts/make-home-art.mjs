@@ -80,6 +80,7 @@ const pictures = {
   'home/deals_offers_experiences_tours.png': [CARD, { sky: ['#9c6644', '#ede0d4'], sun: { x: 0.7, y: 0.3, r: 0.11, colour: '#ffb703' }, dunes: { height: 0.4, waves: 2, colour: '#dda15e' }, ground: '#bc6c25' }],
   'logo_taloria_color.png': [CARD, { sky: ['#8c1937', '#005870'], sun: { x: 0.5, y: 0.42, r: 0.16, colour: '#e5b371' } }],
   'card_taloria_pass.png': [[390, 220], { sky: ['#005870', '#8c1937'], sun: { x: 0.82, y: 0.4, r: 0.18, colour: '#e5b371' }, dunes: { height: 0.2, waves: 2, colour: '#6b1229' } }],
+  'myTrip/card_cta.png': [[390, 360], { sky: ['#1d3557', '#e76f51'], glow: '#f4a261', sun: { x: 0.72, y: 0.32, r: 0.1, colour: '#ffe8a3' }, skyline: { count: 8, base: 0.18, range: 0.3, colour: '#14213d' } }],
   'calendar-logo.png': [[290, 300], { sky: ['#ffffff', '#ffffff'], sun: { x: 0.5, y: 0.5, r: 0.32, colour: '#8c1937' } }],
 };
 

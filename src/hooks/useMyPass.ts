@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { EnvConfig } from '#/config/EnvConfig';
 import { getMyPassUrl } from '#/data/pass/getMyPassUrl';
+import { isWellFormedUuid } from '#/data/pass/isWellFormedUuid';
 import { ParamNames, type RouteParams } from '#/navigation/ParamNames';
 import { sendPiiData, usePiiStore } from '#/stores/usePiiStore';
 
@@ -34,14 +35,15 @@ export function useMyPass(): MyPass {
 
 /**
  * Adopts a pass uuid handed to the screen as a route parameter, once, and only while this device
- * holds no pass of its own: a stored pass is never replaced from outside.
+ * holds no pass of its own: a stored pass is never replaced from outside. Only a well-formed uuid
+ * is taken; anything else a link brings is ignored.
  */
 export function useMyPassDeepLink(): void {
   const qrUuid = (useRoute().params as RouteParams | undefined)?.[ParamNames.QR_UUID];
   const uuid = usePiiStore((state) => state.uuid);
   const isAdopting = useRef(false);
   useEffect(() => {
-    if (!qrUuid || uuid || isAdopting.current) return;
+    if (!isWellFormedUuid(qrUuid) || uuid || isAdopting.current) return;
     isAdopting.current = true;
     void (async () => {
       await generateMyPassUUID(qrUuid);

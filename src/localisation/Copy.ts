@@ -103,6 +103,7 @@ export interface Copy {
         primaryButtonLabel: string;
         secondaryButtonLabel: string;
       };
+      saveError: string;
     };
   };
   modals: {
@@ -158,7 +159,6 @@ export interface Copy {
     };
     loading: string;
     popular: string;
-    video: string;
     preferences: string;
     salute: string;
     sections: {
@@ -214,6 +214,7 @@ export interface Copy {
     errorBoundary: {
       title: string;
     };
+    video: string;
   };
   bottomNavigation: {
     home: string;

@@ -6,3 +6,4 @@ export { setAppLinkNavigator } from './routeAppLink';
 export { treatInitialNotification } from './treatInitialNotification';
 export { useNotifications, type NotificationsState } from './useNotifications';
 export type { RegisterNotificationsCallbacks } from './registerNotifications';
+export { refreshNotificationSettings } from './refreshNotificationSettings';

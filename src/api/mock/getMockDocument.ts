@@ -76,3 +76,8 @@ export function getMockDocument(key: string): unknown {
 export function getMockFlagUrl(file: string): string | undefined {
   return resolveMockImage(`${MOCK_IMAGE_SCHEME}flags/${file}`) || undefined;
 }
+
+/** The shipped picture of an interest file ("culture.svg"), or undefined when none ships. */
+export function getMockInterestPictureUrl(file: string): string | undefined {
+  return resolveMockImage(`${MOCK_IMAGE_SCHEME}interests/${file}`) || undefined;
+}

@@ -30,6 +30,10 @@ const PICTURES: Readonly<Record<string, unknown>> = {
   'pano-hall.png': require('../../../assets/mock-images/pano-hall.png'),
   // A short looping clip for the sample place with a video (not a picture, but shipped alike).
   'place-clip.webm': require('../../../assets/mock-images/place-clip.webm'),
+  'interests/culture.svg': require('../../../assets/mock-images/interests/culture.svg'),
+  'interests/food.svg': require('../../../assets/mock-images/interests/food.svg'),
+  'interests/nature.svg': require('../../../assets/mock-images/interests/nature.svg'),
+  'interests/sport.svg': require('../../../assets/mock-images/interests/sport.svg'),
   'flags/ae.svg': require('../../../assets/mock-images/flags/ae.svg'),
   'flags/au.svg': require('../../../assets/mock-images/flags/au.svg'),
   'flags/br.svg': require('../../../assets/mock-images/flags/br.svg'),

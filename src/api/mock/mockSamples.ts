@@ -1,6 +1,7 @@
 type SampleModule = {
   getMockDocument: (key: string) => unknown;
   getMockFlagUrl: (file: string) => string | undefined;
+  getMockInterestPictureUrl: (file: string) => string | undefined;
 };
 
 /*
@@ -23,4 +24,9 @@ export function getBuiltInSample(key: string): unknown {
 /** The shipped flag picture of a flag file ("eu.svg"); undefined outside mock builds. */
 export function getBuiltInFlagUrl(file: string): string | undefined {
   return samples?.getMockFlagUrl(file);
+}
+
+/** The shipped picture of an interest file ("culture.svg"); undefined outside mock builds. */
+export function getBuiltInInterestPictureUrl(file: string): string | undefined {
+  return samples?.getMockInterestPictureUrl(file);
 }

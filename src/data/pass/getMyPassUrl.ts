@@ -3,9 +3,9 @@ const QR_SCAN_QUERY = '?utm_source=app_qr_code&utm_medium=app_qr_code&utm_campai
 
 /**
  * The campaign page a scanned pass opens: the site's QR-scan page with the pass uuid as the last
- * query value, unchanged. Without a site or a pass there is no link.
+ * query value (encoded, which leaves a uuid as it is). Without a site or a pass there is no link.
  */
 export function getMyPassUrl(siteUrl: string | undefined, uuid: string | undefined): string {
   if (!siteUrl || !uuid) return '';
-  return `${siteUrl.replace(/\/+$/, '')}${QR_SCAN_PATH}${QR_SCAN_QUERY}${uuid}`;
+  return `${siteUrl.replace(/\/+$/, '')}${QR_SCAN_PATH}${QR_SCAN_QUERY}${encodeURIComponent(uuid)}`;
 }

@@ -38,6 +38,10 @@ describe('pass link', () => {
     expect(getMyPassUrl(undefined, 'AbC-1')).toBe('');
   });
 
+  it('encodes what would change the link, so a stored value cannot add to its query', () => {
+    expect(getMyPassUrl('https://www.visittaloria.example', 'a b&utm_source=x#y')).toMatch(/&utm_content=a%20b%26utm_source%3Dx%23y$/);
+  });
+
   it('draws a new v4 uuid on each call, and the link follows', async () => {
     const { result } = renderHook(() => useMyPass());
     await act(() => result.current.generateMyPassUUID());
@@ -68,6 +72,22 @@ describe('pass handed over in a route parameter', () => {
     renderHook(() => useMyPassDeepLink(), { wrapper: routeWith({ QR_UUID: LINKED }) });
     await act(async () => undefined);
     expect(usePiiStore.getState()).toMatchObject({ uuid: STORED, hasCompletedForm: undefined });
+    expect(collectPii).not.toHaveBeenCalled();
+    collectPii.mockRestore();
+  });
+
+  it.each([
+    ['a uuid with text after it', `${LINKED}&x=1`],
+    ['a uuid with text before it', ` ${LINKED}`],
+    ['a shortened uuid', '22222222-2222-4222-8222-22222222222'],
+    ['a word', 'hello'],
+    ['a number', 42],
+    ['an empty text', ''],
+  ])('ignores %s: nothing stored, nothing sent, the form flag unchanged', async (_case, value) => {
+    const collectPii = jest.spyOn(analyticsSdk.marketing, 'collectPii');
+    renderHook(() => useMyPassDeepLink(), { wrapper: routeWith({ QR_UUID: value }) });
+    await act(async () => undefined);
+    expect(usePiiStore.getState()).toMatchObject({ uuid: undefined, hasCompletedForm: undefined });
     expect(collectPii).not.toHaveBeenCalled();
     collectPii.mockRestore();
   });

@@ -56,17 +56,21 @@ export function useDAMMyTaloriaEvents(): { isLoading: boolean; myTaloriaEvents: 
 
 export function useDAMRamadanPredefinedOfferFilters(): { isLoading: boolean; ramadanPredefinedOfferFilters: string[] | null } {
   const { isLoading, data } = useDAMResource(ResourceKey.RAMADAN_OFFER_FILTERS);
-  return { isLoading, ramadanPredefinedOfferFilters: readPredefinedOfferFilters(data) };
+  // One list per cached file: the deals listing preselects again whenever the list changes.
+  const ramadanPredefinedOfferFilters = useMemo(() => readPredefinedOfferFilters(data), [data]);
+  return { isLoading, ramadanPredefinedOfferFilters };
 }
 
 export function useDAMEidPredefinedOfferFilters(): { isLoading: boolean; eidPredefinedOfferFilters: string[] | null } {
   const { isLoading, data } = useDAMResource(ResourceKey.EID_OFFER_FILTERS);
-  return { isLoading, eidPredefinedOfferFilters: readPredefinedOfferFilters(data) };
+  const eidPredefinedOfferFilters = useMemo(() => readPredefinedOfferFilters(data), [data]);
+  return { isLoading, eidPredefinedOfferFilters };
 }
 
 export function useFilterThemes(): { isLoading: boolean; predefinedThemes: string[] | null; error: unknown } {
   const { isLoading, data, error } = useDAMResource(ResourceKey.DEALS_OFFERS_FILTER_THEMES);
-  return { isLoading, predefinedThemes: readOfferFilterThemes(data), error };
+  const predefinedThemes = useMemo(() => readOfferFilterThemes(data), [data]);
+  return { isLoading, predefinedThemes, error };
 }
 
 export function useTFCNearbyAttractions(): { isLoading: boolean; data: StadiumNearbyAttractions | undefined; error: unknown } {

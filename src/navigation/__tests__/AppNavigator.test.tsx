@@ -35,6 +35,10 @@ jest.mock('#/screens/galleries/lazyGalleryScreens', () => ({
   LazyImageSliderScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
   LazyPanoGalleryScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
 }));
+// My Trip has its own tests; here it only has to be a route that records its tab context.
+jest.mock('#/screens/my-trip/MyTripScreen', () => ({
+  MyTripScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
+}));
 // The map tab's screen has its own tests; here it only needs to show which route it is.
 jest.mock('#/screens/main-map/MapScreen', () => ({
   MapScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,

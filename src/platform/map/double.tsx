@@ -77,9 +77,10 @@ function PlatformMapView(props: PlatformMapViewProps) {
   const handles = createFakeHandles();
   useImperativeHandle(props.cameraRef, () => handles.camera, [handles.camera]);
   useImperativeHandle(props.mapRef, () => handles.map, [handles.map]);
-  // Pins are the points of sources without their own press handler.
+  // Pins are the points of pressable sources without their own press handler (not a route line
+  // or the badges drawn over the pins).
   const pins = props.sources
-    .filter((source) => !source.onPress)
+    .filter((source) => !source.onPress && source.layers.some((layer) => layer.pressable))
     .flatMap((source) => source.data.features.map((feature) => feature as unknown as PressedFeature));
   return (
     <View testID={props.testID}>

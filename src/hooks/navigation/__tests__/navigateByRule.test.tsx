@@ -40,6 +40,13 @@ jest.mock('#/screens/listings/attractions/TopAttractionsScreen', () => ({
 jest.mock('#/screens/home/HomeScreen', () => ({
   HomeScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
 }));
+// The profile forms need a signed-in user; the rule only needs their routes.
+jest.mock('#/screens/user-preferences/UserPreferencesScreen', () => ({
+  UserPreferencesScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
+}));
+jest.mock('#/screens/personal-information/PersonalInformationScreen', () => ({
+  PersonalInformationScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
+}));
 jest.mock('#/screens/main-map/MapScreen', () => ({
   MapScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
 }));

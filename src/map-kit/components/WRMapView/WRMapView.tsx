@@ -41,6 +41,8 @@ export interface WRMapViewProps {
   userPosition?: MapPosition;
   /** The caller's overlays (metro lines, a route), drawn under the pins. */
   overlays?: readonly MapSourceSpec[];
+  /** The caller's layers drawn above the pins (the itinerary's step badges). */
+  overlaysAbove?: readonly MapSourceSpec[];
   zoomLevel?: number;
   centerCoordinate?: MapPosition;
   displayClusters?: boolean;
@@ -100,6 +102,7 @@ export function WRMapView({
   onFeaturePress,
   userPosition,
   overlays,
+  overlaysAbove,
   zoomLevel = DEFAULT_ZOOM_LEVEL,
   centerCoordinate = TALORIA_CENTER,
   displayClusters = true,
@@ -149,8 +152,13 @@ export function WRMapView({
   );
 
   const sources = useMemo(
-    () => [...(overlays ?? []), ...childSources, clusterableCollection(clusterableFeatureCollection, displayClusters)],
-    [overlays, childSources, clusterableFeatureCollection, displayClusters],
+    () => [
+      ...(overlays ?? []),
+      ...childSources,
+      clusterableCollection(clusterableFeatureCollection, displayClusters),
+      ...(overlaysAbove ?? []),
+    ],
+    [overlays, childSources, clusterableFeatureCollection, displayClusters, overlaysAbove],
   );
   const camera = useMemo(
     () => ({ centerCoordinate, zoomLevel, animationDuration: CAMERA_ANIMATION_DURATION }),

@@ -48,3 +48,6 @@ export function AccommodationsScreen() {
     </WRLoader>
   );
 }
+
+// Their saved lists share the listing's code, so they load with it.
+export { SavedAccommodationsScreen } from './SavedAccommodationsScreen';

@@ -48,3 +48,6 @@ export function EventsScreen() {
     </WRLoader>
   );
 }
+
+// Their saved lists share the listing's code, so they load with it.
+export { SavedEventsScreen } from './SavedEventsScreen';

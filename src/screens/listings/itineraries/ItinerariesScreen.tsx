@@ -51,3 +51,6 @@ export function ItinerariesScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
 });
+
+// Their saved lists share the listing's code, so they load with it.
+export { SavedItinerariesScreen } from './SavedItinerariesScreen';

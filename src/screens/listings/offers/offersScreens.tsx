@@ -76,3 +76,6 @@ export function TravelPackagesScreen() {
     />
   );
 }
+
+// Their saved lists share the listing's code, so they load with it.
+export { SavedDealsAndOffersScreen, SavedOffersScreen, SavedTravelPackagesScreen } from './savedOffersScreens';

@@ -51,3 +51,6 @@ export function RestaurantsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
 });
+
+// Their saved lists share the listing's code, so they load with it.
+export { SavedRestaurantsScreen } from './SavedRestaurantsScreen';

@@ -10,10 +10,12 @@ export interface WRSwitchProps {
   testID?: string;
   /** What the switch turns on and off, for assistive technology. */
   accessibilityLabel?: string;
+  /** Shown as it is but takes no presses, and says so to assistive technology. */
+  disabled?: boolean;
 }
 
 /** Fully controlled: a press asks for the opposite state, and the look follows `value` only. */
-export function WRSwitch({ value, onValueChange, testID, accessibilityLabel }: WRSwitchProps) {
+export function WRSwitch({ value, onValueChange, testID, accessibilityLabel, disabled = false }: WRSwitchProps) {
   return (
     <Pressable
       role="switch"
@@ -21,6 +23,8 @@ export function WRSwitch({ value, onValueChange, testID, accessibilityLabel }: W
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       hitSlop={MAIN_HIT_SLOP}
+      disabled={disabled}
+      aria-disabled={disabled}
       onPress={() => onValueChange(!value)}
       style={[styles.track, value ? styles.on : styles.off]}
     >

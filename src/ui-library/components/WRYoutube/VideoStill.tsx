@@ -16,7 +16,7 @@ interface VideoStillProps {
 export function VideoStill({ width, height, title, testID }: VideoStillProps) {
   return (
     <View style={[styles.still, { width, height }]} accessibilityRole="image" accessibilityLabel={title} testID={testID}>
-      {VIDEO_STILL_PICTURE !== undefined && <Image source={VIDEO_STILL_PICTURE} style={StyleSheet.absoluteFill} resizeMode="cover" />}
+      {VIDEO_STILL_PICTURE !== undefined && <Image source={VIDEO_STILL_PICTURE} style={[styles.picture, { width, height }]} resizeMode="cover" />}
       <SVGPlay113 color={Colors.WHITE} />
     </View>
   );
@@ -24,4 +24,5 @@ export function VideoStill({ width, height, title, testID }: VideoStillProps) {
 
 const styles = StyleSheet.create({
   still: { alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.BLUE },
+  picture: { position: 'absolute', top: 0, start: 0 },
 });

@@ -32,6 +32,8 @@ const BOXES: Record<string, [number, number]> = {
   SVGProfile: [32, 32],
   SVGHome: [32, 32],
   SVGLocation: [32, 32],
+  SVGLocation18: [18, 18],
+  SVGCalendar18: [18, 18],
   SVGCurrency: [32, 32],
   SVGPhone: [32, 32],
   SVGAttention: [90, 90],

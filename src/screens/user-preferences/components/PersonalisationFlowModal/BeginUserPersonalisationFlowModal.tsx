@@ -8,6 +8,8 @@ import { WRPrimaryButton } from '#/ui-library/components/WRPrimaryButton/WRPrima
 import { WRSecondaryButton } from '#/ui-library/components/WRSecondaryButton/WRSecondaryButton';
 
 import { PersonalisationFlowModal } from './PersonalisationFlowModal';
+import { styles } from './PersonalisationFlowModal.styles';
+import { usePromptClickPayload } from './promptClickPayload';
 
 export interface PersonalisationModalProps {
   isVisible: boolean;
@@ -18,17 +20,19 @@ const events = AnalyticsEvent.unifiedProfile.beginPersonalisationModal;
 
 /** Invites a signed-in user without preferences to set them. */
 export function BeginUserPersonalisationFlowModal({ isVisible, onClose }: PersonalisationModalProps) {
-  const { copy } = useCopy();
+  const { copy, copyEN } = useCopy();
   const navigation = useStackNavigation();
+  const payload = usePromptClickPayload();
   const texts = copy.onboarding.userPreferencesModal.startFlow;
+  const textsEN = copyEN.onboarding.userPreferencesModal.startFlow;
 
   const onSkip = () => {
-    Analytics.logEvent(events.buttonSkip);
+    Analytics.logEvent(events.buttonSkip, payload(textsEN.secondaryButtonLabel, texts.secondaryButtonLabel));
     onClose();
   };
   // Starting also leaves through the skip path, so a start is counted as both.
   const onStart = () => {
-    Analytics.logEvent(events.buttonStart);
+    Analytics.logEvent(events.buttonStart, payload(textsEN.primaryButtonLabel, texts.primaryButtonLabel));
     navigation.navigate(Screens.USER_PREFERENCES, { [ParamNames.IS_FROM_MY_PROFILE]: false });
     onSkip();
   };
@@ -41,8 +45,13 @@ export function BeginUserPersonalisationFlowModal({ isVisible, onClose }: Person
       onDismiss={onSkip}
       testID="begin-personalisation-modal"
     >
-      <WRPrimaryButton title={texts.primaryButtonLabel} onPress={onStart} testID="begin-personalisation-modal.start" />
-      <WRSecondaryButton title={texts.secondaryButtonLabel} onPress={onSkip} />
+      <WRPrimaryButton
+        title={texts.primaryButtonLabel}
+        onPress={onStart}
+        style={styles.primary}
+        testID="begin-personalisation-modal.start"
+      />
+      <WRSecondaryButton title={texts.secondaryButtonLabel} onPress={onSkip} testID="begin-personalisation-modal.skip" />
     </PersonalisationFlowModal>
   );
 }

@@ -5,13 +5,19 @@ import { WRPrimaryButton } from '#/ui-library/components/WRPrimaryButton/WRPrima
 
 import type { PersonalisationModalProps } from './BeginUserPersonalisationFlowModal';
 import { PersonalisationFlowModal } from './PersonalisationFlowModal';
+import { styles } from './PersonalisationFlowModal.styles';
+import { usePromptClickPayload } from './promptClickPayload';
 
 /** Tells the user the preferences are saved; every way of closing it is the same. */
 export function EndUserPersonalisationFlowModal({ isVisible, onClose }: PersonalisationModalProps) {
-  const { copy } = useCopy();
+  const { copy, copyEN } = useCopy();
+  const payload = usePromptClickPayload();
   const texts = copy.onboarding.userPreferencesModal.endFlow;
   const close = () => {
-    Analytics.logEvent(AnalyticsEvent.unifiedProfile.endPersonalisationModal.buttonComplete);
+    Analytics.logEvent(
+      AnalyticsEvent.unifiedProfile.endPersonalisationModal.buttonComplete,
+      payload(copyEN.onboarding.userPreferencesModal.endFlow.buttonLabel, texts.buttonLabel),
+    );
     onClose();
   };
   return (
@@ -22,7 +28,7 @@ export function EndUserPersonalisationFlowModal({ isVisible, onClose }: Personal
       onDismiss={close}
       testID="end-personalisation-modal"
     >
-      <WRPrimaryButton title={texts.buttonLabel} onPress={close} testID="end-personalisation-modal.button" />
+      <WRPrimaryButton title={texts.buttonLabel} onPress={close} style={styles.single} testID="end-personalisation-modal.button" />
     </PersonalisationFlowModal>
   );
 }

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '#/ui-library/tokens/Colors';
-import { SCREEN_HORIZONTAL_MARGIN } from '#/ui-library/tokens/Layout';
+import { Colors, SCREEN_HORIZONTAL_MARGIN } from '#/ui-library/tokens';
 
 export const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center' },
@@ -9,12 +8,10 @@ export const styles = StyleSheet.create({
     backgroundColor: Colors.WHITE,
     borderRadius: 30,
     marginHorizontal: SCREEN_HORIZONTAL_MARGIN,
-    paddingHorizontal: SCREEN_HORIZONTAL_MARGIN,
-    paddingTop: 48,
-    paddingBottom: SCREEN_HORIZONTAL_MARGIN,
-    gap: 12,
+    overflow: 'hidden',
   },
-  close: { position: 'absolute', top: 16, end: 16 },
-  centred: { textAlign: 'center' },
-  body: { marginBottom: 12 },
+  content: { margin: SCREEN_HORIZONTAL_MARGIN },
+  body: { textAlign: 'center' },
+  primary: { marginTop: 20, marginBottom: 12 },
+  single: { marginTop: 20 },
 });

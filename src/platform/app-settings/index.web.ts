@@ -1,0 +1,8 @@
+import type { AppSettings } from './types';
+
+export type { AppSettings } from './types';
+
+// A browser has no settings page of its own for a site to open.
+export const appSettings: AppSettings = {
+  openAppSettings: async () => undefined,
+};

@@ -1,0 +1,106 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { FlatList, Platform } from 'react-native';
+
+import { Analytics } from '#/analytics/Analytics';
+import { AnalyticsEvent } from '#/analytics/AnalyticsEvent';
+import { useAnalyticsData } from '#/analytics/useAnalyticsData';
+import type { CategoryTag } from '#/data/events/EventRecord';
+import { isRTL, scrollToIndex } from '#/localisation/rtl';
+import { WRPressable } from '#/ui-library/components/WRPressable/WRPressable';
+import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
+import { WRText } from '#/ui-library/components/WRText/WRText';
+import { Colors } from '#/ui-library/tokens';
+
+import { useDealsTabs } from '../../useDealsTabs';
+import { styles } from './Tabs.styles';
+
+export interface TabsProps {
+  selectedCategory: CategoryTag;
+  onSelect: (tab: CategoryTag) => void;
+}
+
+const VIEW_OFFSET = 45;
+// A scroll the strip could not do yet (tabs not measured) is tried again, a few times at most.
+const MAX_SCROLL_RETRIES = 3;
+const RETRY_DELAY_MS = 50;
+
+/** A tab's id in the strip; offers without a category share the key "". */
+export const dealsTabId = (tab: CategoryTag): string => (tab.key === '' ? 'uncategorised' : tab.key);
+
+/** The deals' category strip; the selected tab is underlined and kept in view. */
+export function Tabs({ selectedCategory, onSelect }: TabsProps) {
+  const { screenName, screenType } = useAnalyticsData();
+  const tabs = useDealsTabs();
+  const listRef = useRef<FlatList<CategoryTag>>(null);
+  const retries = useRef(0);
+  const selectedIndex = tabs.findIndex((tab) => tab.key === selectedCategory.key);
+
+  const scrollToSelected = useCallback(() => {
+    // A tab that is not among the tabs is never asked for.
+    if (selectedIndex < 0) return;
+    scrollToIndex({
+      index: selectedIndex,
+      listRef,
+      length: tabs.length,
+      // The first tab rests at the start; an offset before it would scroll past the strip's start
+      // edge in right-to-left layouts on web.
+      viewOffset: selectedIndex === 0 ? 0 : VIEW_OFFSET,
+      viewPosition: Platform.OS === 'ios' && isRTL() ? 0.2 : undefined,
+    });
+  }, [selectedIndex, tabs.length]);
+
+  useEffect(() => {
+    retries.current = 0;
+    const timer = setTimeout(scrollToSelected, 0);
+    return () => clearTimeout(timer);
+  }, [scrollToSelected]);
+
+  const onScrollToIndexFailed = useCallback(() => {
+    if (retries.current >= MAX_SCROLL_RETRIES) return;
+    retries.current += 1;
+    setTimeout(scrollToSelected, RETRY_DELAY_MS);
+  }, [scrollToSelected]);
+
+  const onPress = (tab: CategoryTag) => {
+    const label = tab.value ?? '';
+    Analytics.logEvent(AnalyticsEvent.events.tabClick, {
+      screen_name: screenName,
+      screen_type: screenType,
+      click_text: label,
+      click_text_locale: label,
+    });
+    onSelect(tab);
+  };
+
+  return (
+    <FlatList
+      ref={listRef}
+      testID="deals-tabs"
+      data={tabs}
+      horizontal
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      initialNumToRender={tabs.length}
+      style={styles.strip}
+      contentContainerStyle={styles.content}
+      keyExtractor={dealsTabId}
+      onScrollToIndexFailed={onScrollToIndexFailed}
+      renderItem={({ item }) => {
+        const isSelected = item.key === selectedCategory.key;
+        return (
+          <WRPressable
+            testID={`deals-tab-${dealsTabId(item)}`}
+            accessibilityLabel={item.value ?? ''}
+            pressed={isSelected}
+            style={[styles.tab, isSelected && styles.selected]}
+            onPress={() => onPress(item)}
+          >
+            <WRText variant={TextVariants.MEDIUM_BODY_DEMI} color={Colors.BLUE}>
+              {item.value}
+            </WRText>
+          </WRPressable>
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,95 @@
+import { useCallback, useMemo, useRef, useState, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { TimsMapVenue } from '#/data/tims/timsMap';
+import { WRMapFABs } from '#/map-kit/components/WRMapFABs/WRMapFABs';
+import { WRMapMetro } from '#/map-kit/components/WRMapMetro/WRMapMetro';
+import { WRMapView } from '#/map-kit/components/WRMapView/WRMapView';
+import { PUBLIC_TRANSPORT_MINIMUM_ZOOM } from '#/map-kit/geometry/bounds';
+import { zoomToDisplayPublicTransport, type StopCollection } from '#/map-kit/geometry/geometry';
+import type { CameraHandle, MapHandle, MapPosition, MapPressEvent, RegionChangeEvent } from '#/platform/map/types';
+import type { DirectionsSheetItem } from '#/ui-library/components/WRGetDirectionsModal/WRGetDirectionsModal';
+
+import { buildVenuePins } from '../timsVenuePins';
+
+export interface TimsMapProps {
+  venues: readonly TimsMapVenue[];
+  stops: StopCollection;
+  userPosition?: MapPosition;
+  selectedVenueIndex: number | undefined;
+  isBottomSheetOpened: boolean;
+  /** A touch on the map while a venue is selected closes the list. */
+  onClose: () => void;
+  onPinPress: (event: MapPressEvent) => void;
+  cameraRef: Ref<CameraHandle | null>;
+  /** The camera as the metro button moves it. */
+  camera: { current: CameraHandle | null };
+}
+
+/** The motor-show map view: venue pins, the metro overlay and the round buttons. */
+export function Map({ venues, stops, userPosition, selectedVenueIndex, isBottomSheetOpened, onClose, onPinPress, cameraRef, camera }: TimsMapProps) {
+  const mapRef = useRef<MapHandle>(null);
+  const [hasTappedToCloseLabel, setHasTappedToCloseLabel] = useState(false);
+  const [isMetroVisible, setIsMetroVisible] = useState(false);
+  const [shouldShowMetroStops, setShouldShowMetroStops] = useState(true);
+
+  const pins = useMemo(() => buildVenuePins(venues, selectedVenueIndex), [venues, selectedVenueIndex]);
+  const selectedVenue = selectedVenueIndex === undefined ? undefined : venues[selectedVenueIndex];
+
+  const onTouch = () => {
+    setHasTappedToCloseLabel(true);
+    if (selectedVenueIndex !== undefined) {
+      onClose();
+      setHasTappedToCloseLabel(false);
+    }
+  };
+
+  const onMetroIconPress = () => {
+    setIsMetroVisible(!isMetroVisible);
+    if (!isMetroVisible) zoomToDisplayPublicTransport(camera.current, mapRef.current, stops).catch(() => undefined);
+  };
+  const onZoom = ({ properties }: RegionChangeEvent) => {
+    if (!isMetroVisible) return;
+    const show = properties.zoomLevel >= PUBLIC_TRANSPORT_MINIMUM_ZOOM;
+    if (show !== shouldShowMetroStops) setShouldShowMetroStops(show);
+  };
+  const onMetroStopSelect = useCallback(() => setHasTappedToCloseLabel(false), []);
+
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <WRMapView
+        mapRef={mapRef}
+        cameraRef={cameraRef}
+        clusterableFeatureCollection={pins}
+        displayClusters={false}
+        onFeaturePress={onPinPress}
+        userPosition={userPosition}
+        onTouch={onTouch}
+        onZoom={onZoom}
+        hasTappedToCloseLabel={hasTappedToCloseLabel}
+        testID="tims-nested-map.map-view"
+      >
+        {isMetroVisible && (
+          <WRMapMetro
+            hasTappedToCloseLabel={hasTappedToCloseLabel}
+            shouldShowMetroStops={shouldShowMetroStops}
+            onMetroStopSelect={onMetroStopSelect}
+            testID="tims-nested-map.metro-stop-bubble"
+          />
+        )}
+      </WRMapView>
+      <WRMapFABs
+        cameraRef={camera}
+        mapItem={selectedVenue as DirectionsSheetItem | undefined}
+        isBottomSheetOpen={isBottomSheetOpened}
+        isTIMSVenuesMap
+        isDirectionsVisible={selectedVenue !== undefined}
+        isUserPositionVisible={selectedVenueIndex === undefined && userPosition !== undefined}
+        isMetroVisible={isMetroVisible}
+        userPosition={userPosition}
+        onMetroIconPress={onMetroIconPress}
+        testID="tims-nested-map.metro-button"
+      />
+    </View>
+  );
+}
