@@ -25,6 +25,24 @@ async function drag(page: Page, testId: string, dx: number) {
   await page.mouse.up();
 }
 
+/**
+ * Swipes a carousel until `hasMoved` says it went on: a carousel ignores drags until it has
+ * measured itself, which on a busy machine comes a while after the page shows. Each try waits
+ * for the snap of the one before, so a slow snap is never taken for an ignored drag.
+ */
+async function swipe(page: Page, testId: string, dx: number, hasMoved: () => Promise<boolean>) {
+  await expect(async () => {
+    if (!(await hasMoved())) await drag(page, testId, dx);
+    expect(await hasMoved()).toBe(true);
+  }).toPass({ intervals: [1_500] });
+}
+
+const isInView = async (page: Page, testId: string) => {
+  const box = await page.getByTestId(testId).boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  return Boolean(box && box.x >= -1 && box.x + box.width <= width + 1);
+};
+
 for (const language of ['en', 'ar'] as const) {
   const copy = CATALOGUES[language];
 
@@ -58,8 +76,9 @@ for (const language of ['en', 'ar'] as const) {
     test('the strip opens the grid at the tapped item, a tile opens the slider, the video plays', async ({ page }) => {
       await openMuseum(page, language);
       // Swipe from the video to the main image, then tap it: the grid opens at its tile.
-      await drag(page, 'media-slider', language === 'ar' ? 260 : -260);
-      await expect(page.getByTestId('media-slider-counter')).toHaveText('2 / 5');
+      const counter = page.getByTestId('media-slider-counter');
+      await swipe(page, 'media-slider', language === 'ar' ? 260 : -260, async () => (await counter.innerText()).replace(/\s/g, '') === '2/5');
+      await expect(counter).toHaveText('2 / 5');
       await page.getByTestId('media-slider').click();
       const grid = page.getByTestId('image-gallery-grid');
       await expect(page.getByTestId('image-gallery-screen')).toBeVisible();
@@ -143,7 +162,7 @@ for (const language of ['en', 'ar'] as const) {
       const second = page.getByTestId('stadium-card-harbour-lights-stadium');
       await expect(first).toBeInViewport({ ratio: 0.9 });
       // Towards the next stadium: leftwards, or rightwards where the carousel runs right to left.
-      await drag(page, 'stadium-card-al-qiran-stadium', language === 'ar' ? 260 : -260);
+      await swipe(page, 'stadium-card-al-qiran-stadium', language === 'ar' ? 260 : -260, () => isInView(page, 'stadium-card-harbour-lights-stadium'));
       await expect(second).toBeInViewport({ ratio: 0.9 });
       await expect(first).not.toBeInViewport({ ratio: 0.9 });
       await expect(page.getByTestId('details-title')).toHaveText('Velmora National Stadium');

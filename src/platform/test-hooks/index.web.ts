@@ -5,7 +5,7 @@ import { EnvConfig, isProduction } from '#/config/EnvConfig';
 declare global {
   interface Window {
     __wrCachedKeys?: () => string[];
-    __wrOpenRoute?: (name: string, params?: object, tab?: string) => void;
+    __wrOpenRoute?: (name: string, params?: object, tab?: string | null) => void;
   }
 }
 
@@ -20,12 +20,15 @@ const DEFAULT_TAB = 'essentials-tab';
 
 /**
  * Lets browser tests of a development build open a route that has no link path (screens reached
- * only through rows and cards), by name, inside a tab's stack.
+ * only through rows and cards), by name, inside a tab's stack; with the tab `null`, a route of the
+ * stack above the tabs (the galleries).
  */
 export function exposeRouteOpener(navigation: RouteOpener): void {
   if (isProduction(EnvConfig.environment)) return;
   window.__wrOpenRoute = (name, params, tab = DEFAULT_TAB) =>
-    navigation.navigate(BOTTOM_NAV, { screen: tab, params: { screen: name, params } });
+    tab === null
+      ? navigation.navigate(name, params)
+      : navigation.navigate(BOTTOM_NAV, { screen: tab, params: { screen: name, params } });
 }
 
 /** Lets browser tests of a development build see which documents the cache holds. */

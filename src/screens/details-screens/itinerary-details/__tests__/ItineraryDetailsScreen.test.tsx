@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { NO_INTERNET } from '#/api/constants';
@@ -68,6 +68,15 @@ describe('itinerary details with an awkward detail', () => {
     expect(screen.getByText('1 H 30 MIN')).toBeTruthy();
   });
 
+  it('draws every day of a long itinerary, the later ones just after the first', async () => {
+    const day = (n: number) => ({ dayLabel: `Day ${n}`, attractions: [{ uuid: `s-${n}`, title: `Stop of day ${n}` }] });
+    mockFetchDetail.mockResolvedValue(detail([1, 2, 3, 4, 5].map(day)));
+    open();
+    expect(await screen.findByTestId('itinerary-day-5')).toBeTruthy();
+    expect(['Day 1', 'Day 2', 'Day 3', 'Day 4', 'Day 5'].map((label) => screen.getAllByText(label).length > 0)).toEqual([true, true, true, true, true]);
+    expect(screen.getByText('Stop of day 5')).toBeTruthy();
+  });
+
   it.each([
     ['without days', undefined, false],
     ['with an empty day list', [], true],
@@ -75,7 +84,8 @@ describe('itinerary details with an awkward detail', () => {
     mockFetchDetail.mockResolvedValue(detail(days));
     open();
     expect(await screen.findByText('Old town in a day')).toBeTruthy();
-    expect(screen.queryByTestId('itinerary-timeline-loading')).toBeNull();
+    // The itinerary shows from the list; its detail comes after.
+    await waitFor(() => expect(screen.queryByTestId('itinerary-timeline-loading')).toBeNull());
     expect(screen.queryByTestId('itinerary-timeline') !== null).toBe(hasRow);
     expect(screen.queryByTestId('itinerary-day-1')).toBeNull();
     expect(screen.queryByTestId('itinerary-stepper')).toBeNull();

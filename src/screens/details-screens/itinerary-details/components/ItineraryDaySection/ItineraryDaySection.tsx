@@ -1,7 +1,6 @@
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { ItineraryDay } from '#/data/itineraries/ItineraryDetailRecord';
-import { useWRAttractions } from '#/hooks/data/useWRAttractions';
 import { useCopy } from '#/localisation/LanguageContext';
 import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
 import { WRText } from '#/ui-library/components/WRText/WRText';
@@ -12,6 +11,7 @@ import { Colors } from '#/ui-library/tokens';
 
 import { getDayFigures } from '../../rules/dayFigures';
 import { getCondensedDuration, TimeUnit } from '../../rules/getCondensedDuration';
+import { useStopPlaces } from '../../stop-places/StopPlaces';
 import { InfoWithIcon } from '../InfoWithIcon/InfoWithIcon';
 import { ItineraryAttractionCard } from '../ItineraryAttractionCard/ItineraryAttractionCard';
 import { LegInformation } from '../LegInformation/LegInformation';
@@ -27,8 +27,7 @@ export interface ItineraryDaySectionProps {
 /** One day: its labelled rule, its figures, then its stops with the drive between them. */
 export function ItineraryDaySection({ day, onLayout, index, itineraryName }: ItineraryDaySectionProps) {
   const { copy } = useCopy();
-  const { allAttractions } = useWRAttractions();
-  const { stops, paid } = getDayFigures(day, allAttractions);
+  const { stops, paid } = getDayFigures(day, useStopPlaces());
   const places = Array.isArray(day.attractions) ? day.attractions : [];
   const legs = Array.isArray(day.legs) ? day.legs : [];
   return (

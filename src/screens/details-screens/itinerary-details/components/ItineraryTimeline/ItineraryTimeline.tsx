@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 
 import type { ItineraryDay } from '#/data/itineraries/ItineraryDetailRecord';
@@ -6,6 +6,7 @@ import type { ItineraryDay } from '#/data/itineraries/ItineraryDetailRecord';
 import { getDayIndexForOffset, insertDayOffset } from '../../rules/getDayIndexForOffset';
 import { getStepTarget, getStickyOffset } from '../../rules/getStickyOffset';
 import { MOVES_STEPPER_AT_PRESS } from '../../scroll-rest/useScrollRest';
+import { StopPlacesProvider } from '../../stop-places/StopPlaces';
 import { ItineraryDaySection } from '../ItineraryDaySection/ItineraryDaySection';
 import { ItineraryStepper, type ItineraryStepperHandle } from '../ItineraryStepper/ItineraryStepper';
 
@@ -19,6 +20,13 @@ export interface ItineraryTimelineProps {
 
 /** The stepper waits this long after a press before following the scroll it started. */
 const PRESS_MOVE_DELAY_MS = 200;
+
+/**
+ * Days drawn in the timeline's first frame, more than the first screen shows. The others follow
+ * at once in a transition: a ten-day itinerary then appears as quickly as a one-day one, and the
+ * page stays responsive while the rest is built.
+ */
+const FIRST_FRAME_DAYS = 2;
 
 interface Selection {
   index: number;
@@ -40,6 +48,10 @@ export function ItineraryTimeline({ scrollValue, scrollViewRef, itineraryDays, i
   }
 
   const dayCount = itineraryDays?.length ?? 0;
+  const [drawnDays, setDrawnDays] = useState(FIRST_FRAME_DAYS);
+  useEffect(() => {
+    if (dayCount > drawnDays) startTransition(() => setDrawnDays(dayCount));
+  }, [dayCount, drawnDays]);
 
   const onRowLayout = useCallback((event: LayoutChangeEvent) => {
     const { y, height } = event.nativeEvent.layout;
@@ -75,15 +87,17 @@ export function ItineraryTimeline({ scrollValue, scrollViewRef, itineraryDays, i
         itineraryName={itineraryName}
       />
       <View style={styles.days}>
-        {itineraryDays.map((day, index) => (
-          <ItineraryDaySection
-            key={`${day?.dayLabel ?? ''}-${index}`}
-            day={day ?? {}}
-            index={index}
-            onLayout={onDayLayout}
-            itineraryName={itineraryName}
-          />
-        ))}
+        <StopPlacesProvider>
+          {itineraryDays.slice(0, drawnDays).map((day, index) => (
+            <ItineraryDaySection
+              key={`${day?.dayLabel ?? ''}-${index}`}
+              day={day ?? {}}
+              index={index}
+              onLayout={onDayLayout}
+              itineraryName={itineraryName}
+            />
+          ))}
+        </StopPlacesProvider>
       </View>
     </View>
   );
