@@ -1,9 +1,9 @@
 // The identity provider of the browser tests: oidc-provider with one issuer per user flow
 // ("<baseUrl>/<policy>/<version>/"), a public client with PKCE, and our own login page.
+import { generateKeyPairSync } from 'node:crypto';
 import https from 'node:https';
 import querystring from 'node:querystring';
 
-import { exportJWK, generateKeyPair } from 'jose';
 import Provider from 'oidc-provider';
 
 import { scopeOf } from './scopes.mjs';
@@ -159,8 +159,8 @@ export async function startProvider({ port = 0, tls, clientId, redirectUris, sco
   await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
   origin = `https://127.0.0.1:${server.address().port}`;
   // Signing keys made for this run.
-  const { privateKey } = await generateKeyPair('RS256', { extractable: true });
-  const jwks = { keys: [{ ...(await exportJWK(privateKey)), kid: 'test-run', alg: 'RS256', use: 'sig' }] };
+  const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
+  const jwks = { keys: [{ ...privateKey.export({ format: 'jwk' }), kid: 'test-run', alg: 'RS256', use: 'sig' }] };
   for (const policy of Object.values(POLICIES)) {
     instances.push(createProvider({ issuer: `${origin}${TENANT_PATH}/${policy}/${VERSION}/`, policy, clientId, redirectUris, testScopes: scopes, jwks }));
   }
@@ -174,6 +174,15 @@ export async function startProvider({ port = 0, tls, clientId, redirectUris, sco
         if (token && !token.isExpired) return token.accountId;
       }
       return undefined;
+    },
+    /** An access token of the sign-in issuer for `accountId`, without a browser (benches). */
+    async issueAccessToken(accountId) {
+      const { provider } = instances[0];
+      const client = await provider.Client.find(clientId);
+      const grant = new provider.Grant({ clientId, accountId });
+      grant.addOIDCScope('openid');
+      const grantId = await grant.save();
+      return new provider.AccessToken({ accountId, client, grantId, scope: 'openid', gty: 'authorization_code' }).save();
     },
     close: () => new Promise((resolve) => server.close(resolve)),
   };

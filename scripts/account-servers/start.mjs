@@ -37,6 +37,7 @@ export async function startAccountServers({ oidcPort = 0, profilePort = 0, appOr
       discoveryPath: TEST_DISCOVERY_PATH,
       redirectPath: TEST_REDIRECT_PATH,
     },
+    issueAccessToken: (accountId) => provider.issueAccessToken(accountId),
     close: async () => {
       await Promise.all([provider.close(), profileApi.close()]);
     },

@@ -52,6 +52,8 @@ export const expoAuthSessionClient: OidcClient = {
   async authorize(configuration: OidcConfiguration) {
     const discovery = await discover(configuration.issuer);
     const nonce = randomUUID();
+    // Without a nonce an ID token of another sign-in could not be told apart.
+    if (typeof nonce !== 'string' || nonce === '') throw new AuthorizationError('no_nonce', 'No random source for the sign-in');
     const request = new AuthSession.AuthRequest({
       clientId: configuration.clientId,
       redirectUri: configuration.redirectUrl,
