@@ -1,3 +1,4 @@
+const crypto = require('node:crypto');
 const os = require('node:os');
 const path = require('node:path');
 
@@ -13,10 +14,20 @@ const config = getDefaultConfig(__dirname);
 copyMapWorker();
 
 // Build settings are inlined into the transformed files, so each build variant (the test and
-// bench builds differ only in their settings) keeps a transform cache of its own.
+// bench builds differ only in their settings) keeps a transform cache of its own — one per set of
+// settings, since the same file transformed under other settings (another run's ports, another
+// checkout's export on this machine) would carry those settings' values into this build.
 const variant = process.env.WR_BUILD_VARIANT;
 if (variant) {
-  config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `wayrelle-metro-${variant}`) })];
+  const settings = Object.keys(process.env)
+    .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((key) => `${key}=${process.env[key]}`)
+    .join('\n');
+  const envFile = path.join(__dirname, '.env');
+  const defaults = require('node:fs').existsSync(envFile) ? require('node:fs').readFileSync(envFile, 'utf8') : '';
+  const key = crypto.createHash('sha256').update(settings).update(defaults).digest('hex').slice(0, 16);
+  config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `wayrelle-metro-${variant}-${key}`) })];
 }
 
 // The start-up bench's floor: the same entry and toolchain, with the app swapped for one <Text>.

@@ -18,6 +18,10 @@ function chromiumPath(): string {
 const port = Number(process.env.E2E_PORT ?? 8099);
 // A production build that talks to real hosts on its own origin; the tests answer its requests.
 export const API_BUILD_PORT = Number(process.env.E2E_API_PORT ?? 8097);
+// The identity provider and profile API of the API build (scripts/account-servers); `npm test`
+// starts them before the export, a single run of Playwright starts them itself.
+const PROFILE_PORT = Number(process.env.E2E_PROFILE_PORT ?? 8094);
+const OIDC_PORT = Number(process.env.E2E_OIDC_PORT ?? 8093);
 
 export default defineConfig({
   testDir: './e2e',
@@ -49,7 +53,8 @@ export default defineConfig({
     {
       name: 'production API build',
       testMatch: '**/api-build/**/*.spec.ts',
-      use: { baseURL: `http://127.0.0.1:${API_BUILD_PORT}` },
+      // The test provider's certificate is made for each run.
+      use: { baseURL: `http://127.0.0.1:${API_BUILD_PORT}`, ignoreHTTPSErrors: true },
     },
   ],
   webServer: [
@@ -63,6 +68,12 @@ export default defineConfig({
       command: `node scripts/serve-dist.mjs ${API_BUILD_PORT} dist-api`,
       url: `http://127.0.0.1:${API_BUILD_PORT}`,
       reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `E2E_OIDC_PORT=${OIDC_PORT} E2E_PROFILE_PORT=${PROFILE_PORT} E2E_API_PORT=${API_BUILD_PORT} node scripts/account-servers/start.mjs`,
+      url: `http://127.0.0.1:${PROFILE_PORT}/__control/health`,
+      reuseExistingServer: true,
       timeout: 60_000,
     },
   ],

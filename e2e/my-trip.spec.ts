@@ -35,7 +35,8 @@ const myTrip = (page: Page) => page.getByTestId('my-trip');
 test.describe('Favourites', () => {
   test('more than ten saved attractions: the whole count, ten cards, the add card and View all', async ({ page }) => {
     const saved = plainAttractions.slice(0, 12).map((place) => place.uuid);
-    await start(page, { attractions: saved, sectionsOpenState: { attractions: true } as never });
+    // A saved place that has left the catalogue is neither shown nor counted, and stays stored.
+    await start(page, { attractions: ['withdrawn-place', ...saved], sectionsOpenState: { attractions: true } as never });
     await page.getByTestId('tab-my-trip').click();
     const section = myTrip(page).getByTestId('my-trip-section-attractions');
     await expect(section.getByTestId('my-trip-section-attractions-title')).toHaveText(`${en['myTrip.saved.attractions']} (12) `);
@@ -50,6 +51,9 @@ test.describe('Favourites', () => {
     await section.getByTestId('my-trip-section-attractions-view-all').click();
     const list = page.getByTestId('listing-screen-saved-attractions');
     await expect(list.getByText(en['bookmarks.savedItemsScreenTitle.attractions'])).toBeVisible();
+    await expect(list.getByTestId('listing-results')).toHaveText('12 Results');
+    const stored = await page.evaluate(() => window.localStorage.getItem('bookmark-store'));
+    expect(JSON.parse(stored ?? '{}').state.attractions).toContain('withdrawn-place');
     await page.screenshot({ path: '/tmp/mytrip-en-saved-list.png' });
   });
 

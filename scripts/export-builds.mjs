@@ -3,6 +3,10 @@
 import { spawnSync } from 'node:child_process';
 
 const API_ORIGIN = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8097}`;
+// The browser tests' identity provider and profile API (scripts/account-servers), on the ports
+// the test run gives them.
+const OIDC_ORIGIN = `https://127.0.0.1:${process.env.E2E_OIDC_PORT ?? 8093}`;
+const PROFILE_API = `http://127.0.0.1:${process.env.E2E_PROFILE_PORT ?? 8094}`;
 
 const builds = [
   { dir: 'dist', env: { WR_BUILD_VARIANT: 'mock' } },
@@ -17,6 +21,15 @@ const builds = [
       EXPO_PUBLIC_RESOURCE_BASE_URL: `${API_ORIGIN}/stub/resources`,
       EXPO_PUBLIC_MAIN_URL: `${API_ORIGIN}/stub/site`,
       EXPO_PUBLIC_CURRENCY_CONVERTOR_BASE_URL: `${API_ORIGIN}/stub/rates/convert`,
+      EXPO_PUBLIC_WR_FAKE_AUTH: 'false',
+      EXPO_PUBLIC_PROFILE_API: PROFILE_API,
+      EXPO_PUBLIC_PROFILE_DISCOVERY_PATH: '/.well-known/openid-configuration',
+      EXPO_PUBLIC_SUBSCRIPTION_KEY: 'test-subscription-key',
+      EXPO_PUBLIC_APP_CLIENT_ID: 'wayrelle-web-test',
+      EXPO_PUBLIC_OIDC_REDIRECT_PATH: 'auth/callback',
+      EXPO_PUBLIC_OIDC_ISSUER_ORIGINS: OIDC_ORIGIN,
+      // Served empty (the defaults) by the same test server unless a test sets toggles.
+      EXPO_PUBLIC_REMOTE_CONFIG_URL: `${PROFILE_API}/__remote-config`,
     },
   },
 ];

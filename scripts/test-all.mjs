@@ -1,6 +1,6 @@
 // `npm test`: type check, lint, Jest, web export and browser tests. Prints a last line
 // "tests: N passed, N failed" adding up Jest and the browser runner.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 
@@ -32,6 +32,24 @@ const freePort = () =>
   });
 process.env.E2E_PORT ??= String(await freePort());
 process.env.E2E_API_PORT ??= String(await freePort());
+process.env.E2E_OIDC_PORT ??= String(await freePort());
+process.env.E2E_PROFILE_PORT ??= String(await freePort());
+
+// The identity provider and profile API start first: the API-mode export points at their ports,
+// and the browser tests reuse these servers.
+async function startAccountServers() {
+  const child = spawn('node', ['scripts/account-servers/start.mjs'], { stdio: ['ignore', 'pipe', 'inherit'], env: process.env });
+  const ready = await new Promise((resolve) => {
+    let text = '';
+    child.stdout.on('data', (chunk) => {
+      text += chunk;
+      if (text.includes('account-servers ')) resolve(true);
+    });
+    child.once('exit', () => resolve(false));
+  });
+  console.log(ready ? '=== account servers: started' : '=== account servers: FAILED to start');
+  return { child, ready };
+}
 
 let passed = 0;
 let failed = 0;
@@ -49,6 +67,8 @@ if (jest) {
   failed += jest.numFailedTests;
 } else if (!jestOk) failed += 1;
 
+const accountServers = await startAccountServers();
+steps.push(['account servers', accountServers.ready]);
 const exported = run('web export', 'node', ['scripts/export-builds.mjs']);
 steps.push(['web export', exported]);
 
@@ -62,6 +82,8 @@ if (exported) {
     failed += e2e.stats.unexpected;
   } else if (!e2eOk) failed += 1;
 }
+
+accountServers.child.kill('SIGTERM');
 
 console.log('\n' + steps.map(([name, ok]) => `${name}: ${ok ? 'ok' : 'FAILED'}`).join('\n'));
 const allOk = steps.every(([, ok]) => ok);

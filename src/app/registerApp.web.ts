@@ -17,6 +17,11 @@ function run(Root: ComponentType): void {
 }
 
 export function registerApp(): void {
+  // The sign-in window lands on the redirect page: it only hands the answer back to its opener.
+  if (window.location.pathname === `/${EnvConfig.oidcRedirectPath ?? ''}/`) {
+    void import('#/platform/account/completeAuthSession').then(({ completeAuthSession }) => completeAuthSession());
+    return;
+  }
   prepareRoot();
   hiddenContentGuard.install();
   // Development and staging builds also serve the design-system gallery at its own path; its

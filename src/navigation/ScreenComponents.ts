@@ -43,7 +43,7 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.SPLASH]: SplashScreen,
   [Screens.ONBOARDING_LANGUAGE]: lazyScreen(() => import('#/screens/onboarding-language/OnboardingLanguageScreen').then((m) => m.OnboardingLanguageScreen)),
   [Screens.AUTHENTICATION]: lazyScreen(() => import('#/screens/authentication/AuthenticationScreen').then((m) => m.AuthenticationScreen)),
-  [Screens.AUTHENTICATION_ERROR]: PlaceholderScreen,
+  [Screens.AUTHENTICATION_ERROR]: lazyScreen(() => import('#/screens/authentication/AuthenticationError').then((m) => m.AuthenticationError)),
   [Screens.USER_PREFERENCES]: lazyScreen(() => import('#/screens/user-preferences/UserPreferencesScreen').then((m) => m.UserPreferencesScreen)),
   [Screens.HOME]: HomeScreen,
   [Screens.ATTRACTIONS]: lazyScreen(() => import('#/screens/listings/attractions/AttractionsScreen').then((m) => m.AttractionsScreen)),
@@ -106,6 +106,6 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.RAMADAN_EVENTS_SCREEN]: lazyScreen(() => import('#/screens/campaigns/ramadan/ramadanListScreens').then((m) => m.RamadanEventsScreen)),
   [Screens.TALORIA_PASS]: lazyScreen(() => import('#/screens/taloria-pass/passScreens').then((m) => m.TaloriaPassLandingScreen)),
   [Screens.Festara]: lazyScreen(() => import('#/screens/campaigns/campaignScreens').then((m) => m.FestaraScreen)),
-  [Screens.MY_PROFILE]: PlaceholderScreen,
+  [Screens.MY_PROFILE]: lazyScreen(() => import('#/screens/my-profile/MyProfileScreen').then((m) => m.MyProfileScreen)),
   [Screens.PERSONAL_INFORMATION]: lazyScreen(() => import('#/screens/personal-information/PersonalInformationScreen').then((m) => m.PersonalInformationScreen)),
 };

@@ -8,11 +8,27 @@ import { AuthorizationError, type OidcClient, type OidcConfiguration, type Token
 export const ISSUER_MISMATCH = "The identity provider's advertised issuer differs from the configured one";
 export const NO_ID_TOKEN = 'The identity provider answered without an ID token';
 
-/** The provider's own metadata, whose issuer must be the configured one exactly. */
+export const PROVIDER_METADATA_UNREADABLE = "The identity provider's metadata could not be read";
+
+/**
+ * The provider's own metadata, whose issuer must be the configured one exactly. The well-known
+ * path is appended after the issuer's trailing slash is taken off, as OpenID Connect Discovery
+ * says, so an issuer ending in "/" does not become a "//" path.
+ */
 async function discover(issuer: string): Promise<AuthSession.DiscoveryDocument> {
-  const discovery = await AuthSession.fetchDiscoveryAsync(issuer);
-  if (discovery.discoveryDocument?.issuer !== issuer) throw new AuthorizationError('issuer_mismatch', ISSUER_MISMATCH);
-  return discovery;
+  const response = await fetch(`${issuer.replace(/\/$/, '')}/.well-known/openid-configuration`);
+  if (!response.ok) throw new AuthorizationError('discovery_failed', PROVIDER_METADATA_UNREADABLE);
+  const metadata = (await response.json()) as AuthSession.ProviderMetadata;
+  if (metadata.issuer !== issuer) throw new AuthorizationError('issuer_mismatch', ISSUER_MISMATCH);
+  return {
+    discoveryDocument: metadata,
+    authorizationEndpoint: metadata.authorization_endpoint,
+    tokenEndpoint: metadata.token_endpoint,
+    revocationEndpoint: metadata.revocation_endpoint,
+    userInfoEndpoint: metadata.userinfo_endpoint,
+    endSessionEndpoint: metadata.end_session_endpoint,
+    registrationEndpoint: metadata.registration_endpoint,
+  };
 }
 
 function toTokenResult(response: AuthSession.TokenResponse, issuer: string): TokenResult {

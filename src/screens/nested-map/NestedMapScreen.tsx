@@ -1,12 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { MapHeader } from '#/map-kit/components/MapHeader/MapHeader';
 import { useGeolocation } from '#/map-kit/hooks/useGeolocation';
 import { ParamNames } from '#/navigation/ParamNames';
 
 import type { NestedMapItem } from './buildPlacePin';
 import { Map } from './components/Map';
-import { MapHeader } from './components/MapHeader/MapHeader';
 
 /** A record handed over in the route; a link can bring anything, so only an object counts. */
 function readMapItem(params: Record<string, unknown> | undefined): NestedMapItem | undefined {
@@ -22,7 +22,7 @@ export function NestedMapScreen() {
   return (
     <View style={styles.screen} testID="nested-map">
       <Map item={item} userPosition={userPosition} />
-      <MapHeader title={typeof item?.title === 'string' ? item.title : undefined} />
+      <MapHeader title={typeof item?.title === 'string' ? item.title : undefined} testID="nested-map.header" />
     </View>
   );
 }

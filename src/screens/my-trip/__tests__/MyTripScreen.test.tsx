@@ -170,14 +170,14 @@ describe('the cards of a section', () => {
   const itinerary = sampleItineraries[0]!;
   const event = sampleEvents[0]!;
   it.each([
-    ['attractions', BookmarkSource.ATTRACTIONS, 'attraction', `attraction-tile-${place.uuid}`, place, 'attraction-details', 'all-attractions', { IS_FROM_MY_TRIP: true }, 'saved-attractions'],
-    ['deals-offers', BookmarkSource.DEALS_OFFERS, 'offer', `offer-tile-${offer.uuid}`, offer, 'offer-details', 'deals-offers', null, 'saved-deals-offers'],
-    ['offers', BookmarkSource.OFFERS, 'offer', `offer-tile-${offer.uuid}`, offer, 'offer-details', 'all-offers', { IS_FROM_MY_TRIP: true }, 'saved-offers'],
-    ['accommodations', BookmarkSource.ACCOMMODATIONS, 'accommodation', `attraction-tile-${place.uuid}`, place, 'accommodation-details', 'all-accommodations', { IS_FROM_MY_TRIP: true }, 'saved-accommodations'],
-    ['restaurants', BookmarkSource.RESTAURANTS, 'restaurant', `attraction-tile-${place.uuid}`, place, 'restaurant-details', 'all-restaurants', { IS_FROM_MY_TRIP: true }, 'saved-restaurants'],
-    ['itineraries', BookmarkSource.ITINERARIES, 'itinerary', `itinerary-tile-${itinerary.uuid}`, itinerary, 'itinerary-details', 'all-itineraries', { IS_FROM_MY_TRIP: true }, 'saved-itineraries'],
-    ['events', BookmarkSource.EVENTS, 'event', `event-tile-${event.uuid}`, event, 'event-details', 'all-events', { IS_FROM_MY_TRIP: true }, 'saved-events'],
-  ])('%s: the card and the add card each log one event and open their route', async (kind, source, dataType, tileID, item, details, add, addParams, viewAll) => {
+    ['attractions', BookmarkSource.ATTRACTIONS, 'attraction', `attraction-tile-${place.uuid}`, place, 'attraction-details', 'all-attractions', { IS_FROM_MY_TRIP: true }],
+    ['deals-offers', BookmarkSource.DEALS_OFFERS, 'offer', `offer-tile-${offer.uuid}`, offer, 'offer-details', 'deals-offers', null],
+    ['offers', BookmarkSource.OFFERS, 'offer', `offer-tile-${offer.uuid}`, offer, 'offer-details', 'all-offers', { IS_FROM_MY_TRIP: true }],
+    ['accommodations', BookmarkSource.ACCOMMODATIONS, 'accommodation', `attraction-tile-${place.uuid}`, place, 'accommodation-details', 'all-accommodations', { IS_FROM_MY_TRIP: true }],
+    ['restaurants', BookmarkSource.RESTAURANTS, 'restaurant', `attraction-tile-${place.uuid}`, place, 'restaurant-details', 'all-restaurants', { IS_FROM_MY_TRIP: true }],
+    ['itineraries', BookmarkSource.ITINERARIES, 'itinerary', `itinerary-tile-${itinerary.uuid}`, itinerary, 'itinerary-details', 'all-itineraries', { IS_FROM_MY_TRIP: true }],
+    ['events', BookmarkSource.EVENTS, 'event', `event-tile-${event.uuid}`, event, 'event-details', 'all-events', { IS_FROM_MY_TRIP: true }],
+  ])('%s: the card and the add card each log one event and open their route', async (kind, source, dataType, tileID, item, details, add, addParams) => {
     save(source, item.uuid);
     setStoredOpen(source, true);
     renderMyTrip();

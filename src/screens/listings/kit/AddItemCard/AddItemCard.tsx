@@ -23,11 +23,12 @@ export interface AddItemCardProps {
 
 /** A dashed card that invites the visitor to save a first item of a kind. */
 export function AddItemCard({ label, onPress, dataType, size = CardVariants.MY_TRIP_CARD, style }: AddItemCardProps) {
-  const { height, borderRadius } = variantStyles[size];
+  // A tile-sized card stands in a row of tiles as wide as they are; the others span the content.
+  const { width, height, borderRadius } = variantStyles[size];
   return (
     <WRPressable
       testID={`add-item-card-${dataType}`}
-      style={[styles.card, { height, borderRadius }, style]}
+      style={[styles.card, width !== undefined && { width }, { height, borderRadius }, style]}
       onPress={() => {
         trackOnAddPress(dataType);
         onPress();
