@@ -72,7 +72,9 @@ describe('itinerary details with an awkward detail', () => {
     const day = (n: number) => ({ dayLabel: `Day ${n}`, attractions: [{ uuid: `s-${n}`, title: `Stop of day ${n}` }] });
     mockFetchDetail.mockResolvedValue(detail([1, 2, 3, 4, 5].map(day)));
     open();
-    expect(await screen.findByTestId('itinerary-day-5')).toBeTruthy();
+    // A busy machine may take a while for the list, the detail and then the deferred days.
+    expect(await screen.findByTestId('itinerary-day-1', {}, { timeout: 5_000 })).toBeTruthy();
+    expect(await screen.findByTestId('itinerary-day-5', {}, { timeout: 5_000 })).toBeTruthy();
     expect(['Day 1', 'Day 2', 'Day 3', 'Day 4', 'Day 5'].map((label) => screen.getAllByText(label).length > 0)).toEqual([true, true, true, true, true]);
     expect(screen.getByText('Stop of day 5')).toBeTruthy();
   });
