@@ -52,3 +52,19 @@ test('in Arabic the itinerary map reads right to left', async ({ page }) => {
   expect(selector!.x).toBeLessThan(100);
   await page.screenshot({ path: '/tmp/itinerary-map-ar.png' });
 });
+
+test('without WebGL the itinerary map keeps its header, day buttons and cards and says why there is no map', async ({ page }) => {
+  await page.addInitScript(() => {
+    const getContext = HTMLCanvasElement.prototype.getContext;
+    HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, type: string, ...rest: unknown[]) {
+      if (type.startsWith('webgl')) return null;
+      return getContext.call(this, type as '2d', ...(rest as [])) as never;
+    } as typeof getContext;
+  });
+  await openItineraryMap(page, 'en');
+  const screen = page.getByTestId('itinerary-nested-map');
+  await expect(screen.getByText(en['map.webglUnavailable'])).toBeVisible();
+  await expect(screen.getByText('Two days of Taloria highlights')).toBeVisible();
+  await expect(screen.getByRole('button', { name: `${en['itineraries.units.days.singular']} 2` })).toBeVisible();
+  await expect(screen.getByTestId('wr-map-list.wr-map-list-item.no-0')).toBeAttached();
+});

@@ -3,9 +3,9 @@
  * slider and the sheets, which separate imports would put in the piece loaded at start.
  */
 export { DealsAndOffersScreen } from './deals/DealsAndOffersScreen';
+export { SavedDealsAndOffersScreen } from './deals/SavedDealsAndOffersScreen';
 export {
   OffersScreen,
-  SavedDealsAndOffersScreen,
   SavedOffersScreen,
   SavedTravelPackagesScreen,
   TravelPackagesScreen,

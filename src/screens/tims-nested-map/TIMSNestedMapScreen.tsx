@@ -117,7 +117,8 @@ export function TIMSNestedMapScreen() {
     arrive();
   }, [hasEvents]);
 
-  // The list and the camera follow the chosen event while the list is open.
+  // The list and the camera follow the chosen event while the list is open, and once more when
+  // the venues arrive after the events (until then no venue has a position to go to).
   const follow = useEffectEvent(() => {
     if (!isBottomSheetOpened || selectedEvent === undefined) return;
     listRef.current?.scrollToIndex({ index: selectedEvent });
@@ -125,7 +126,7 @@ export function TIMSNestedMapScreen() {
   });
   useEffect(() => {
     follow();
-  }, [selectedEvent, isBottomSheetOpened, hasCamera]);
+  }, [selectedEvent, isBottomSheetOpened, hasCamera, venues]);
 
   const selectedVenue = mapItemIndex === undefined ? undefined : venues[mapItemIndex];
   const title: unknown = (selectedVenue as { title?: unknown } | undefined)?.title;

@@ -9,7 +9,7 @@ import { Colors } from '#/ui-library/tokens/Colors';
 import { TEXT_ALIGN_START } from '#/ui-library/tokens/textAlign';
 
 import { ExhibitorListItem } from './components/ExhibitorListItem';
-import { timsCardStyles } from './TIMSScreen';
+import { timsCardStyles } from './timsCard.styles';
 
 /** The show's exhibitors, a fixed list of brand rows each opening the brand's page. */
 export function TIMSExhibitorsScreen() {

@@ -6,7 +6,6 @@ import { WRLandingScreen } from '#/ui-library/components/WRLandingScreen/WRLandi
 import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
 import { WRText } from '#/ui-library/components/WRText/WRText';
 import { Colors } from '#/ui-library/tokens/Colors';
-import { CONTENT_BORDER_RADIUS, SCREEN_HORIZONTAL_MARGIN } from '#/ui-library/tokens/Layout';
 import { TEXT_ALIGN_START } from '#/ui-library/tokens/textAlign';
 
 import { Countdown } from './components/Countdown';
@@ -16,6 +15,7 @@ import { Partners } from './components/Partners';
 import { Tickets } from './components/Tickets';
 import { TIMSEvents } from './components/TIMSEvents';
 import { YoutubeSection } from './components/YoutubeSection';
+import { timsCardStyles } from './timsCard.styles';
 
 /** The motor show's campaign page: countdown, tickets, events, map, video, floor plan, partners. */
 export function TIMSScreen() {
@@ -41,18 +41,6 @@ export function TIMSScreen() {
     </WRLandingScreen>
   );
 }
-
-export const timsCardStyles = StyleSheet.create({
-  card: {
-    marginTop: -CONTENT_BORDER_RADIUS,
-    backgroundColor: Colors.WHITE,
-    borderRadius: 30,
-    paddingHorizontal: SCREEN_HORIZONTAL_MARGIN,
-    paddingVertical: 36,
-  },
-  title: { textAlign: 'center' },
-  divider: { height: 1, backgroundColor: Colors.TINT8, marginVertical: 36 },
-});
 
 const styles = StyleSheet.create({
   ...timsCardStyles,

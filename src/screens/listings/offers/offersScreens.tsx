@@ -78,4 +78,4 @@ export function TravelPackagesScreen() {
 }
 
 // Their saved lists share the listing's code, so they load with it.
-export { SavedDealsAndOffersScreen, SavedOffersScreen, SavedTravelPackagesScreen } from './savedOffersScreens';
+export { SavedOffersScreen, SavedTravelPackagesScreen } from './savedOffersScreens';

@@ -2,7 +2,6 @@ import { BookmarkSource } from '#/data/bookmarks/BookmarkSource';
 import { useWROffers } from '#/hooks/data/useWROffers';
 import { useCopy } from '#/localisation/LanguageContext';
 import { Screens } from '#/navigation/Screens';
-import { WRLoader } from '#/ui-library/components/WRLoader/WRLoader';
 
 import { ListScreen } from './ListScreen';
 
@@ -38,28 +37,5 @@ export function SavedTravelPackagesScreen() {
       bookmarkSource={BookmarkSource.TRAVEL_PACKAGES}
       isBookmarksScreen
     />
-  );
-}
-
-/**
- * The saved deals and offers, behind a spinner until the offers have arrived. Drawn in the offers
- * listing body until the deals listing has a body of its own.
- */
-export function SavedDealsAndOffersScreen() {
-  const { copy } = useCopy();
-  const { bookmarkedDealsAndOffers, isLoading } = useWROffers();
-  return (
-    <WRLoader isLoading={isLoading}>
-      <ListScreen
-        offers={bookmarkedDealsAndOffers}
-        screenName={Screens.SAVED_DEALS_OFFERS}
-        screenTitle={copy.bookmarks.savedItemsScreenTitle.dealsOffers}
-        searchPlaceholder={copy.staggeredList.search.offers}
-        childScreenName={Screens.DEALS_OFFERS}
-        addItemLabel={copy.myTrip.add.offer}
-        bookmarkSource={BookmarkSource.DEALS_OFFERS}
-        isBookmarksScreen
-      />
-    </WRLoader>
   );
 }

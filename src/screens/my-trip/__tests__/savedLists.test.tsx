@@ -13,11 +13,8 @@ import { SavedAccommodationsScreen } from '#/screens/listings/accommodations/Sav
 import { SavedAttractionsScreen } from '#/screens/listings/attractions/SavedAttractionsScreen';
 import { SavedEventsScreen } from '#/screens/listings/events/SavedEventsScreen';
 import { SavedItinerariesScreen } from '#/screens/listings/itineraries/SavedItinerariesScreen';
-import {
-  SavedDealsAndOffersScreen,
-  SavedOffersScreen,
-  SavedTravelPackagesScreen,
-} from '#/screens/listings/offers/savedOffersScreens';
+import { SavedDealsAndOffersScreen } from '#/screens/listings/deals/SavedDealsAndOffersScreen';
+import { SavedOffersScreen, SavedTravelPackagesScreen } from '#/screens/listings/offers/savedOffersScreens';
 import { SavedRestaurantsScreen } from '#/screens/listings/restaurants/SavedRestaurantsScreen';
 import { useBookmarkStore } from '#/stores/useBookmarkStore';
 

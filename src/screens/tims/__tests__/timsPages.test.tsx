@@ -1,16 +1,20 @@
 import { NavigationRouteContext } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { Analytics } from '#/analytics/Analytics';
 import { EXHIBITORS, TIMS_TICKETS_URL } from '#/config/campaigns/timsCampaign';
 import { TIMS_OPENING_INSTANT } from '#/data/tims/countdown';
+import { useMyTaloriaEvents } from '#/hooks/data/useSeasonalEvents';
 import { urlOpener } from '#/platform/url-opener';
 
+import { createTestQueryClient } from '../../../../test-utils/queryWrapper';
 import { WithEnglishCopy } from '../../../../test-utils/withEnglishCopy';
 import { Countdown } from '../components/Countdown';
 import { MapBlock } from '../components/MapBlock';
 import { Tickets } from '../components/Tickets';
+import { TIMSEvents } from '../components/TIMSEvents';
 import { isYoutubeSectionVisible } from '../components/YoutubeSection';
 import { TIMSExhibitorsScreen } from '../TIMSExhibitorsScreen';
 
@@ -22,6 +26,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: jest.fn(), canGoBack: () => true }),
 }));
+jest.mock('#/hooks/data/useSeasonalEvents', () => ({ useMyTaloriaEvents: jest.fn() }));
 jest.mock('#/platform/url-opener', () => ({
   urlOpener: {
     openSystemUrl: jest.fn(() => Promise.resolve()),
@@ -31,14 +36,18 @@ jest.mock('#/platform/url-opener', () => ({
   },
 }));
 
-const inRoute = (name: string) =>
-  function Wrapper({ children }: { children: ReactNode }) {
+const inRoute = (name: string) => {
+  const client = createTestQueryClient();
+  return function Wrapper({ children }: { children: ReactNode }) {
     return (
       <WithEnglishCopy>
-        <NavigationRouteContext.Provider value={{ key: name, name }}>{children}</NavigationRouteContext.Provider>
+        <QueryClientProvider client={client}>
+          <NavigationRouteContext.Provider value={{ key: name, name }}>{children}</NavigationRouteContext.Provider>
+        </QueryClientProvider>
       </WithEnglishCopy>
     );
   };
+};
 
 let logEvent: jest.SpyInstance;
 beforeEach(() => {
@@ -116,6 +125,33 @@ describe('the landing page', () => {
     });
     expect(mockNavigate).toHaveBeenCalledWith('TIMS-nested-map');
     expect(logEvent.mock.invocationCallOrder[0]).toBeLessThan(mockNavigate.mock.invocationCallOrder[0]);
+  });
+
+  it('the events row logs a tile press before opening the event, and View all before the listing; no events, no row', () => {
+    const show = { uuid: 'show', name: 'show', path: 'consumer-events/tims/show', title: 'The Show', startDate: '2031-11-03', endDate: '2031-11-09' };
+    jest.mocked(useMyTaloriaEvents).mockReturnValue({ timsEvents: [show], featuredEvents: [], isLoading: false } as never);
+    const { unmount } = render(<TIMSEvents />, { wrapper: inRoute('TIMS') });
+    fireEvent.press(screen.getByText('The Show'));
+    expect(logEvent).toHaveBeenCalledWith('tims:tims-events:select', {
+      screen_name: 'TIMS',
+      screen_type: 'campaign',
+      data_type: 'event',
+      event: 'consumer-events/tims/show',
+    });
+    expect(mockNavigate).toHaveBeenCalledWith('event-details', { UUID: 'show' });
+    fireEvent.press(screen.getByTestId('tims-events-view-all'));
+    expect(logEvent).toHaveBeenLastCalledWith('tims:tims-events:view-all', {
+      screen_name: 'TIMS',
+      screen_type: 'campaign',
+      click_text: 'View all',
+      click_text_locale: 'View all',
+    });
+    expect(mockNavigate).toHaveBeenLastCalledWith('all-events');
+    unmount();
+
+    jest.mocked(useMyTaloriaEvents).mockReturnValue({ timsEvents: [], featuredEvents: [], isLoading: false } as never);
+    render(<TIMSEvents />, { wrapper: inRoute('TIMS') });
+    expect(screen.queryByTestId('tims-events')).toBeNull();
   });
 
   it.each([
