@@ -1,55 +1,36 @@
 // The JavaScript the web build loads until the sign-in screen shows, beside what starting a
 // sign-in adds (the OpenID client and its crypto, loaded with the flow). Runs against the browser
 // tests' local provider and profile API. Goal: no OpenID client code at start. Median of 3.
-import { execSync, spawnSync } from 'node:child_process';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
 import { startAccountServers } from '../scripts/account-servers/start.mjs';
-import { startStaticServer } from '../scripts/static-server.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+import { exportWebBuild, kb, launchChromium, median, newAppContext, serveBuild } from './support/webBench.mjs';
+
 const RUNS = 3;
 // A message of expo-auth-session's own code: present in a script exactly when the client is.
 const CLIENT_MARKER = 'Cross-Site request verification failed';
 const OUT = 'bench/out/account-app';
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
-
-const appServer = await startStaticServer({ root: join(root, OUT), port: 0 });
-const appOrigin = `http://127.0.0.1:${appServer.address().port}`;
+const { server: appServer, base: appOrigin } = await serveBuild(OUT);
 const servers = await startAccountServers({ appOrigins: [appOrigin] });
 
 console.log('exporting the app (real sign-in, mock content without delay)…');
-const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', OUT], {
-  cwd: root,
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    WR_BUILD_VARIANT: 'bench-account',
-    EXPO_PUBLIC_MOCK_DELAY_MS: '0',
-    EXPO_PUBLIC_WR_FAKE_AUTH: 'false',
-    EXPO_PUBLIC_PROFILE_API: servers.settings.profileApi,
-    EXPO_PUBLIC_SUBSCRIPTION_KEY: servers.settings.subscriptionKey,
-    EXPO_PUBLIC_APP_CLIENT_ID: servers.settings.clientId,
-    EXPO_PUBLIC_PROFILE_DISCOVERY_PATH: servers.settings.discoveryPath,
-    EXPO_PUBLIC_OIDC_ISSUER_ORIGINS: servers.settings.oidcOrigin,
-  },
+exportWebBuild(OUT, {
+  WR_BUILD_VARIANT: 'bench-account',
+  EXPO_PUBLIC_MOCK_DELAY_MS: '0',
+  EXPO_PUBLIC_WR_FAKE_AUTH: 'false',
+  EXPO_PUBLIC_PROFILE_API: servers.settings.profileApi,
+  EXPO_PUBLIC_SUBSCRIPTION_KEY: servers.settings.subscriptionKey,
+  EXPO_PUBLIC_APP_CLIENT_ID: servers.settings.clientId,
+  EXPO_PUBLIC_PROFILE_DISCOVERY_PATH: servers.settings.discoveryPath,
+  EXPO_PUBLIC_OIDC_ISSUER_ORIGINS: servers.settings.oidcOrigin,
 });
-if (exported.status !== 0) throw new Error('export failed');
 
 async function measure(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ignoreHTTPSErrors: true });
-  await context.addInitScript(() => {
-    window.localStorage.setItem('LANGUAGE', 'en');
-    window.localStorage.setItem('NOTIFICATIONS_DENIED_TIMESTAMP', JSON.stringify(Date.now()));
-    window.localStorage.setItem('featureToggles-store', JSON.stringify({ state: { featureToggles: { 'Unified Profile': true } }, version: 0 }));
-    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true });
+  const context = await newAppContext(browser, {
+    ignoreHTTPSErrors: true,
+    storage: { 'featureToggles-store': JSON.stringify({ state: { featureToggles: { 'Unified Profile': true } }, version: 0 }) },
   });
   const page = await context.newPage();
   const scripts = [];
@@ -73,8 +54,7 @@ async function measure(browser) {
   return { start, flow };
 }
 
-const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+const browser = await launchChromium();
 try {
   const runs = [];
   for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser));

@@ -1,19 +1,14 @@
 // The JavaScript the web build loads until its tab bar shows (raw, gzip), beside the pieces that
 // hold the essentials hub and its pages. Goals: none of the pages' or the hub's modules at start,
 // and the hub adding at most 15 KB gzip when it opens. One export, median of 3 starts.
-import { execSync, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { exportWebBuild, homeTabSelector, kb as kbWith, launchChromium, median, newAppContext, root, serveBuild } from './support/webBench.mjs';
 
-import { startStaticServer } from '../scripts/static-server.mjs';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const out = join(root, 'bench/out/essentials-app');
-const scriptsDir = join(out, '_expo/static/js/web');
+const OUT = 'bench/out/essentials-app';
+const scriptsDir = join(root, OUT, '_expo/static/js/web');
 const RUNS = 3;
 const HUB_GOAL_GZIP = 15 * 1024;
 // Test ids that only the hub's and the pages' own modules hold.
@@ -22,15 +17,9 @@ const MARKERS = {
   pages: ['weather-screen', 'emergency-screen', 'using-your-phone-screen', 'visa-check-screen', 'chatbot-screen'],
 };
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const kb = (bytes) => kbWith(bytes, 1);
 
-const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
-  cwd: root,
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, EXPO_OFFLINE: '1', WR_BUILD_VARIANT: 'bench', EXPO_PUBLIC_MOCK_DELAY_MS: '0' },
-});
-if (result.status !== 0) throw new Error('export failed');
+exportWebBuild(OUT, { WR_BUILD_VARIANT: 'bench', EXPO_PUBLIC_MOCK_DELAY_MS: '0' });
 
 function chunk(prefix) {
   const name = readdirSync(scriptsDir).find((file) => file.startsWith(`${prefix}-`) && file.endsWith('.js'));
@@ -42,12 +31,7 @@ const hubChunk = chunk('EssentialsScreen');
 const pagesChunk = chunk('essentialsPages');
 
 async function measureStart(browser, url, readySelector) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => {
-    window.localStorage.setItem('LANGUAGE', 'en');
-    window.localStorage.setItem('NOTIFICATIONS_DENIED_TIMESTAMP', JSON.stringify(Date.now()));
-    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true });
-  });
+  const context = await newAppContext(browser);
   const page = await context.newPage();
   const scripts = [];
   page.on('response', async (response) => {
@@ -72,14 +56,12 @@ async function measureStart(browser, url, readySelector) {
   };
 }
 
-const server = await startStaticServer({ root: out, port: 0 });
-const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+const { server, base } = await serveBuild(OUT);
+const browser = await launchChromium();
 try {
-  const homeTab = JSON.parse(readFileSync(join(root, 'src/localisation/catalogues/en.json'), 'utf8'))['bottomNavigation.home'];
   const runs = [];
   for (let i = 0; i < RUNS; i += 1) {
-    runs.push(await measureStart(browser, `http://127.0.0.1:${server.address().port}/`, `[role="tab"]:has-text("${homeTab}")`));
+    runs.push(await measureStart(browser, `${base}/`, homeTabSelector()));
   }
   const start = { raw: median(runs.map((r) => r.raw)), gzip: median(runs.map((r) => r.gzip)) };
   const hubPieceAtStart = runs.some((r) => r.files.includes(hubChunk.name));

@@ -1,40 +1,17 @@
 // The JavaScript the web build loads until its first screen shows, beside what opening the pass form
 // loads (its piece brings the QR-code renderer); the screens fetched later while the browser is
 // idle are not counted. Goal: no QR-code code at start. One export, median of 3.
-import { execSync, spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { exportWebBuild, homeTabSelector, kb, launchChromium, median, newAppContext, serveBuild } from './support/webBench.mjs';
 
-import { startStaticServer } from '../scripts/static-server.mjs';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = 3;
 // A message of the QR encoder's own code: present in a script exactly when the encoder is.
 const QR_MARKER = 'BitMatrix size must be defined';
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
-
-function exportBuild() {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'bench/out/pass-app'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', WR_BUILD_VARIANT: 'bench', EXPO_PUBLIC_MOCK_DELAY_MS: '0' },
-  });
-  if (result.status !== 0) throw new Error('export failed');
-}
 
 async function measure(browser, url, readySelector) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => {
-    window.localStorage.setItem('LANGUAGE', 'en');
-    window.localStorage.setItem('NOTIFICATIONS_DENIED_TIMESTAMP', JSON.stringify(Date.now()));
-    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true });
-  });
+  const context = await newAppContext(browser);
   const page = await context.newPage();
   const scripts = [];
   page.on('response', async (response) => {
@@ -63,14 +40,11 @@ async function series(browser, url, readySelector) {
 }
 
 console.log('exporting the app (mock replies without delay)…');
-exportBuild();
-const server = await startStaticServer({ root: join(root, 'bench/out/pass-app'), port: 0 });
-const base = `http://127.0.0.1:${server.address().port}`;
-const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+exportWebBuild('bench/out/pass-app', { WR_BUILD_VARIANT: 'bench', EXPO_PUBLIC_MOCK_DELAY_MS: '0' });
+const { server, base } = await serveBuild('bench/out/pass-app');
+const browser = await launchChromium();
 try {
-  const homeTab = JSON.parse(readFileSync(join(root, 'src/localisation/catalogues/en.json'), 'utf8'))['bottomNavigation.home'];
-  const start = await series(browser, `${base}/`, `[role="tab"]:has-text("${homeTab}")`);
+  const start = await series(browser, `${base}/`, homeTabSelector());
   const form = await series(browser, `${base}/dev/my-pass-form`, '[data-testid="my-pass-next"]');
   console.log(`\nmedian of ${RUNS} runs                 JavaScript`);
   console.log(`at start                        ${kb(start.raw)} raw, ${kb(start.gzip)} gzip; QR-code code: ${start.hasQr ? 'yes' : 'no'}`);

@@ -2,42 +2,19 @@
 // motor-show map ("TIMS-nested-map") adds: the motor-show page first, then the map, each reached
 // inside the running app. Goal: no map code at start (the map library arrives with the first map
 // screen). One export, median of 3.
-import { execSync, spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { exportWebBuild, homeTabSelector, kb, launchChromium, median, newAppContext, serveBuild } from './support/webBench.mjs';
 
-import { startStaticServer } from '../scripts/static-server.mjs';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = 3;
 // A method name of the map library, present in a script exactly when the library is.
 const MAP_MARKER = 'queryRenderedFeatures';
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
-
-function exportBuild() {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'bench/out/tims-app'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', WR_BUILD_VARIANT: 'bench', EXPO_PUBLIC_MOCK_DELAY_MS: '0' },
-  });
-  if (result.status !== 0) throw new Error('export failed');
-}
 
 const sum = (scripts, key) => scripts.reduce((n, s) => n + s[key], 0);
 
 async function measure(browser, base, homeTab) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => {
-    window.localStorage.setItem('LANGUAGE', 'en');
-    window.localStorage.setItem('NOTIFICATIONS_DENIED_TIMESTAMP', JSON.stringify(Date.now()));
-    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true });
-  });
+  const context = await newAppContext(browser);
   const page = await context.newPage();
   const scripts = [];
   page.on('response', async (response) => {
@@ -46,7 +23,7 @@ async function measure(browser, base, homeTab) {
     scripts.push({ url: response.url(), raw: body.length, gzip: gzipSync(body).length, hasMap: body.toString('utf8').includes(MAP_MARKER) });
   });
   await page.goto(`${base}/`, { waitUntil: 'commit' });
-  await page.locator(`[role="tab"]:has-text("${homeTab}")`).first().waitFor({ state: 'visible', timeout: 60_000 });
+  await page.locator(homeTab).first().waitFor({ state: 'visible', timeout: 60_000 });
   const atStart = new Set(await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name)));
   await page.waitForLoadState('networkidle');
   // The page opens inside the app, as a link would open it.
@@ -74,13 +51,11 @@ async function measure(browser, base, homeTab) {
 }
 
 console.log('exporting the app (mock replies without delay)…');
-exportBuild();
-const server = await startStaticServer({ root: join(root, 'bench/out/tims-app'), port: 0 });
-const base = `http://127.0.0.1:${server.address().port}`;
-const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-const browser = await chromium.launch({ executablePath, args: ['--enable-unsafe-swiftshader', '--no-first-run', '--disable-background-networking'] });
+exportWebBuild('bench/out/tims-app', { WR_BUILD_VARIANT: 'bench', EXPO_PUBLIC_MOCK_DELAY_MS: '0' });
+const { server, base } = await serveBuild('bench/out/tims-app');
+const browser = await launchChromium(['--enable-unsafe-swiftshader', '--no-first-run', '--disable-background-networking']);
 try {
-  const homeTab = JSON.parse(readFileSync(join(root, 'src/localisation/catalogues/en.json'), 'utf8'))['bottomNavigation.home'];
+  const homeTab = homeTabSelector();
   const runs = [];
   for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, base, homeTab));
   const pick = (key) => median(runs.map((run) => run[key]));

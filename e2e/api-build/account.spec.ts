@@ -3,8 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../support/test';
 
 import en from '../../src/localisation/catalogues/en.json';
-import { answerCountryList, passLoginPage, useAccountServers, type AccountServers } from '../support/accountServers';
-import { stubContentHosts } from '../support/contentStub';
+import { openSignIn, passLoginPage, prepareSignedOutStart, useAccountServers, type AccountServers } from '../support/accountServers';
 
 const HOME = 'home-screen.screen-scrollable-wrapper';
 
@@ -12,19 +11,8 @@ let servers: AccountServers;
 
 test.beforeEach(async ({ page, context }, testInfo) => {
   servers = await useAccountServers(context, testInfo.title);
-  await servers.setRemoteConfig({ unified_profile: true });
-  await stubContentHosts(page);
-  await answerCountryList(page);
-  await page.addInitScript(() => {
-    window.localStorage.setItem('LANGUAGE', 'en');
-    window.localStorage.setItem('NOTIFICATIONS_DENIED_TIMESTAMP', JSON.stringify(Date.now()));
-  });
+  await prepareSignedOutStart(page, servers);
 });
-
-async function openSignIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('authentication-screen.login')).toBeVisible({ timeout: 30_000 });
-}
 
 async function skipPersonalisationInvitation(page: Page) {
   const modal = page.getByTestId('begin-personalisation-modal');

@@ -1,5 +1,8 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
+import { stubContentHosts } from './contentStub';
+import { expect } from './test';
+
 /**
  * The API build's identity provider and profile API (scripts/account-servers), reached on the
  * ports the test run gave them. Every switch and record belongs to the calling test's scope, so
@@ -71,4 +74,25 @@ export async function passLoginPage(page: Page, start: () => Promise<void>, answ
 /** The public web site's country list of the API build (its host is the tests' own stub). */
 export async function answerCountryList(page: Page, countries: Record<string, string> = { 'wayrelle:country/tl': 'Taloria', 'wayrelle:country/fr': 'France' }): Promise<void> {
   await page.route('**/stub/site/bin/api/country**', (route) => route.fulfill({ status: 200, json: countries }));
+}
+
+/**
+ * How the API build's sign-in tests start, once `useAccountServers` gave the test its scope: the
+ * unified profile on, the content hosts stubbed, the country list answered, in English and without
+ * the notifications prompt. Call in `beforeEach`, before the page opens.
+ */
+export async function prepareSignedOutStart(page: Page, servers: AccountServers): Promise<void> {
+  await servers.setRemoteConfig({ unified_profile: true });
+  await stubContentHosts(page);
+  await answerCountryList(page);
+  await page.addInitScript(() => {
+    window.localStorage.setItem('LANGUAGE', 'en');
+    window.localStorage.setItem('NOTIFICATIONS_DENIED_TIMESTAMP', JSON.stringify(Date.now()));
+  });
+}
+
+/** Opens the app on the sign-in screen a signed-out visitor starts on. */
+export async function openSignIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('authentication-screen.login')).toBeVisible({ timeout: 30_000 });
 }

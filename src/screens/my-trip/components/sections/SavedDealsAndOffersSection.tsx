@@ -4,11 +4,9 @@ import { useWROffers } from '#/hooks/data/useWROffers';
 import { useStackNavigation } from '#/hooks/navigation/useStackNavigation';
 import { useCopy } from '#/localisation/LanguageContext';
 import { Screens } from '#/navigation/Screens';
-import { WROfferTile } from '#/ui-library/components/WROfferTile/WROfferTile';
-import { TileVariants } from '#/ui-library/variants/CardVariants';
 
 import { SavedItemsSection } from '../SavedItemsSection/SavedItemsSection';
-import { openSavedItem } from './openSavedItem';
+import { renderSavedOfferTile } from './savedOfferTile';
 
 /** The saved deals and offers; their add card opens the deals listing as it is. */
 export function SavedDealsAndOffersSection() {
@@ -18,14 +16,7 @@ export function SavedDealsAndOffersSection() {
   return (
     <SavedItemsSection
       items={bookmarkedDealsAndOffers}
-      renderItem={(offer) => (
-        <WROfferTile
-          key={offer.uuid}
-          offer={offer}
-          size={TileVariants.SMALL}
-          onPress={() => openSavedItem(navigation, DataType.OFFER, Screens.OFFER_DETAILS, offer)}
-        />
-      )}
+      renderItem={renderSavedOfferTile(navigation)}
       subtitle={copy.myTrip.saved.dealsOffers}
       emptyCardLabel={copy.myTrip.add.offer}
       dataType={DataType.OFFER}

@@ -5,11 +5,9 @@ import { useStackNavigation } from '#/hooks/navigation/useStackNavigation';
 import { useCopy } from '#/localisation/LanguageContext';
 import { ParamNames } from '#/navigation/ParamNames';
 import { Screens } from '#/navigation/Screens';
-import { WROfferTile } from '#/ui-library/components/WROfferTile/WROfferTile';
-import { TileVariants } from '#/ui-library/variants/CardVariants';
 
 import { SavedItemsSection } from '../SavedItemsSection/SavedItemsSection';
-import { openSavedItem } from './openSavedItem';
+import { renderSavedOfferTile } from './savedOfferTile';
 
 /** The saved experiences and tours. */
 export function SavedOffersSection() {
@@ -19,14 +17,7 @@ export function SavedOffersSection() {
   return (
     <SavedItemsSection
       items={bookmarkedOffers}
-      renderItem={(offer) => (
-        <WROfferTile
-          key={offer.uuid}
-          offer={offer}
-          size={TileVariants.SMALL}
-          onPress={() => openSavedItem(navigation, DataType.OFFER, Screens.OFFER_DETAILS, offer)}
-        />
-      )}
+      renderItem={renderSavedOfferTile(navigation)}
       subtitle={copy.myTrip.saved.experiences}
       emptyCardLabel={copy.myTrip.add.experience}
       dataType={DataType.OFFER}

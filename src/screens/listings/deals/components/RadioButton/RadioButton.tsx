@@ -5,7 +5,8 @@ import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
 import { WRText } from '#/ui-library/components/WRText/WRText';
 import { Colors } from '#/ui-library/tokens';
 
-import { styles } from './RadioButton.styles';
+// Drawn like the events filter's radio button; only what a press does differs.
+import { styles } from '#/screens/listings/events/components/WRRadioButton/WRRadioButton.styles';
 
 export interface RadioButtonProps {
   label: string;
