@@ -1,6 +1,7 @@
 import ar from '../src/localisation/catalogues/ar.json';
 import en from '../src/localisation/catalogues/en.json';
 import { startIn } from './support/startIn';
+import { dragList } from './support/dragList';
 import { expect, test, type Page } from './support/test';
 
 interface RecordedEvent {
@@ -35,16 +36,6 @@ async function openFromHome(page: Page, language: string, section = 'home-sectio
     .click();
   await page.getByTestId('home-screen.tab-body.deals-offers').getByTestId(`${section}-view-all`).click();
   await expect(cards(page).first()).toBeVisible();
-}
-
-async function dragList(page: Page, distance: number) {
-  // Across the cards, below the options bar.
-  const y = 450;
-  const startX = distance < 0 ? 360 : 40;
-  await page.mouse.move(startX, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) await page.mouse.move(startX + (distance * step) / 12, y);
-  await page.mouse.up();
 }
 
 test('from home the deals listing shows every deal under "All"; a tab press and a drag change the tab', async ({ page, baseURL }) => {

@@ -1,6 +1,7 @@
 import ar from '../src/localisation/catalogues/ar.json';
 import en from '../src/localisation/catalogues/en.json';
 import { startIn } from './support/startIn';
+import { dragList } from './support/dragList';
 import { expect, test, type Page } from './support/test';
 
 const listing = (page: Page) => page.getByTestId('listing-screen-all-events');
@@ -18,16 +19,6 @@ async function openListing(page: Page, language = 'en') {
   await startIn(page, language);
   await page.goto('/events/list');
   await expect(cards(page).first()).toBeVisible();
-}
-
-async function dragList(page: Page, distance: number) {
-  // Across the cards, below the options bar.
-  const y = 450;
-  const startX = distance < 0 ? 360 : 40;
-  await page.mouse.move(startX, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) await page.mouse.move(startX + (distance * step) / 12, y);
-  await page.mouse.up();
 }
 
 test('the events listing shows "All" and the category tabs; a tab press and a drag change the list', async ({ page, baseURL }) => {

@@ -4,6 +4,7 @@ import attractions from '../src/api/mock/samples/attractions.json';
 import search from '../src/api/mock/samples/search.json';
 import ar from '../src/localisation/catalogues/ar.json';
 import en from '../src/localisation/catalogues/en.json';
+import { mapSettled } from './support/mapSettled';
 import { expect, test } from './support/test';
 
 const MAP = 'main-map.map-view';
@@ -31,15 +32,7 @@ async function mapIdle(page: Page) {
   await page.waitForFunction((id) => !!window.__wrMaps?.[id]?.getLayer?.('wr-map-view.clusterable-collection.clusters-circles.circle-layer'), MAP, {
     timeout: 30_000,
   });
-  await page.evaluate(
-    (id) =>
-      new Promise<void>((resolve) => {
-        const map = window.__wrMaps![id];
-        if (map.loaded() && !map.isMoving()) resolve();
-        else map.once('idle', () => resolve());
-      }),
-    MAP,
-  );
+  await mapSettled(page, MAP);
 }
 
 async function openMap(page: Page) {

@@ -1,4 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
+import { mapSettled } from './support/mapSettled';
 import { expect, test, type Page } from './support/test';
 
 import attractions from '../src/api/mock/samples/attractions.json';
@@ -33,15 +34,7 @@ async function mapIdle(page: Page) {
   await page.waitForFunction((id) => !!window.__wrMaps?.[id]?.getLayer?.('wr-map-view.clusterable-collection.clusters-circles.circle-layer'), MAP, {
     timeout: 30_000,
   });
-  await page.evaluate(
-    (id) =>
-      new Promise<void>((resolve) => {
-        const map = window.__wrMaps![id];
-        if (map.loaded() && !map.isMoving()) resolve();
-        else map.once('idle', () => resolve());
-      }),
-    MAP,
-  );
+  await mapSettled(page, MAP);
 }
 
 async function openMap(page: Page) {

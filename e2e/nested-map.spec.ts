@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import en from '../src/localisation/catalogues/en.json';
 import { startIn } from './support/startIn';
+import { mapSettled } from './support/mapSettled';
 import { expect, test } from './support/test';
 
 const MAP = 'nested-map.map-view';
@@ -19,15 +20,7 @@ async function mapReady(page: Page) {
   await page.waitForFunction((id) => !!window.__wrMaps?.[id]?.getSource?.('wr-map-view.clusterable-collection.container.shape-source'), MAP, {
     timeout: 30_000,
   });
-  await page.evaluate(
-    (id) =>
-      new Promise<void>((resolve) => {
-        const map = window.__wrMaps![id];
-        if (map.loaded() && !map.isMoving()) resolve();
-        else map.once('idle', () => resolve());
-      }),
-    MAP,
-  );
+  await mapSettled(page, MAP);
 }
 
 const layersShown = (page: Page) =>
