@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { DataType } from '#/analytics/DataType';
@@ -9,7 +9,7 @@ import { useStackNavigation } from '#/hooks/navigation/useStackNavigation';
 import { useCopy } from '#/localisation/LanguageContext';
 import { ParamNames } from '#/navigation/ParamNames';
 import { Screens } from '#/navigation/Screens';
-import { Header, type HeaderHandle } from '#/ui-library/components/Header/Header';
+import { Header } from '#/ui-library/components/Header/Header';
 import { CardVariants } from '#/ui-library/variants';
 
 import { AddItemCard } from '../kit/AddItemCard/AddItemCard';
@@ -21,8 +21,8 @@ import { filterBySearch } from '../kit/filterBySearch';
 import { getResultsText } from '../kit/getResultsText';
 import { hasAppliedFilters as differsFromInitial } from '../kit/hasAppliedFilters';
 import { List } from '../kit/List/List';
-import type { ListHandle } from '../kit/List/ListHandle';
 import { Options } from '../kit/Options/Options';
+import { useListingChoices } from '../kit/useListingChoices';
 import { accommodationsInitialFilter, type AccommodationsFilter } from './AccommodationsFilter';
 import { AccommodationsFilterModal } from './components/AccommodationsFilterModal/AccommodationsFilterModal';
 import { AccommodationsSortModal } from './components/AccommodationsSortModal/AccommodationsSortModal';
@@ -45,13 +45,23 @@ export interface ListScreenProps {
 export function ListScreen({ accommodations, screenName, screenTitle, isBookmarksScreen = false }: ListScreenProps) {
   const { copy } = useCopy();
   const navigation = useStackNavigation();
-  const listRef = useRef<ListHandle>(null);
-  const headerRef = useRef<HeaderHandle>(null);
 
-  const [sortOption, setSortOption] = useState<SortOption>(SortOption.MOST_POPULAR);
-  const [filters, setFilters] = useState<AccommodationsFilter>(accommodationsInitialFilter);
-  const [searchTerm, setSearchTerm] = useState('');
-  const [userInteracted, setUserInteracted] = useState(false);
+  const {
+    listRef,
+    headerRef,
+    sortOption,
+    onSort,
+    filters,
+    onFilter,
+    onReset,
+    searchTerm,
+    setSearchTerm,
+    userInteracted,
+  } = useListingChoices<AccommodationsFilter>(
+    SortOption.MOST_POPULAR,
+    accommodationsInitialFilter,
+    accommodationsInitialFilter,
+  );
 
   const ordered = useMemo(
     () => filterAccommodations(sortAccommodations(accommodations, sortOption), filters),
@@ -76,22 +86,6 @@ export function ListScreen({ accommodations, screenName, screenTitle, isBookmark
     userInteracted,
   });
 
-  const onSort = useCallback((option: SortOption) => {
-    setSortOption(option);
-    listRef.current?.scrollToTop();
-  }, []);
-
-  const onFilter = useCallback((next: AccommodationsFilter) => {
-    setFilters(next);
-    setUserInteracted(true);
-    listRef.current?.scrollToTop();
-  }, []);
-
-  const onReset = useCallback(() => {
-    setFilters(accommodationsInitialFilter);
-    headerRef.current?.resetSearch();
-  }, []);
-
   const renderItem = useCallback(
     (accommodation: AttractionRecord) => (
       <AccomodationCardWide
@@ -105,7 +99,7 @@ export function ListScreen({ accommodations, screenName, screenTitle, isBookmark
         }}
       />
     ),
-    [screenName, searchTerm, numberOfResults, navigation],
+    [screenName, listRef, searchTerm, numberOfResults, navigation],
   );
 
   const isNarrowed = hasAppliedFilters || searchTerm !== '';

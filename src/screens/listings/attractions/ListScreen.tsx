@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { DataType } from '#/analytics/DataType';
@@ -9,7 +9,7 @@ import { useStackNavigation } from '#/hooks/navigation/useStackNavigation';
 import { useCopy } from '#/localisation/LanguageContext';
 import { ParamNames } from '#/navigation/ParamNames';
 import { Screens } from '#/navigation/Screens';
-import { Header, type HeaderHandle } from '#/ui-library/components/Header/Header';
+import { Header } from '#/ui-library/components/Header/Header';
 import { CardVariants } from '#/ui-library/variants';
 
 import { AddItemCard } from '../kit/AddItemCard/AddItemCard';
@@ -21,8 +21,8 @@ import { filterBySearch } from '../kit/filterBySearch';
 import { getResultsText } from '../kit/getResultsText';
 import { hasAppliedFilters as differsFromInitial } from '../kit/hasAppliedFilters';
 import { List } from '../kit/List/List';
-import type { ListHandle } from '../kit/List/ListHandle';
 import { Options } from '../kit/Options/Options';
+import { useListingChoices } from '../kit/useListingChoices';
 import { attractionsInitialFilter, type AttractionsFilter } from './AttractionsFilter';
 import { AttractionCardWide } from './components/AttractionCardWide/AttractionCardWide';
 import { AttractionsFilterModal } from './components/AttractionsFilterModal/AttractionsFilterModal';
@@ -45,13 +45,23 @@ export interface ListScreenProps {
 export function ListScreen({ attractions, screenName, screenTitle, isBookmarksScreen = false }: ListScreenProps) {
   const { copy } = useCopy();
   const navigation = useStackNavigation();
-  const listRef = useRef<ListHandle>(null);
-  const headerRef = useRef<HeaderHandle>(null);
 
-  const [sortOption, setSortOption] = useState<SortOption>(SortOption.MOST_POPULAR);
-  const [filters, setFilters] = useState<AttractionsFilter>(attractionsInitialFilter);
-  const [searchTerm, setSearchTerm] = useState('');
-  const [userInteracted, setUserInteracted] = useState(false);
+  const {
+    listRef,
+    headerRef,
+    sortOption,
+    onSort,
+    filters,
+    onFilter,
+    onReset,
+    searchTerm,
+    setSearchTerm,
+    userInteracted,
+  } = useListingChoices<AttractionsFilter>(
+    SortOption.MOST_POPULAR,
+    attractionsInitialFilter,
+    attractionsInitialFilter,
+  );
 
   const ordered = useMemo(
     () => sortAttractions(filterAttractions(attractions, filters), sortOption),
@@ -76,22 +86,6 @@ export function ListScreen({ attractions, screenName, screenTitle, isBookmarksSc
     userInteracted,
   });
 
-  const onSort = useCallback((option: SortOption) => {
-    setSortOption(option);
-    listRef.current?.scrollToTop();
-  }, []);
-
-  const onFilter = useCallback((next: AttractionsFilter) => {
-    setFilters(next);
-    setUserInteracted(true);
-    listRef.current?.scrollToTop();
-  }, []);
-
-  const onReset = useCallback(() => {
-    setFilters(attractionsInitialFilter);
-    headerRef.current?.resetSearch();
-  }, []);
-
   const renderItem = useCallback(
     (attraction: AttractionRecord) => (
       <AttractionCardWide
@@ -106,7 +100,7 @@ export function ListScreen({ attractions, screenName, screenTitle, isBookmarksSc
         }}
       />
     ),
-    [copy, screenName, searchTerm, numberOfResults, navigation],
+    [screenName, copy.globalSearch.contentType.attraction, listRef, searchTerm, numberOfResults, navigation],
   );
 
   const isNarrowed = hasAppliedFilters || searchTerm !== '';

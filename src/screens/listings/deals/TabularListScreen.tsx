@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import isEqual from 'lodash/isEqual';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { DataType } from '#/analytics/DataType';
@@ -16,7 +16,7 @@ import { useCopy } from '#/localisation/LanguageContext';
 import { ParamNames, type AppParamList } from '#/navigation/ParamNames';
 import { Screens } from '#/navigation/Screens';
 import { useFeatureToggles } from '#/stores/useFeatureToggles';
-import { Header, type HeaderHandle } from '#/ui-library/components/Header/Header';
+import { Header } from '#/ui-library/components/Header/Header';
 import { WRAnimatedTabularList } from '#/ui-library/components/WRAnimatedTabularList/WRAnimatedTabularList';
 import { CardVariants } from '#/ui-library/variants';
 
@@ -29,8 +29,8 @@ import { filterBySearch } from '../kit/filterBySearch';
 import { getResultsText } from '../kit/getResultsText';
 import { hasAppliedFilters as differsFromInitial } from '../kit/hasAppliedFilters';
 import { List } from '../kit/List/List';
-import type { ListHandle } from '../kit/List/ListHandle';
 import { Options } from '../kit/Options/Options';
+import { useListingChoices } from '../kit/useListingChoices';
 import { OfferCardWide } from '../offers/components/OfferCardWide/OfferCardWide';
 import { OffersFilterModal } from './components/OffersFilterModal/OffersFilterModal';
 import { OffersSortingModal } from './components/OffersSortingModal/OffersSortingModal';
@@ -82,8 +82,6 @@ export function TabularListScreen({
   const navigation = useStackNavigation();
   const { params } = useRoute<RouteProp<AppParamList, string>>();
   const { currency, ratios } = useOfferPricing();
-  const listRef = useRef<ListHandle>(null);
-  const headerRef = useRef<HeaderHandle>(null);
   const tabs = useMemo(() => getDealsTabs(copy.dealsOffers.categoryAll, categories), [copy.dealsOffers.categoryAll, categories]);
 
   const ramadanEnabled = useFeatureToggles((state) => state.isFeatureToggleEnabled(FeatureToggle.Ramadan));
@@ -100,10 +98,24 @@ export function TabularListScreen({
 
   const priceContext = useMemo(() => ({ currency, ratios }), [currency, ratios]);
   const initialFilters = useMemo(() => getInitialFilters(offers, priceContext), [offers, priceContext]);
-  const [sortOption, setSortOption] = useState<SortOption>(SortOption.MOST_POPULAR);
-  const [filters, setFilters] = useState<DealsOffersFilter>(() => getPreselectedFilters(initialFilters, preset) ?? initialFilters);
-  const [searchTerm, setSearchTerm] = useState('');
-  const [userInteracted, setUserInteracted] = useState(false);
+  const {
+    listRef,
+    headerRef,
+    sortOption,
+    onSort,
+    filters,
+    setFilters,
+    onFilter,
+    onReset,
+    searchTerm,
+    setSearchTerm,
+    userInteracted,
+  } = useListingChoices<DealsOffersFilter>(
+    SortOption.MOST_POPULAR,
+    () => getPreselectedFilters(initialFilters, preset) ?? initialFilters,
+    // A reset goes back to nothing chosen, campaign chips included.
+    initialFilters,
+  );
   // The route's tab counts only when the listing opens.
   const [selectedTab, setSelectedTab] = useState<CategoryTag>(() => findDealsTab(tabs, params?.[ParamNames.SELECTED_TAB]));
 
@@ -140,27 +152,10 @@ export function TabularListScreen({
   useListingSearchTracking({ numberOfResults, searchTerm, filterEntries });
   useListFiltersTracking({ filters, initialFilters, filterEntries, numberOfResults, searchTerm, userInteracted });
 
-  const onSort = useCallback((option: SortOption) => {
-    setSortOption(option);
-    listRef.current?.scrollToTop();
-  }, []);
-
-  const onFilter = useCallback((next: DealsOffersFilter) => {
-    setFilters(next);
-    setUserInteracted(true);
-    listRef.current?.scrollToTop();
-  }, []);
-
   const onTabPress = useCallback((tab: CategoryTag) => {
     listRef.current?.scrollToTop();
     setSelectedTab(tab);
-  }, []);
-
-  // Back to nothing chosen, campaign chips included.
-  const onReset = useCallback(() => {
-    setFilters(initialFilters);
-    headerRef.current?.resetSearch();
-  }, [initialFilters]);
+  }, [listRef]);
 
   const renderItem = useCallback(
     (offer: OfferRecord) => (
@@ -174,7 +169,7 @@ export function TabularListScreen({
         }}
       />
     ),
-    [screenName, bookmarkSource, searchTerm, numberOfResults],
+    [screenName, bookmarkSource, listRef, searchTerm, numberOfResults],
   );
 
   const isNarrowed = hasAppliedFilters || searchTerm !== '';

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { DataType } from '#/analytics/DataType';
@@ -15,7 +15,7 @@ import { useStackNavigation } from '#/hooks/navigation/useStackNavigation';
 import { useCopy } from '#/localisation/LanguageContext';
 import { ParamNames, type AppParamList } from '#/navigation/ParamNames';
 import { Screens } from '#/navigation/Screens';
-import { Header, type HeaderHandle } from '#/ui-library/components/Header/Header';
+import { Header } from '#/ui-library/components/Header/Header';
 import { WRAnimatedTabularList } from '#/ui-library/components/WRAnimatedTabularList/WRAnimatedTabularList';
 import { CardVariants } from '#/ui-library/variants';
 
@@ -27,8 +27,8 @@ import { EmptyFilteredItemsDisclaimer } from '../kit/EmptyFilteredItemsDisclaime
 import { filterBySearch } from '../kit/filterBySearch';
 import { getResultsText } from '../kit/getResultsText';
 import { List } from '../kit/List/List';
-import type { ListHandle } from '../kit/List/ListHandle';
 import { Options } from '../kit/Options/Options';
+import { useListingChoices } from '../kit/useListingChoices';
 import { EventCardWide } from './components/EventCardWide/EventCardWide';
 import { EventsFilterModal } from './components/EventsFilterModal/EventsFilterModal';
 import { EventsSortingModal } from './components/EventsSortingModal/EventsSortingModal';
@@ -52,17 +52,27 @@ export function TabularListScreen({ events, screenName, screenTitle, isBookmarks
   const navigation = useStackNavigation();
   const { params } = useRoute<RouteProp<AppParamList, string>>();
   const routeTab = params?.[ParamNames.SELECTED_TAB];
-  const listRef = useRef<ListHandle>(null);
-  const headerRef = useRef<HeaderHandle>(null);
 
   // The tabs always come from the whole catalogue, also when a smaller list is shown.
   const { eventCategories } = useWREvents();
   const tabs = useMemo(() => getEventTabs(copy.events.all, eventCategories), [copy.events.all, eventCategories]);
 
-  const [sortOption, setSortOption] = useState<SortOption>(SortOption.MOST_POPULAR);
-  const [filters, setFilters] = useState<EventsFilter>(eventsInitialFilter);
-  const [searchTerm, setSearchTerm] = useState('');
-  const [userInteracted, setUserInteracted] = useState(false);
+  const {
+    listRef,
+    headerRef,
+    sortOption,
+    onSort,
+    filters,
+    onFilter,
+    onReset,
+    searchTerm,
+    setSearchTerm,
+    userInteracted,
+  } = useListingChoices<EventsFilter>(
+    SortOption.MOST_POPULAR,
+    eventsInitialFilter,
+    eventsInitialFilter,
+  );
   const [selectedTab, setSelectedTab] = useState<CategoryTag>(() => findTab(tabs, routeTab));
 
   // Only a new route parameter selects again, not a change of the tabs.
@@ -108,26 +118,10 @@ export function TabularListScreen({ events, screenName, screenTitle, isBookmarks
     userInteracted,
   });
 
-  const onSort = useCallback((option: SortOption) => {
-    setSortOption(option);
-    listRef.current?.scrollToTop();
-  }, []);
-
-  const onFilter = useCallback((next: EventsFilter) => {
-    setFilters(next);
-    setUserInteracted(true);
-    listRef.current?.scrollToTop();
-  }, []);
-
   const onTabPress = useCallback((tab: CategoryTag) => {
     listRef.current?.scrollToTop();
     setSelectedTab(tab);
-  }, []);
-
-  const onReset = useCallback(() => {
-    setFilters(eventsInitialFilter);
-    headerRef.current?.resetSearch();
-  }, []);
+  }, [listRef]);
 
   const renderItem = useCallback(
     (event: EventRecord) => (
@@ -140,7 +134,7 @@ export function TabularListScreen({ events, screenName, screenTitle, isBookmarks
         }}
       />
     ),
-    [screenName, searchTerm, numberOfResults],
+    [screenName, listRef, searchTerm, numberOfResults],
   );
 
   const isNarrowed = hasAppliedFilters || searchTerm !== '';

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DataType } from '#/analytics/DataType';
@@ -8,7 +8,7 @@ import { useStackNavigation } from '#/hooks/navigation/useStackNavigation';
 import { useCopy } from '#/localisation/LanguageContext';
 import { ParamNames } from '#/navigation/ParamNames';
 import { Screens } from '#/navigation/Screens';
-import { Header, type HeaderHandle } from '#/ui-library/components/Header/Header';
+import { Header } from '#/ui-library/components/Header/Header';
 import { Colors } from '#/ui-library/tokens';
 import { CardVariants } from '#/ui-library/variants';
 
@@ -22,8 +22,8 @@ import {
   Options,
   SearchEventMode,
   useListFiltersTracking,
+  useListingChoices,
   useListingSearchTracking,
-  type ListHandle,
 } from '../kit';
 import { ItinerariesFilterModal } from './components/ItinerariesFilterModal/ItinerariesFilterModal';
 import { ItinerariesSortModal } from './components/ItinerariesSortModal/ItinerariesSortModal';
@@ -46,13 +46,23 @@ export interface ListScreenProps {
 export function ListScreen({ itineraries, screenName, screenTitle, isBookmarksScreen = false }: ListScreenProps) {
   const { copy } = useCopy();
   const navigation = useStackNavigation();
-  const listRef = useRef<ListHandle>(null);
-  const headerRef = useRef<HeaderHandle>(null);
 
-  const [sortOption, setSortOption] = useState<SortOption>(SortOption.ALPHABETICAL_A_Z);
-  const [filters, setFilters] = useState<ItinerariesFilter>(itinerariesInitialFilter);
-  const [searchTerm, setSearchTerm] = useState('');
-  const [userInteracted, setUserInteracted] = useState(false);
+  const {
+    listRef,
+    headerRef,
+    sortOption,
+    onSort,
+    filters,
+    onFilter,
+    onReset,
+    searchTerm,
+    setSearchTerm,
+    userInteracted,
+  } = useListingChoices<ItinerariesFilter>(
+    SortOption.ALPHABETICAL_A_Z,
+    itinerariesInitialFilter,
+    itinerariesInitialFilter,
+  );
 
   const ordered = useMemo(
     () => sortItineraries(filterItineraries(itineraries, filters), sortOption),
@@ -74,22 +84,6 @@ export function ListScreen({ itineraries, screenName, screenTitle, isBookmarksSc
     userInteracted,
   });
 
-  const onSort = useCallback((option: SortOption) => {
-    setSortOption(option);
-    listRef.current?.scrollToTop();
-  }, []);
-
-  const onFilter = useCallback((next: ItinerariesFilter) => {
-    setFilters(next);
-    setUserInteracted(true);
-    listRef.current?.scrollToTop();
-  }, []);
-
-  const onReset = useCallback(() => {
-    setFilters(itinerariesInitialFilter);
-    headerRef.current?.resetSearch();
-  }, []);
-
   const renderItem = useCallback(
     (itinerary: ItineraryRecord) => (
       <ItineraryCard
@@ -101,7 +95,7 @@ export function ListScreen({ itineraries, screenName, screenTitle, isBookmarksSc
         }}
       />
     ),
-    [screenName, searchTerm, numberOfResults],
+    [screenName, listRef, searchTerm, numberOfResults],
   );
 
   const isNarrowed = hasAppliedFilters || searchTerm !== '';

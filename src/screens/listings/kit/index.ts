@@ -1,6 +1,6 @@
 /*
  * The listing kit. A listing screen holds its choices (sort option, filter record, search term,
- * userInteracted) and derives the rest: ordered = its own filter and sort rules over its data,
+ * userInteracted) through useListingChoices and derives the rest: ordered = its own filter and sort rules over its data,
  * shown = filterBySearch(term, ordered). It draws Header (search on) → Options → List, runs
  * useListingSearchTracking and useListFiltersTracking, and builds its sheets on SortingModal and
  * WRFilterModal. The attractions ListScreen is the worked example.
@@ -27,6 +27,7 @@ export type { ListingFilterModalProps, ListingSortModalProps } from './ListingSh
 export { Options, type OptionsProps } from './Options/Options';
 export { SORT_APPLY_DELAY_MS, SortingModal, type SortingModalProps, type SortOptionButton } from './SortingModal/SortingModal';
 export { useHideToastOnNavigationBlur } from './useHideToastOnNavigationBlur';
+export { useListingChoices } from './useListingChoices';
 export { useListingLoadFailure } from './useListingLoadFailure';
 export { WRFilterModal, type WRFilterModalProps } from './WRFilterModal/WRFilterModal';
 export { WRFilterSection, type WRFilterSectionProps } from './WRFilterSection/WRFilterSection';

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { DataType } from '#/analytics/DataType';
@@ -10,7 +10,7 @@ import { useStackNavigation } from '#/hooks/navigation/useStackNavigation';
 import { useCopy } from '#/localisation/LanguageContext';
 import { ParamNames } from '#/navigation/ParamNames';
 import type { Screens } from '#/navigation/Screens';
-import { Header, type HeaderHandle } from '#/ui-library/components/Header/Header';
+import { Header } from '#/ui-library/components/Header/Header';
 import { CardVariants } from '#/ui-library/variants';
 
 import { AddItemCard } from '../kit/AddItemCard/AddItemCard';
@@ -22,8 +22,8 @@ import { filterBySearch } from '../kit/filterBySearch';
 import { getResultsText } from '../kit/getResultsText';
 import { hasAppliedFilters as differsFromInitial } from '../kit/hasAppliedFilters';
 import { List } from '../kit/List/List';
-import type { ListHandle } from '../kit/List/ListHandle';
 import { Options } from '../kit/Options/Options';
+import { useListingChoices } from '../kit/useListingChoices';
 import { OfferCardWide } from './components/OfferCardWide/OfferCardWide';
 import { OffersFilterModal } from './components/OffersFilterModal/OffersFilterModal';
 import { OffersSortingModal } from './components/OffersSortingModal/OffersSortingModal';
@@ -57,15 +57,26 @@ export function ListScreen({
   const { copy } = useCopy();
   const navigation = useStackNavigation();
   const { currency, ratios } = useOfferPricing();
-  const listRef = useRef<ListHandle>(null);
-  const headerRef = useRef<HeaderHandle>(null);
 
   const priceContext = useMemo(() => ({ currency, ratios }), [currency, ratios]);
   const initialFilters = useMemo(() => getInitialFilters(offers, priceContext), [offers, priceContext]);
-  const [sortOption, setSortOption] = useState<SortOption>(SortOption.MOST_POPULAR);
-  const [filters, setFilters] = useState<OffersFilter>(initialFilters);
-  const [searchTerm, setSearchTerm] = useState('');
-  const [userInteracted, setUserInteracted] = useState(false);
+  const {
+    listRef,
+    headerRef,
+    sortOption,
+    onSort,
+    filters,
+    setFilters,
+    onFilter,
+    onReset,
+    searchTerm,
+    setSearchTerm,
+    userInteracted,
+  } = useListingChoices<OffersFilter>(
+    SortOption.MOST_POPULAR,
+    initialFilters,
+    initialFilters,
+  );
 
   // New offers or another currency make the old price pair meaningless: start again from the whole
   // range (adjusted while rendering, so no frame shows the stale record).
@@ -91,22 +102,6 @@ export function ListScreen({
   useListingSearchTracking({ numberOfResults, searchTerm, filterEntries });
   useListFiltersTracking({ filters, initialFilters, filterEntries, numberOfResults, searchTerm, userInteracted });
 
-  const onSort = useCallback((option: SortOption) => {
-    setSortOption(option);
-    listRef.current?.scrollToTop();
-  }, []);
-
-  const onFilter = useCallback((next: OffersFilter) => {
-    setFilters(next);
-    setUserInteracted(true);
-    listRef.current?.scrollToTop();
-  }, []);
-
-  const onReset = useCallback(() => {
-    setFilters(initialFilters);
-    headerRef.current?.resetSearch();
-  }, [initialFilters]);
-
   const renderItem = useCallback(
     (offer: OfferRecord) => (
       <OfferCardWide
@@ -119,7 +114,7 @@ export function ListScreen({
         }}
       />
     ),
-    [screenName, bookmarkSource, searchTerm, numberOfResults],
+    [screenName, bookmarkSource, listRef, searchTerm, numberOfResults],
   );
 
   const isNarrowed = hasAppliedFilters || searchTerm !== '';

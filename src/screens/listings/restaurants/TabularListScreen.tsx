@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DataType } from '#/analytics/DataType';
@@ -11,7 +11,7 @@ import { useStackNavigation } from '#/hooks/navigation/useStackNavigation';
 import { useCopy } from '#/localisation/LanguageContext';
 import { ParamNames, type AppParamList } from '#/navigation/ParamNames';
 import { Screens } from '#/navigation/Screens';
-import { Header, type HeaderHandle } from '#/ui-library/components/Header/Header';
+import { Header } from '#/ui-library/components/Header/Header';
 import { WRAnimatedTabularList } from '#/ui-library/components/WRAnimatedTabularList/WRAnimatedTabularList';
 import { Colors } from '#/ui-library/tokens';
 import { CardVariants } from '#/ui-library/variants';
@@ -27,8 +27,8 @@ import {
   Options,
   SearchEventMode,
   useListFiltersTracking,
+  useListingChoices,
   useListingSearchTracking,
-  type ListHandle,
 } from '../kit';
 import { RestaurantsFilterModal } from './components/RestaurantsFilterModal/RestaurantsFilterModal';
 import { RestaurantsSortModal } from './components/RestaurantsSortModal/RestaurantsSortModal';
@@ -55,15 +55,25 @@ export function TabularListScreen({ restaurants, screenName, screenTitle, isBook
   const navigation = useStackNavigation();
   const { params } = useRoute<RouteProp<AppParamList, string>>();
   const tabParam: unknown = params?.[ParamNames.SELECTED_TAB];
-  const listRef = useRef<ListHandle>(null);
-  const headerRef = useRef<HeaderHandle>(null);
   const tabs = useMemo(() => getRestaurantTabs(copy), [copy]);
 
   const [selectedTab, setSelectedTab] = useState<CategoryTag>(() => findRestaurantTab(tabs, tabParam));
-  const [sortOption, setSortOption] = useState<SortOption>(SortOption.TRIP_ADVISOR_DESC);
-  const [filters, setFilters] = useState<RestaurantsFilter>(restaurantsInitialFilter);
-  const [searchTerm, setSearchTerm] = useState('');
-  const [userInteracted, setUserInteracted] = useState(false);
+  const {
+    listRef,
+    headerRef,
+    sortOption,
+    onSort,
+    filters,
+    onFilter,
+    onReset,
+    searchTerm,
+    setSearchTerm,
+    userInteracted,
+  } = useListingChoices<RestaurantsFilter>(
+    SortOption.TRIP_ADVISOR_DESC,
+    restaurantsInitialFilter,
+    restaurantsInitialFilter,
+  );
 
   // A new parameter picks its tab again; otherwise the visitor's own choice stays.
   const [tabFromParam, setTabFromParam] = useState<unknown>(tabParam);
@@ -95,26 +105,10 @@ export function TabularListScreen({ restaurants, screenName, screenTitle, isBook
     userInteracted,
   });
 
-  const onSort = useCallback((option: SortOption) => {
-    setSortOption(option);
-    listRef.current?.scrollToTop();
-  }, []);
-
-  const onFilter = useCallback((next: RestaurantsFilter) => {
-    setFilters(next);
-    setUserInteracted(true);
-    listRef.current?.scrollToTop();
-  }, []);
-
   const onSelectTab = useCallback((tab: CategoryTag) => {
     listRef.current?.scrollToTop();
     setSelectedTab(tab);
-  }, []);
-
-  const onReset = useCallback(() => {
-    setFilters(restaurantsInitialFilter);
-    headerRef.current?.resetSearch();
-  }, []);
+  }, [listRef]);
 
   const renderItem = useCallback(
     (restaurant: AttractionRecord) => (
@@ -130,7 +124,7 @@ export function TabularListScreen({ restaurants, screenName, screenTitle, isBook
         }}
       />
     ),
-    [copy, screenName, searchTerm, numberOfResults, navigation],
+    [screenName, copy, listRef, searchTerm, numberOfResults, navigation],
   );
 
   const isNarrowed = hasAppliedFilters || searchTerm !== '';
