@@ -1,9 +1,9 @@
 /*
  * The listing kit. A listing screen holds its choices (sort option, filter record, search term,
- * userInteracted) through useListingChoices and derives the rest: ordered = its own filter and sort rules over its data,
- * shown = filterBySearch(term, ordered). It draws Header (search on) → Options → List, runs
- * useListingSearchTracking and useListFiltersTracking, and builds its sheets on SortingModal and
- * WRFilterModal. The attractions ListScreen is the worked example.
+ * userInteracted) through useListingChoices and derives the rest: ordered = its own filter and
+ * sort rules over its data, shown = filterBySearch(term, ordered). It draws Header (search on) →
+ * Options → List, runs useListingSearchTracking and useListFiltersTracking, and builds its sheets
+ * on SortingModal and WRFilterModal. The attractions ListScreen is the worked example.
  */
 export { AddItemCard, type AddItemCardProps } from './AddItemCard/AddItemCard';
 export { AnalyticsFilterName } from './analytics/AnalyticsFilterName';
