@@ -30,12 +30,21 @@ if (variant) {
   config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `wayrelle-metro-${variant}-${key}`) })];
 }
 
+// On web the entry starts from a microtask right after the bundle has run, not from the bundle's
+// own top level. Chromium under a debugging protocol (every browser test and bench drives it that
+// way) re-parses the whole top-level script of the first error's stack to place it, and React
+// creates errors as it loads: 40 ms and more for this bundle, paid before anything is drawn.
+// Elsewhere (the phones) the entry runs at once, as before.
+config.serializer.getRunModuleStatement = (moduleId, globalPrefix) =>
+  `(typeof document === 'object' && typeof queueMicrotask === 'function' ? queueMicrotask : (run) => run())(() => ${globalPrefix}__r(${JSON.stringify(moduleId)}));`;
+
 // The start-up bench's floor: the same entry and toolchain, with the app swapped for one <Text>.
 if (variant === 'floor') {
   const entry = path.join(__dirname, 'index.ts');
   const swaps = {
     './src/app/registerApp': path.join(__dirname, 'bench/floor/registerFloor.tsx'),
     './src/platform/window/installPhoneFrame': path.join(__dirname, 'bench/floor/empty.ts'),
+    './src/ui-library/fonts/downloadStartFacesNow': path.join(__dirname, 'bench/floor/empty.ts'),
     'react-native-gesture-handler': path.join(__dirname, 'bench/floor/empty.ts'),
     'react-native-get-random-values': path.join(__dirname, 'bench/floor/empty.ts'),
   };

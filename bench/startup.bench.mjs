@@ -32,7 +32,31 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-async function measure(browser, url, { storedLanguage, readySelector }) {
+// The moment that counts is the first animation frame in which the awaited element is in the page
+// with a size: that frame draws it. The page records it itself; asking from outside (a locator's
+// wait) would add the driver's polling, whose pauses grow to half a second, to the slower page.
+function watchForReady({ css, text }) {
+  const root = () => document.getElementById('root');
+  const found = () => {
+    const candidates = document.querySelectorAll(css);
+    for (const element of candidates) {
+      if (text && !element.textContent.includes(text)) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0) return true;
+    }
+    return false;
+  };
+  const check = () => {
+    if (root() && found()) {
+      window.__readyFrameAt = performance.now();
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+async function measure(browser, url, { storedLanguage, ready: readyTarget }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   // Chromium derives the online state from the machine's interfaces; the bench runs online.
   await context.addInitScript(() => {
@@ -41,6 +65,7 @@ async function measure(browser, url, { storedLanguage, readySelector }) {
   if (storedLanguage) {
     await context.addInitScript((code) => window.localStorage.setItem('LANGUAGE', code), storedLanguage);
   }
+  await context.addInitScript(watchForReady, readyTarget);
   const page = await context.newPage();
   let raw = 0;
   let gzip = 0;
@@ -51,8 +76,8 @@ async function measure(browser, url, { storedLanguage, readySelector }) {
     gzip += gzipSync(body).length;
   });
   await page.goto(url, { waitUntil: 'commit' });
-  await page.locator(readySelector).first().waitFor({ state: 'visible', timeout: 60_000 });
-  const readyAt = await page.evaluate(() => performance.now());
+  await page.waitForFunction(() => window.__readyFrameAt !== undefined, null, { timeout: 60_000 });
+  const readyAt = await page.evaluate(() => window.__readyFrameAt);
   // What mounts after the first frame is not in the total; wait for it only to print when it began.
   await page
     .waitForFunction(() => performance.getEntriesByName('wr:first-frame-released').length > 0, null, { timeout: 5_000 })
@@ -116,9 +141,9 @@ const browser = await chromium.launch({
 });
 try {
   const homeTab = JSON.parse(readFileSync(join(root, 'src/localisation/catalogues/en.json'), 'utf8'))['bottomNavigation.home'];
-  const returning = await series(browser, appUrl, { storedLanguage: 'en', readySelector: `[role="tab"]:has-text("${homeTab}")` });
-  const firstRun = await series(browser, appUrl, { readySelector: 'text=What’s your preferred language' });
-  const floor = await series(browser, floorUrl, { readySelector: '[data-testid="floor-text"]' });
+  const returning = await series(browser, appUrl, { storedLanguage: 'en', ready: { css: '[role="tab"]', text: homeTab } });
+  const firstRun = await series(browser, appUrl, { ready: { css: '#root', text: 'What’s your preferred language' } });
+  const floor = await series(browser, floorUrl, { ready: { css: '[data-testid="floor-text"]' } });
 
   console.log(`\nmedian of ${RUNS} runs            app             floor        ratio`);
   console.log(`JavaScript loaded (raw)   ${kb(returning.raw).padEnd(15)} ${kb(floor.raw).padEnd(12)} ${(returning.raw / floor.raw).toFixed(1)}x`);
@@ -140,7 +165,7 @@ try {
     ['splash: the eight content documents after the version check', m['configuration-ready'], m['documents-ready']],
     ['splash: leave conditions met after the documents', m['documents-ready'], m['splash-leave']],
     ['splash leave (stored times, hand-off), tab bar and home hero rendered', m['splash-leave'], m['tabs-mounted']],
-    ['tab bar drawn and seen', m['tabs-mounted'], returning.ready],
+    ['tab bar in a drawn frame', m['tabs-mounted'], returning.ready],
   ];
   console.log(`\nreturning visitor, step by step (median of ${RUNS})`);
   for (const [label, from, to] of steps) {

@@ -1,6 +1,5 @@
-import { getLocales } from 'expo-localization';
-
 import { Language } from '#/localisation/Language';
+import { getDeviceLanguageTag } from '#/platform/device-locale';
 
 /** "ar" followed by a hyphen or underscore anywhere in the identifier (case-sensitive) means Arabic. */
 const ARABIC_LOCALE = /ar[-_]/;
@@ -10,11 +9,7 @@ export function getDefaultLanguageForLocale(locale: string | undefined | null): 
 }
 
 export function getDeviceLocale(): string | undefined {
-  try {
-    return getLocales()[0]?.languageTag ?? undefined;
-  } catch {
-    return undefined;
-  }
+  return getDeviceLanguageTag();
 }
 
 export function useLocale(): { locale: string | undefined } {

@@ -24,6 +24,14 @@ export function getFontSourcesForLanguage(language?: string): Record<string, num
 }
 
 /**
+ * Starts the download of the Latin faces, which every language draws with (brand names, numbers).
+ * Safe to call again: a face already loading or loaded is not fetched twice.
+ */
+export function startLatinFaces(): void {
+  Font.loadAsync(getFontSourcesForLanguage(LATIN_ONLY)).catch(() => undefined);
+}
+
+/**
  * Chinese takes its faces at every weight; every other language the language names alone, so the
  * language rows show "中文" whatever fonts the device has.
  */
@@ -44,7 +52,7 @@ export function useWRFonts(language?: string, { waitFor = false } = {}): boolean
   useEffect(() => {
     if (pending) {
       // Every language draws with the Latin faces: they download while the language is still read.
-      Font.loadAsync(getFontSourcesForLanguage(LATIN_ONLY)).catch(() => undefined);
+      startLatinFaces();
       return;
     }
     let active = true;
