@@ -1,5 +1,5 @@
 import type { ApiOperations, MutationOperation, QueryOperation } from '#/api/Api';
-import { getBuiltInSample } from '#/api/mock/mockSamples';
+import { getBuiltInSample, hasBuiltInSample } from '#/api/mock/mockSamples';
 import { mockedDelay } from '#/api/mock/mockedDelay';
 import { QueryKey } from '#/api/QueryKey';
 
@@ -10,8 +10,8 @@ import { QueryKey } from '#/api/QueryKey';
 export function MockApi(_language: string): Partial<ApiOperations> {
   const operations: Partial<Record<QueryKey, QueryOperation | MutationOperation>> = {};
   for (const key of Object.values(QueryKey)) {
-    const sample = getBuiltInSample(key);
-    if (sample !== undefined) operations[key] = () => mockedDelay(sample);
+    // A sample is prepared when it is first asked for, not when the operations are made.
+    if (hasBuiltInSample(key)) operations[key] = () => mockedDelay(getBuiltInSample(key));
   }
   return operations as Partial<ApiOperations>;
 }

@@ -65,9 +65,14 @@ const SAMPLES: Readonly<Partial<Record<QueryKey | ResourceKey, unknown>>> = {
 // mock fetch of a key hands out the very same record, as a cached server reply would be.
 const prepared = new Map<string, unknown>();
 
+/** Whether a content or resource key has a sample reply (without preparing it). */
+export function hasMockDocument(key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(SAMPLES, key);
+}
+
 /** The sample reply of a content or resource key, or undefined when the key has none. */
 export function getMockDocument(key: string): unknown {
-  if (!Object.prototype.hasOwnProperty.call(SAMPLES, key)) return undefined;
+  if (!hasMockDocument(key)) return undefined;
   if (!prepared.has(key)) prepared.set(key, withMockImages(SAMPLES[key as keyof typeof SAMPLES]));
   return prepared.get(key);
 }

@@ -140,21 +140,44 @@ export function resolveMockImage(text: string): string {
 
 const RENDITION_URL = /\/_jcr_content\/renditions\/[^/]+\.jpeg$/;
 
-/** A deep copy of a sample with every picture text pointed at the shipped pictures. */
+/**
+ * The sample with every picture text pointed at the shipped pictures. Only what changes is copied:
+ * a part without pictures is the sample's own, which keeps preparing the splash's documents cheap.
+ */
 export function withMockImages<T>(sample: T): T {
   if (typeof sample === 'string') return resolveMockImage(sample) as T;
-  if (Array.isArray(sample)) return sample.map(withMockImages) as T;
+  if (Array.isArray(sample)) {
+    let copy: unknown[] | undefined;
+    for (let i = 0; i < sample.length; i += 1) {
+      const value: unknown = sample[i];
+      const next = withMockImages(value);
+      if (next !== value) {
+        copy ??= sample.slice();
+        copy[i] = next;
+      }
+    }
+    return (copy ?? sample) as T;
+  }
   if (sample && typeof sample === 'object') {
-    const copy: Record<string, unknown> = {};
-    for (const [key, value] of Object.entries(sample)) copy[key] = withMockImages(value);
-    const { url } = sample as { url?: unknown };
+    const record = sample as Record<string, unknown>;
+    let copy: Record<string, unknown> | undefined;
+    for (const key of Object.keys(record)) {
+      const value = record[key];
+      const next = withMockImages(value);
+      if (next !== value) {
+        copy ??= { ...record };
+        copy[key] = next;
+      }
+    }
+    const { url } = record;
     if (typeof url === 'string' && RENDITION_URL.test(url)) {
       // Renditions are found by the ending of their url, so it stays; the preferred webpUrl
       // carries the shipped picture instead.
+      copy ??= { ...record };
       copy.url = url;
       copy.webpUrl = resolveMockImage(url);
     }
-    return copy as T;
+    return (copy ?? record) as T;
   }
   return sample;
 }

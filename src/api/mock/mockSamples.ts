@@ -1,4 +1,5 @@
 type SampleModule = {
+  hasMockDocument: (key: string) => boolean;
   getMockDocument: (key: string) => unknown;
   getMockFlagUrl: (file: string) => string | undefined;
   getMockInterestPictureUrl: (file: string) => string | undefined;
@@ -15,6 +16,11 @@ const samples: SampleModule | undefined =
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- must stay a plain require the bundler can drop
       (require('./getMockDocument') as SampleModule)
     : undefined;
+
+/** Whether a content or resource key has a sample reply; false outside mock builds. */
+export function hasBuiltInSample(key: string): boolean {
+  return samples?.hasMockDocument(key) ?? false;
+}
 
 /** The sample reply of a content or resource key; undefined for a key without one, or outside mock builds. */
 export function getBuiltInSample(key: string): unknown {

@@ -1,4 +1,4 @@
-import { getBuiltInSample } from '#/api/mock/mockSamples';
+import { getBuiltInSample, hasBuiltInSample } from '#/api/mock/mockSamples';
 import { mockedDelay } from '#/api/mock/mockedDelay';
 import type { ResourceOperations } from '#/api/resource/Resource';
 import { ResourceKey } from '#/api/resource/ResourceKey';
@@ -7,8 +7,8 @@ import { ResourceKey } from '#/api/resource/ResourceKey';
 export function MockResource(): Partial<ResourceOperations> {
   const operations: Partial<ResourceOperations> = {};
   for (const key of Object.values(ResourceKey)) {
-    const sample = getBuiltInSample(key);
-    if (sample !== undefined) operations[key] = () => mockedDelay(sample);
+    // A sample is prepared when it is first asked for, not when the operations are made.
+    if (hasBuiltInSample(key)) operations[key] = () => mockedDelay(getBuiltInSample(key));
   }
   return operations;
 }

@@ -72,6 +72,15 @@ describe('mock samples', () => {
     expect(image.url).not.toContain(SAMPLE_CONTENT_HOST);
   });
 
+  it('leaves the sample itself as it was', () => {
+    const sample = { title: 'Atrium', picture: { url: `${SAMPLE_CONTENT_HOST}dam/b.png` }, tags: ['art'] };
+    const before = JSON.parse(JSON.stringify(sample)) as typeof sample;
+    const prepared = withMockImages(sample);
+    expect(sample).toEqual(before);
+    expect(prepared.picture.url).not.toContain(SAMPLE_CONTENT_HOST);
+    expect(prepared.tags).toEqual(['art']);
+  });
+
   it('refers only to records the other samples hold', () => {
     const { attractions } = getMockDocument(QueryKey.ATTRACTIONS) as { attractions: { uuid: string; name: string }[] };
     const uuids = new Set(attractions.map((a) => a.uuid));
