@@ -56,7 +56,7 @@ function watchForReady({ css, text }) {
   requestAnimationFrame(check);
 }
 
-async function measure(browser, url, { storedLanguage, ready: readyTarget }) {
+async function measure(browser, url, { distRoot, storedLanguage, ready: readyTarget }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   // Chromium derives the online state from the machine's interfaces; the bench runs online.
   await context.addInitScript(() => {
@@ -67,14 +67,6 @@ async function measure(browser, url, { storedLanguage, ready: readyTarget }) {
   }
   await context.addInitScript(watchForReady, readyTarget);
   const page = await context.newPage();
-  let raw = 0;
-  let gzip = 0;
-  page.on('response', async (response) => {
-    if (!response.url().endsWith('.js')) return;
-    const body = await response.body().catch(() => Buffer.alloc(0));
-    raw += body.length;
-    gzip += gzipSync(body).length;
-  });
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__readyFrameAt !== undefined, null, { timeout: 60_000 });
   const readyAt = await page.evaluate(() => window.__readyFrameAt);
@@ -101,10 +93,17 @@ async function measure(browser, url, { storedLanguage, ready: readyTarget }) {
       lastScript: last(scripts, 'responseEnd'),
       firstFontRequest: Math.min(...fonts.map((r) => r.startTime)),
       fontsLoaded: last(fonts, 'responseEnd'),
+      scriptPaths: scripts.map((r) => new URL(r.name).pathname),
     };
   });
   await context.close();
-  return { raw, gzip, ready: readyAt, ...timings };
+  // Sizes come from the served files: reading the bodies through the driver would make the page
+  // hand every script over the debugging protocol while it starts, slowing the larger page more.
+  const { scriptPaths, ...rest } = timings;
+  const sizes = scriptPaths.map((path) => readFileSync(join(distRoot, path)));
+  const raw = sizes.reduce((sum, body) => sum + body.length, 0);
+  const gzip = sizes.reduce((sum, body) => sum + gzipSync(body).length, 0);
+  return { raw, gzip, ready: readyAt, ...rest };
 }
 
 async function series(browser, url, options) {
@@ -141,9 +140,11 @@ const browser = await chromium.launch({
 });
 try {
   const homeTab = JSON.parse(readFileSync(join(root, 'src/localisation/catalogues/en.json'), 'utf8'))['bottomNavigation.home'];
-  const returning = await series(browser, appUrl, { storedLanguage: 'en', ready: { css: '[role="tab"]', text: homeTab } });
-  const firstRun = await series(browser, appUrl, { ready: { css: '#root', text: 'What’s your preferred language' } });
-  const floor = await series(browser, floorUrl, { ready: { css: '[data-testid="floor-text"]' } });
+  const appRoot = join(root, 'bench/out/app');
+  const floorRoot = join(root, 'bench/out/floor');
+  const returning = await series(browser, appUrl, { distRoot: appRoot, storedLanguage: 'en', ready: { css: '[role="tab"]', text: homeTab } });
+  const firstRun = await series(browser, appUrl, { distRoot: appRoot, ready: { css: '#root', text: 'What’s your preferred language' } });
+  const floor = await series(browser, floorUrl, { distRoot: floorRoot, ready: { css: '[data-testid="floor-text"]' } });
 
   console.log(`\nmedian of ${RUNS} runs            app             floor        ratio`);
   console.log(`JavaScript loaded (raw)   ${kb(returning.raw).padEnd(15)} ${kb(floor.raw).padEnd(12)} ${(returning.raw / floor.raw).toFixed(1)}x`);
