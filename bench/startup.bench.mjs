@@ -12,7 +12,7 @@ import { chromium } from 'playwright-core';
 import { startStaticServer } from '../scripts/static-server.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const RUNS = 5;
+const RUNS = 7;
 
 function exportBuild(dir, variant, env = {}) {
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir], {
@@ -106,9 +106,7 @@ async function measure(browser, url, { distRoot, storedLanguage, ready: readyTar
   return { raw, gzip, ready: readyAt, ...rest };
 }
 
-async function series(browser, url, options) {
-  const runs = [];
-  for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, url, options));
+function summarise(runs) {
   const markNames = [...new Set(runs.flatMap((r) => Object.keys(r.marks ?? {})))];
   return {
     raw: median(runs.map((r) => r.raw)),
@@ -120,6 +118,16 @@ async function series(browser, url, options) {
     fontsLoaded: median(runs.map((r) => r.fontsLoaded)),
     marks: Object.fromEntries(markNames.map((name) => [name, median(runs.map((r) => r.marks?.[name] ?? NaN))])),
   };
+}
+
+// The pages take turns, so a machine that speeds up or slows down during the run weighs on the
+// app and the floor alike.
+async function interleaved(browser, pages) {
+  const runs = pages.map(() => []);
+  for (let i = 0; i < RUNS; i += 1) {
+    for (const [index, { url, options }] of pages.entries()) runs[index].push(await measure(browser, url, options));
+  }
+  return runs.map(summarise);
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
@@ -142,9 +150,11 @@ try {
   const homeTab = JSON.parse(readFileSync(join(root, 'src/localisation/catalogues/en.json'), 'utf8'))['bottomNavigation.home'];
   const appRoot = join(root, 'bench/out/app');
   const floorRoot = join(root, 'bench/out/floor');
-  const returning = await series(browser, appUrl, { distRoot: appRoot, storedLanguage: 'en', ready: { css: '[role="tab"]', text: homeTab } });
-  const firstRun = await series(browser, appUrl, { distRoot: appRoot, ready: { css: '#root', text: 'What’s your preferred language' } });
-  const floor = await series(browser, floorUrl, { distRoot: floorRoot, ready: { css: '[data-testid="floor-text"]' } });
+  const [returning, firstRun, floor] = await interleaved(browser, [
+    { url: appUrl, options: { distRoot: appRoot, storedLanguage: 'en', ready: { css: '[role="tab"]', text: homeTab } } },
+    { url: appUrl, options: { distRoot: appRoot, ready: { css: '#root', text: 'What’s your preferred language' } } },
+    { url: floorUrl, options: { distRoot: floorRoot, ready: { css: '[data-testid="floor-text"]' } } },
+  ]);
 
   console.log(`\nmedian of ${RUNS} runs            app             floor        ratio`);
   console.log(`JavaScript loaded (raw)   ${kb(returning.raw).padEnd(15)} ${kb(floor.raw).padEnd(12)} ${(returning.raw / floor.raw).toFixed(1)}x`);

@@ -106,3 +106,14 @@ test('the chat bot shows its sample page in a frame under its header, and back r
   await expect(page.getByTestId('essentials-hub')).toBeVisible();
   expect(outside).toEqual([]);
 });
+
+test('the contact page, which no control opens, shows under its own header and back returns to the hub', async ({ page }) => {
+  const outside = await openHub(page);
+  await page.evaluate(() => window.__wrOpenRoute?.('contact-wayrelle', undefined, 'essentials-tab'));
+  await expect(page.getByTestId('contact-screen')).toBeVisible();
+  await expect(page.getByText('Contact Wayrelle', { exact: true })).toBeVisible();
+  await expect(page.getByText('contact-wayrelle')).toHaveCount(0);
+  await page.getByTestId('back-button').click();
+  await expect(page.getByTestId('essentials-hub')).toBeVisible();
+  expect(outside).toEqual([]);
+});

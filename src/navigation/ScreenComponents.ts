@@ -15,7 +15,7 @@ import {
   LazyPanoGalleryScreen,
 } from '#/screens/galleries/lazyGalleryScreens';
 import { HomeScreen } from '#/screens/home/HomeScreen';
-import { PlaceholderScreen } from '#/screens/placeholder/PlaceholderScreen';
+import { ContactScreen } from '#/screens/contact/ContactScreen';
 import { SplashScreen } from '#/screens/splash/SplashScreen';
 
 import { lazyScreen } from './lazyScreen';
@@ -83,7 +83,7 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.DEALS_OFFERS]: lazyScreen(() => import('#/screens/listings/offerListingScreens').then((m) => m.DealsAndOffersScreen)),
   [Screens.SAVED_DEALS_OFFERS]: lazyScreen(() => import('#/screens/listings/offerListingScreens').then((m) => m.SavedDealsAndOffersScreen)),
   [Screens.ESSENTIALS]: lazyScreen(() => import('#/screens/essentials/EssentialsScreen').then((m) => m.EssentialsScreen)),
-  [Screens.CONTACT]: PlaceholderScreen,
+  [Screens.CONTACT]: ContactScreen,
   [Screens.TRAVEL_GUIDES]: lazyScreen(() => import('#/screens/travel-guides/TravelGuidesScreen').then((m) => m.TravelGuidesScreen)),
   [Screens.USEFUL_APPS]: lazyScreen(() => import('#/screens/useful-apps/UsefulAppsScreen').then((m) => m.UsefulAppsScreen)),
   [Screens.USING_YOUR_PHONE]: lazyScreen(() => import('#/screens/essentials/essentialsPages').then((m) => m.UsingYourPhoneScreen)),
