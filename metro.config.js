@@ -44,7 +44,7 @@ if (variant === 'floor') {
   const swaps = {
     './src/app/registerApp': path.join(__dirname, 'bench/floor/registerFloor.tsx'),
     './src/platform/window/installPhoneFrame': path.join(__dirname, 'bench/floor/empty.ts'),
-    './src/ui-library/fonts/downloadStartFacesNow': path.join(__dirname, 'bench/floor/empty.ts'),
+    './src/ui-library/fonts/downloadLatinFacesNow': path.join(__dirname, 'bench/floor/empty.ts'),
     'react-native-gesture-handler': path.join(__dirname, 'bench/floor/empty.ts'),
     'react-native-get-random-values': path.join(__dirname, 'bench/floor/empty.ts'),
   };

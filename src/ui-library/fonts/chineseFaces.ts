@@ -7,9 +7,3 @@ import { CHINESE_FONT_FAMILY } from './FontSets';
 export async function loadChineseFaces(set: ChineseFaceSet): Promise<void> {
   await Font.loadAsync({ [CHINESE_FONT_FAMILY]: set === 'all' ? CHINESE_FACES['400'] : CHINESE_NAMES_FACE });
 }
-
-/**
- * Nothing to start ahead on the phones: they hold one face per family, so the face can be chosen
- * only once the language is known.
- */
-export function startChineseNamesFace(): void {}
