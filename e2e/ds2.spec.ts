@@ -30,8 +30,11 @@ test.describe('design-system controls in the development gallery', () => {
 
     await page.getByText('Show a dialog').click();
     await expect(page.getByRole('alertdialog')).toBeVisible();
-    await page.keyboard.press('Escape');
-    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    // The dialog listens for Escape once it has mounted, which can be a moment after it is drawn.
+    await expect(async () => {
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('alertdialog')).toHaveCount(0, { timeout: 1_000 });
+    }).toPass({ timeout: 10_000 });
   });
 
   test('the header search opens the floating-label field and its clear button closes it', async ({ page }) => {

@@ -47,7 +47,12 @@ async function fillOnboardingForm(page: Page) {
   await page.getByTestId('radio-business').click();
   await page.getByTestId('country-of-origin').click();
   const picker = page.getByTestId('countries-modal-origin');
-  await page.getByTestId('countries-modal-origin.search').locator('..').click({ position: { x: 30, y: 20 } });
+  const search = page.getByTestId('countries-modal-origin.search');
+  // The picker slides up: a click while it still moves lands beside the field.
+  await expect(async () => {
+    await search.locator('..').click({ position: { x: 30, y: 20 } });
+    await expect(search).toBeFocused({ timeout: 1_000 });
+  }).toPass({ timeout: 10_000 });
   await page.keyboard.type('ta');
   await expect(picker.getByText('France')).toBeHidden();
   await picker.getByText('Taloria').click();
