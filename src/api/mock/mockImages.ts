@@ -93,8 +93,20 @@ function absolute(uri: string): string {
   return uri.startsWith('/') && !uri.startsWith('//') && origin ? `${origin}${uri}` : uri;
 }
 
+// A sample names the same few pictures thousands of times: each file's address is worked out once.
+const assetUris = new Map<string, string>();
+
 /** The address an image view loads for a bundled picture, on every platform and under Jest. */
 function assetUri(file: string): string {
+  let uri = assetUris.get(file);
+  if (uri === undefined) {
+    uri = resolveAssetUri(file);
+    assetUris.set(file, uri);
+  }
+  return uri;
+}
+
+function resolveAssetUri(file: string): string {
   const asset = PICTURES[file];
   // The bundler gives a picture as a text, a {uri} record or an asset number depending on the
   // platform; a site-relative address would get the web site's host put in front of it.
