@@ -66,6 +66,8 @@ test.describe('personalisation prompts', () => {
     await page.goto('/');
     const prompt = page.getByTestId('begin-personalisation-modal');
     await expect(prompt.getByText(en['onboarding.userPreferencesModal.startFlow.title'])).toBeVisible({ timeout: 20_000 });
+    // The modal becomes the dialog a moment after it is drawn, once it is the topmost one.
+    await expect(page.getByRole('dialog', { name: en['onboarding.userPreferencesModal.startFlow.title'] })).toBeVisible();
     await expectNoSeriousViolations(page);
 
     await prompt.getByText(en['onboarding.userPreferencesModal.startFlow.primaryButtonLabel']).click();
