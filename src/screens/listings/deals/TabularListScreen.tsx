@@ -21,6 +21,7 @@ import { WRAnimatedTabularList } from '#/ui-library/components/WRAnimatedTabular
 import { CardVariants } from '#/ui-library/variants';
 
 import { AddItemCard } from '../kit/AddItemCard/AddItemCard';
+import { CategoryTabStrip } from '../kit/CategoryTabStrip/CategoryTabStrip';
 import { SearchEventMode } from '../kit/analytics/SearchEventMode';
 import { useListFiltersTracking } from '../kit/analytics/useListFiltersTracking';
 import { useListingSearchTracking } from '../kit/analytics/useListingSearchTracking';
@@ -34,7 +35,6 @@ import { useListingChoices } from '../kit/useListingChoices';
 import { OfferCardWide } from '../offers/components/OfferCardWide/OfferCardWide';
 import { OffersFilterModal } from './components/OffersFilterModal/OffersFilterModal';
 import { OffersSortingModal } from './components/OffersSortingModal/OffersSortingModal';
-import { Tabs } from './components/Tabs/Tabs';
 import {
   filterOffers,
   findDealsTab,
@@ -67,6 +67,9 @@ export interface TabularListScreenProps {
 }
 
 const TAB_SWIPE_DELAY_MS = 200;
+
+/** A tab's id in the strip; offers without a category share the key "". */
+const dealsTabId = (tab: CategoryTag): string => (tab.key === '' ? 'uncategorised' : tab.key);
 
 /** The body of the deals listings: search, category tabs, sort, filter and the offer cards. */
 export function TabularListScreen({
@@ -194,7 +197,7 @@ export function TabularListScreen({
         searchPlaceholder={copy.dealsOffers.searchPlaceholder}
         onSearch={setSearchTerm}
       />
-      <Tabs tabs={tabs} selectedCategory={shownTab} onSelect={onTabPress} />
+      <CategoryTabStrip tabs={tabs} selectedCategory={shownTab} onSelect={onTabPress} testIDPrefix="deals" tabId={dealsTabId} />
       <Options
         results={getResultsText(numberOfResults, copy.staggeredList.totalResults)}
         SortModal={OffersSortingModal}

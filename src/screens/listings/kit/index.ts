@@ -6,6 +6,7 @@
  * on SortingModal and WRFilterModal. The attractions ListScreen is the worked example.
  */
 export { AddItemCard, type AddItemCardProps } from './AddItemCard/AddItemCard';
+export { CategoryTabStrip, type CategoryTabStripProps } from './CategoryTabStrip/CategoryTabStrip';
 export { AnalyticsFilterName } from './analytics/AnalyticsFilterName';
 export {
   logResetFilter,

@@ -19,6 +19,7 @@ import { CardVariants } from '#/ui-library/variants';
 import { AttractionCardWide } from '../attractions/components/AttractionCardWide/AttractionCardWide';
 import {
   AddItemCard,
+  CategoryTabStrip,
   EmptyFilteredItemsDisclaimer,
   filterBySearch,
   getResultsText,
@@ -32,7 +33,6 @@ import {
 } from '../kit';
 import { RestaurantsFilterModal } from './components/RestaurantsFilterModal/RestaurantsFilterModal';
 import { RestaurantsSortModal } from './components/RestaurantsSortModal/RestaurantsSortModal';
-import { Tabs } from './components/Tabs/Tabs';
 import { filterRestaurants } from './filterRestaurants';
 import { getRestaurantsFilterEntries } from './getRestaurantsFilterEntries';
 import { getRestaurantType } from './getRestaurantType';
@@ -48,6 +48,8 @@ export interface TabularListScreenProps {
   /** My Trip's saved restaurants: an add card follows the items. */
   isBookmarksScreen?: boolean;
 }
+
+const restaurantTabId = (tab: CategoryTag): string => tab.key || 'all';
 
 /** The body of the restaurants listings: search, cuisine tabs, sort, keyword filters and the cards. */
 export function TabularListScreen({ restaurants, screenName, screenTitle, isBookmarksScreen = false }: TabularListScreenProps) {
@@ -149,7 +151,7 @@ export function TabularListScreen({ restaurants, screenName, screenTitle, isBook
         searchPlaceholder={copy.staggeredList.search.restaurants}
         onSearch={setSearchTerm}
       />
-      <Tabs selectedCategory={selectedTab} onSelect={onSelectTab} />
+      <CategoryTabStrip tabs={tabs} selectedCategory={selectedTab} onSelect={onSelectTab} testIDPrefix="restaurant" tabId={restaurantTabId} />
       <Options
         results={getResultsText(numberOfResults, copy.staggeredList.totalResults)}
         SortModal={RestaurantsSortModal}

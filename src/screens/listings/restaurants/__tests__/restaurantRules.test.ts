@@ -4,7 +4,7 @@ import { SortOption } from '#/data/sort/SortOption';
 
 import { englishCopy } from '../../../../../test-utils/withEnglishCopy';
 import { categoryIncludesSelected } from '../categoryIncludesSelected';
-import { tabScrollTarget } from '../components/Tabs/tabScrollTarget';
+import { tabScrollTarget } from '../../kit/CategoryTabStrip/tabScrollTarget';
 import { filterRestaurants } from '../filterRestaurants';
 import { getRestaurantsFilterEntries } from '../getRestaurantsFilterEntries';
 import { getRestaurantType } from '../getRestaurantType';

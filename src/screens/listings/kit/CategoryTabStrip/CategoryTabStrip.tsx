@@ -1,36 +1,38 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Platform } from 'react-native';
 
 import { Analytics } from '#/analytics/Analytics';
 import { AnalyticsEvent } from '#/analytics/AnalyticsEvent';
 import { useAnalyticsData } from '#/analytics/useAnalyticsData';
 import type { CategoryTag } from '#/data/events/EventRecord';
-import { useCopy } from '#/localisation/LanguageContext';
 import { isRTL, scrollToIndex } from '#/localisation/rtl';
 import { WRPressable } from '#/ui-library/components/WRPressable/WRPressable';
 import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
 import { WRText } from '#/ui-library/components/WRText/WRText';
 import { Colors } from '#/ui-library/tokens';
 
-import { getRestaurantTabs } from '../../restaurantTabs';
-import { styles } from './Tabs.styles';
+import { styles } from './CategoryTabStrip.styles';
 import { tabScrollTarget } from './tabScrollTarget';
 
-export interface TabsProps {
+export interface CategoryTabStripProps {
+  /** The all tab, then the listing's categories. */
+  tabs: readonly CategoryTag[];
   selectedCategory: CategoryTag;
   onSelect: (tab: CategoryTag) => void;
+  /** Names the strip ("<prefix>-tabs") and each tab ("<prefix>-tab-<tabId>") for tests. */
+  testIDPrefix: string;
+  /** A tab's id in the strip, unique among the tabs. */
+  tabId: (tab: CategoryTag) => string;
 }
 
 const VIEW_OFFSET = 45;
-// A scroll the list could not do yet (items not measured) is tried again, a few times at most.
+// A scroll the strip could not do yet (tabs not measured) is tried again, a few times at most.
 const MAX_SCROLL_RETRIES = 3;
 const RETRY_DELAY_MS = 50;
 
-/** The cuisine tab strip; the selected tab is underlined and kept in view. */
-export function Tabs({ selectedCategory, onSelect }: TabsProps) {
-  const { copy } = useCopy();
+/** A listing's category strip; the selected tab is underlined and kept in view. */
+export function CategoryTabStrip({ tabs, selectedCategory, onSelect, testIDPrefix, tabId }: CategoryTabStripProps) {
   const { screenName, screenType } = useAnalyticsData();
-  const tabs = useMemo(() => getRestaurantTabs(copy), [copy]);
   const listRef = useRef<FlatList<CategoryTag>>(null);
   const retries = useRef(0);
   const selectedIndex = tabs.findIndex((tab) => tab.key === selectedCategory.key);
@@ -42,7 +44,9 @@ export function Tabs({ selectedCategory, onSelect }: TabsProps) {
       index,
       listRef,
       length: tabs.length,
-      viewOffset: VIEW_OFFSET,
+      // The first tab rests at the start; an offset before it would scroll past the strip's start
+      // edge in right-to-left layouts on web.
+      viewOffset: index === 0 ? 0 : VIEW_OFFSET,
       viewPosition: Platform.OS === 'ios' && isRTL() ? 0.2 : undefined,
     });
   }, [selectedIndex, tabs.length]);
@@ -73,21 +77,22 @@ export function Tabs({ selectedCategory, onSelect }: TabsProps) {
   return (
     <FlatList
       ref={listRef}
-      testID="restaurant-tabs"
+      testID={`${testIDPrefix}-tabs`}
       data={tabs}
       horizontal
       bounces={false}
       showsHorizontalScrollIndicator={false}
+      initialNumToRender={tabs.length}
       style={styles.strip}
       contentContainerStyle={styles.content}
-      keyExtractor={(tab) => tab.key || 'all'}
+      keyExtractor={tabId}
       onScrollToIndexFailed={onScrollToIndexFailed}
       renderItem={({ item }) => {
         const isSelected = item.key === selectedCategory.key;
         return (
           <WRPressable
-            testID={`restaurant-tab-${item.key || 'all'}`}
-            accessibilityLabel={item.value}
+            testID={`${testIDPrefix}-tab-${tabId(item)}`}
+            accessibilityLabel={item.value ?? ''}
             pressed={isSelected}
             style={[styles.tab, isSelected && styles.selected]}
             onPress={() => onPress(item)}
