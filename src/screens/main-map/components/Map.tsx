@@ -12,12 +12,11 @@ import { BottomSheetState } from '#/map-kit/components/WRMapList/BottomSheetStat
 import { WRMapList, type MapListHandle, type MapListSheetHandle } from '#/map-kit/components/WRMapList/WRMapList';
 import { WRMapFABs } from '#/map-kit/components/WRMapFABs/WRMapFABs';
 import { WRMapMetro } from '#/map-kit/components/WRMapMetro/WRMapMetro';
-import { PUBLIC_TRANSPORT_MINIMUM_ZOOM } from '#/map-kit/geometry/bounds';
-import { zoomToDisplayPublicTransport } from '#/map-kit/geometry/geometry';
+import { useMetroOverlay } from '#/map-kit/hooks/useMetroOverlay';
 import { usePublicTransport } from '#/map-kit/publicTransport/usePublicTransport';
 import { WRMapView } from '#/map-kit/components/WRMapView/WRMapView';
 import { CAMERA_ANIMATION_DURATION, DEFAULT_ZOOM_LEVEL, ZOOM_LEVEL } from '#/map-kit/mapConstants';
-import type { CameraHandle, MapHandle, MapPosition, MapPressEvent, RegionChangeEvent } from '#/platform/map/types';
+import type { CameraHandle, MapHandle, MapPosition, MapPressEvent } from '#/platform/map/types';
 
 import { buildMapPins } from '../buildMapPins';
 import type { MapItem } from '../mapItems';
@@ -68,9 +67,8 @@ export function Map({ items, userPosition, preSelectedData, hasSearch }: MapProp
   const [isBottomSheetOpen, setIsBottomSheetOpen] = useState(false);
   const [selection, setSelection] = useState<Selection>();
   const [hasTappedToCloseLabel, setHasTappedToCloseLabel] = useState(false);
-  const [isMetroVisible, setIsMetroVisible] = useState(false);
-  const [shouldShowMetroStops, setShouldShowMetroStops] = useState(true);
   const { stops } = usePublicTransport();
+  const { isMetroVisible, shouldShowMetroStops, onMetroIconPress, onZoom } = useMetroOverlay(cameraRef, mapRef, stops);
 
   const selectedIndex = selection?.index;
   const selectedItem = selectedIndex === undefined ? undefined : items[selectedIndex];
@@ -206,17 +204,6 @@ export function Map({ items, userPosition, preSelectedData, hasSearch }: MapProp
     fitSearchResults(cameraRef.current, mapRef.current, items, userPosition);
   }, [hasSearch, items, userPosition]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const onMetroIconPress = () => {
-    setIsMetroVisible(!isMetroVisible);
-    if (!isMetroVisible) zoomToDisplayPublicTransport(cameraRef.current, mapRef.current, stops).catch(() => undefined);
-  };
-
-  // While the overlay is on, the stops hide when zoomed out past the capital.
-  const onZoom = ({ properties }: RegionChangeEvent) => {
-    if (!isMetroVisible) return;
-    const show = properties.zoomLevel >= PUBLIC_TRANSPORT_MINIMUM_ZOOM;
-    if (show !== shouldShowMetroStops) setShouldShowMetroStops(show);
-  };
   const onMetroStopSelect = useCallback(() => setHasTappedToCloseLabel(false), []);
 
   return (

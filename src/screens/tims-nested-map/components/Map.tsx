@@ -5,9 +5,9 @@ import type { TimsMapVenue } from '#/data/tims/timsMap';
 import { WRMapFABs } from '#/map-kit/components/WRMapFABs/WRMapFABs';
 import { WRMapMetro } from '#/map-kit/components/WRMapMetro/WRMapMetro';
 import { WRMapView } from '#/map-kit/components/WRMapView/WRMapView';
-import { PUBLIC_TRANSPORT_MINIMUM_ZOOM } from '#/map-kit/geometry/bounds';
-import { zoomToDisplayPublicTransport, type StopCollection } from '#/map-kit/geometry/geometry';
-import type { CameraHandle, MapHandle, MapPosition, MapPressEvent, RegionChangeEvent } from '#/platform/map/types';
+import type { StopCollection } from '#/map-kit/geometry/geometry';
+import { useMetroOverlay } from '#/map-kit/hooks/useMetroOverlay';
+import type { CameraHandle, MapHandle, MapPosition, MapPressEvent } from '#/platform/map/types';
 import type { DirectionsSheetItem } from '#/ui-library/components/WRGetDirectionsModal/WRGetDirectionsModal';
 
 import { buildVenuePins } from '../timsVenuePins';
@@ -29,9 +29,8 @@ export interface TimsMapProps {
 /** The motor-show map view: venue pins, the metro overlay and the round buttons. */
 export function Map({ venues, stops, userPosition, selectedVenueIndex, isBottomSheetOpened, onClose, onPinPress, cameraRef, camera }: TimsMapProps) {
   const mapRef = useRef<MapHandle>(null);
+  const { isMetroVisible, shouldShowMetroStops, onMetroIconPress, onZoom } = useMetroOverlay(camera, mapRef, stops);
   const [hasTappedToCloseLabel, setHasTappedToCloseLabel] = useState(false);
-  const [isMetroVisible, setIsMetroVisible] = useState(false);
-  const [shouldShowMetroStops, setShouldShowMetroStops] = useState(true);
 
   const pins = useMemo(() => buildVenuePins(venues, selectedVenueIndex), [venues, selectedVenueIndex]);
   const selectedVenue = selectedVenueIndex === undefined ? undefined : venues[selectedVenueIndex];
@@ -44,15 +43,6 @@ export function Map({ venues, stops, userPosition, selectedVenueIndex, isBottomS
     }
   };
 
-  const onMetroIconPress = () => {
-    setIsMetroVisible(!isMetroVisible);
-    if (!isMetroVisible) zoomToDisplayPublicTransport(camera.current, mapRef.current, stops).catch(() => undefined);
-  };
-  const onZoom = ({ properties }: RegionChangeEvent) => {
-    if (!isMetroVisible) return;
-    const show = properties.zoomLevel >= PUBLIC_TRANSPORT_MINIMUM_ZOOM;
-    if (show !== shouldShowMetroStops) setShouldShowMetroStops(show);
-  };
   const onMetroStopSelect = useCallback(() => setHasTappedToCloseLabel(false), []);
 
   return (
