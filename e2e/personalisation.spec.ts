@@ -129,6 +129,14 @@ test.describe('preferences form', () => {
 
   test('a save that ends the session closes the form: home with its sign-in card and a toast, nothing sent again', async ({ page }) => {
     await startSignedIn(page, 'en');
+    // Home's sign-in card belongs to the unified profile.
+    await page.addInitScript(() => {
+      window.localStorage.setItem(
+        'featureToggles-store',
+        JSON.stringify({ state: { featureToggles: { 'Unified Profile': true } }, version: 0 }),
+      );
+      window.localStorage.setItem('LAST_SHOWN_TIME_LOGIN_SCREEN', String(Date.now()));
+    });
     await fillOnboardingForm(page);
     await page.evaluate(() => window.__account?.answerProfileWith(401));
     await page.getByTestId('user-preferences-finish').click();
