@@ -1,5 +1,6 @@
 import { SectionList, StyleSheet, View } from 'react-native';
 
+import { useHasBeenTrue } from '#/hooks/useHasBeenTrue';
 import { WRLanguageModal } from '#/screens/language-sheet/WRLanguageModal';
 import { CallCenterModal } from '#/ui-library/components/CallCenterModal/CallCenterModal';
 import { CurrenciesModal } from '#/ui-library/components/WRCurrencyPicker';
@@ -26,6 +27,10 @@ export function EssentialsScreen() {
     updateCurrency,
     closeEssentialsModal,
   } = useEssentialsScreenDataSource();
+  // The overlays mount when they first open: the hub's first render draws only its rows.
+  const hasCallCenter = useHasBeenTrue(isCallCenterModalVisible);
+  const hasLanguage = useHasBeenTrue(isLanguageModalVisible);
+  const hasCurrency = useHasBeenTrue(isCurrencyModalVisible);
 
   return (
     <View style={styles.page}>
@@ -44,17 +49,19 @@ export function EssentialsScreen() {
           <EssentialsScreenSectionItem item={item} index={index} section={section} />
         )}
       />
-      <CallCenterModal visible={isCallCenterModalVisible} onClose={closeEssentialsModal} />
-      <WRLanguageModal isVisible={isLanguageModalVisible} onClose={closeEssentialsModal} />
-      <CurrenciesModal
-        visible={isCurrencyModalVisible}
-        topCurrencies={currencies.slice(0, CURRENCY_PICKER_TOP_COUNT)}
-        currencies={currencies.slice(CURRENCY_PICKER_TOP_COUNT)}
-        selectedCurrency={selectedCurrency}
-        onSelect={updateCurrency}
-        onClose={closeEssentialsModal}
-        testID="essentials-currency-sheet"
-      />
+      {hasCallCenter ? <CallCenterModal visible={isCallCenterModalVisible} onClose={closeEssentialsModal} /> : null}
+      {hasLanguage ? <WRLanguageModal isVisible={isLanguageModalVisible} onClose={closeEssentialsModal} /> : null}
+      {hasCurrency ? (
+        <CurrenciesModal
+          visible={isCurrencyModalVisible}
+          topCurrencies={currencies.slice(0, CURRENCY_PICKER_TOP_COUNT)}
+          currencies={currencies.slice(CURRENCY_PICKER_TOP_COUNT)}
+          selectedCurrency={selectedCurrency}
+          onSelect={updateCurrency}
+          onClose={closeEssentialsModal}
+          testID="essentials-currency-sheet"
+        />
+      ) : null}
     </View>
   );
 }
