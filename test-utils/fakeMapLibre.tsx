@@ -4,7 +4,7 @@
  * or the id given), so a test reads what the app asked the map to draw and fires the map's events
  * itself. The map and camera handles answer from `fakeMapLibre`.
  */
-import { createElement, useImperativeHandle, type ReactNode, type Ref } from 'react';
+import { createElement, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { View } from 'react-native';
 
 type Props = Record<string, unknown> & { children?: ReactNode; ref?: Ref<unknown>; id?: string; testID?: string };
@@ -14,24 +14,28 @@ export const fakeMapLibre = {
   bounds: [50.7, 24.5, 51.7, 26.2] as [number, number, number, number],
   center: [51.2, 25.3] as [number, number],
   zoom: 8,
+  /** As the library does, the map draws its content only once laid out; tests that need not wait say so. */
+  drawsBeforeLayout: true,
   setStop: jest.fn((_stop: unknown) => Promise.resolve()),
   reset() {
     fakeMapLibre.bounds = [50.7, 24.5, 51.7, 26.2];
     fakeMapLibre.center = [51.2, 25.3];
     fakeMapLibre.zoom = 8;
+    fakeMapLibre.drawsBeforeLayout = true;
     fakeMapLibre.setStop.mockClear();
   },
 };
 
 const host = (testID: string | undefined, props: Omit<Props, 'ref'>) => createElement(View, { ...props, testID });
 
-export function Map({ ref, ...props }: Props) {
+export function Map({ ref, children, ...props }: Props) {
+  const [laidOut, setLaidOut] = useState(fakeMapLibre.drawsBeforeLayout);
   useImperativeHandle(ref, () => ({
     getCenter: () => Promise.resolve(fakeMapLibre.center),
     getZoom: () => Promise.resolve(fakeMapLibre.zoom),
     getBounds: () => Promise.resolve(fakeMapLibre.bounds),
   }));
-  return host('maplibre.map', props);
+  return host('maplibre.map', { ...props, onLayout: () => setLaidOut(true), children: laidOut ? children : null });
 }
 
 export function Camera({ ref, ...props }: Props) {

@@ -15,7 +15,7 @@ import {
   type PressEventWithFeatures,
   type ViewStateChangeEvent,
 } from '@maplibre/maplibre-react-native';
-import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type NativeSyntheticEvent } from 'react-native';
 
 import { bundledStyle } from './bundledStyle';
@@ -41,6 +41,8 @@ const USER_POSITION_INNER = 13;
 // Sits under every layer the view adds, so each of them can be placed after the one before it:
 // a layer added later (the metro overlay switched on) then lands in its place, not on top.
 const BASE_LAYER_ID = 'wr-map-view.base.background-layer';
+
+const easing = (duration: number) => (duration > 0 ? 'ease' : undefined);
 
 const isPosition = (value: unknown): value is MapPosition =>
   Array.isArray(value) && value.length >= 2 && Number.isFinite(value[0]) && Number.isFinite(value[1]);
@@ -130,7 +132,7 @@ function UserPositionDot({ testID, colors }: { testID: string; colors: UserPosit
 
 function PlatformMapView(props: PlatformMapViewProps) {
   const map = useRef<MapRef>(null);
-  const camera = useRef<CameraRef>(null);
+  const camera = useRef<CameraRef | null>(null);
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
@@ -140,16 +142,33 @@ function PlatformMapView(props: PlatformMapViewProps) {
   // The first camera settings; later ones are eased to below.
   const [initialView] = useState(() => ({ center: props.camera.centerCoordinate, zoom: props.camera.zoomLevel }));
 
-  const moveCamera = (stop: CameraStop) => {
-    const handle = camera.current;
-    if (!handle) return;
+  // The library draws the map, and so the camera, only once the view has been laid out: a move
+  // asked for before then (a screen placing the camera as it opens) waits for the camera.
+  const pending = useRef<CameraStop | undefined>(undefined);
+  const applyStop = useCallback((handle: CameraRef, stop: CameraStop) => {
     try {
       handle.setStop(stop).catch(() => console.warn('The map camera could not be moved'));
     } catch {
-      // The map has not been laid out yet: there is no camera to move.
+      console.warn('The map camera could not be moved');
     }
-  };
-  const easing = (duration: number) => (duration > 0 ? 'ease' : undefined);
+  }, []);
+  const attachCamera = useCallback(
+    (handle: CameraRef | null) => {
+      camera.current = handle;
+      const stop = pending.current;
+      if (!handle || !stop) return;
+      pending.current = undefined;
+      applyStop(handle, stop);
+    },
+    [applyStop],
+  );
+  const moveCamera = useCallback(
+    (stop: CameraStop) => {
+      if (camera.current) applyStop(camera.current, stop);
+      else pending.current = stop;
+    },
+    [applyStop],
+  );
 
   const { centerCoordinate, zoomLevel, animationDuration } = props.camera;
   const [longitude, latitude] = centerCoordinate;
@@ -188,7 +207,7 @@ function PlatformMapView(props: PlatformMapViewProps) {
         });
       },
     }),
-    [],
+    [moveCamera],
   );
 
   useImperativeHandle(
@@ -250,7 +269,7 @@ function PlatformMapView(props: PlatformMapViewProps) {
         onRegionDidChange={onRegionDidChange}
         onDidFinishRenderingMapFully={() => latest.current.onIdle?.()}
       >
-        <Camera ref={camera} initialViewState={initialView} />
+        <Camera ref={attachCamera} initialViewState={initialView} />
         <Images images={images} />
         <Layer id={BASE_LAYER_ID} type="background" layout={{ visibility: 'none' }} />
         {props.sources.map((spec, index) => (

@@ -168,6 +168,17 @@ describe('the phone map', () => {
       expect(fakeMapLibre.setStop).not.toHaveBeenCalled();
     });
 
+    it('keeps a move asked for before the map is laid out until its camera is there', () => {
+      fakeMapLibre.drawsBeforeLayout = false;
+      const cameraRef = createRef<CameraHandle>();
+      render(<PlatformMapView {...props({ cameraRef })} />);
+      cameraRef.current?.moveTo([51.4, 25.2]);
+      expect(fakeMapLibre.setStop).not.toHaveBeenCalled();
+      fireEvent(screen.getByTestId('maplibre.map'), 'layout');
+      expect(fakeMapLibre.setStop).toHaveBeenCalledTimes(1);
+      expect(fakeMapLibre.setStop).toHaveBeenCalledWith({ center: [51.4, 25.2], duration: 0, easing: undefined });
+    });
+
     it("answers the map handle's questions in the app's corner order", async () => {
       const mapRef = createRef<MapHandle>();
       render(<PlatformMapView {...props({ mapRef })} />);
