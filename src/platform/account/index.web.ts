@@ -2,6 +2,7 @@ import { EnvConfig } from '#/config/EnvConfig';
 import { StorageKey } from '#/config/StorageKey';
 import { secureStore } from '#/platform/secure-store';
 
+import { createDevelopmentAccount } from './developmentAccount';
 import { lazyOidcClient } from './lazyOidcClient';
 import { selectAccountService } from './selectAccountService';
 import type { FakeAccount } from './types';
@@ -21,7 +22,7 @@ declare global {
   }
 }
 
-const choice = selectAccountService(EnvConfig.environment, EnvConfig.fakeAuth, lazyOidcClient, {
+const choice = selectAccountService(EnvConfig.environment, EnvConfig.fakeAuth, lazyOidcClient, createDevelopmentAccount, {
   profileApi: EnvConfig.profileAPI,
   discoveryPath: EnvConfig.profileDiscoveryPath,
   mainUrl: EnvConfig.mainUrl,

@@ -1,6 +1,7 @@
-import { isProduction } from '#/config/Environment';
+import { isDevelopment } from '#/config/Environment';
 
 import type { FakeAccountSettings } from './createFakeAccount';
+import type { CreateDevelopmentAccount } from './developmentAccount';
 import type { AccountFetch, FakeAccount, OidcClient } from './types';
 
 export interface AccountChoice {
@@ -10,32 +11,20 @@ export interface AccountChoice {
   fakeAccount: FakeAccount | undefined;
 }
 
-type FakeAccountModule = typeof import('./createFakeAccount');
-
-/*
- * The fictional account is never built into a production build. The environment is written into
- * the bundle when it is built, so there the bundler folds this condition and drops the require, and
- * with it every line of the fictional account.
- */
-const fakeAccountModule: FakeAccountModule | undefined =
-  process.env.EXPO_PUBLIC_ENVIRONMENT !== 'PROD'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- must stay a plain require the bundler can drop
-      (require('./createFakeAccount') as FakeAccountModule)
-    : undefined;
-
 /**
- * The fictional account answers only when the build asks for it, and never in a production build,
- * whatever its settings say. Otherwise the real client (loaded when a sign-in starts) and the
- * network answer.
+ * The fictional account answers only in a development build ("DEV" exactly) that asks for it;
+ * any other environment, or none, gets the real client (loaded when a sign-in starts) and the
+ * network, whatever the fake setting says.
  */
 export function selectAccountService(
   environment: string | undefined,
   fakeAuthSetting: string | undefined,
   realClient: OidcClient,
+  createFake: CreateDevelopmentAccount | undefined,
   settings: FakeAccountSettings = {},
 ): AccountChoice {
-  if (fakeAccountModule && fakeAuthSetting === 'true' && !isProduction(environment)) {
-    const fakeAccount = fakeAccountModule.createFakeAccount(settings);
+  if (createFake && fakeAuthSetting === 'true' && isDevelopment(environment)) {
+    const fakeAccount = createFake(settings);
     return { oidcClient: fakeAccount, accountFetch: fakeAccount.fetch, fakeAccount };
   }
   return { oidcClient: realClient, accountFetch: (url, init) => fetch(url, init), fakeAccount: undefined };
