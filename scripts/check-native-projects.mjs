@@ -1,14 +1,15 @@
 // Makes the Android and iOS projects (`expo prebuild --no-install`, offline, from the SDK's bare
-// template installed as a development dependency) in a temporary copy of the app's configuration, never in the checkout, and checks
-// what the app declares there: its scheme and https link host, the location (while in use),
+// template installed as a development dependency) in a temporary copy of the app's configuration,
+// never in the checkout, and checks what the app declares there: its scheme and https link host, the location (while in use),
 // calendar and notification permissions with the app's own usage texts, the bundle id and version.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
-import os from 'node:os';
 import path from 'node:path';
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+import { root, runBuildCheck, runExpo } from './buildCheck.mjs';
+
+const NAME = 'native projects';
 const require = createRequire(path.join(root, 'package.json'));
 const { AndroidConfig } = require('expo/config-plugins');
 const plist = createRequire(require.resolve('@expo/config-plugins'))('@expo/plist').default;
@@ -19,19 +20,14 @@ const scheme = /APP_SCHEME_PREFIX = '([a-z][a-z0-9+.-]*):\/\/'/.exec(linking)?.[
 const linkHost = /LINK_HOST_PREFIX = 'https:\/\/([^/']+)\/'/.exec(linking)?.[1];
 const pluginOptions = (name) => app.plugins.find((entry) => Array.isArray(entry) && entry[0] === name)?.[1] ?? {};
 
-const problems = [];
-const expect = (ok, message) => {
-  if (!ok) problems.push(message);
-};
-
 /** The libraries' stand-in texts ("Allow $(PRODUCT_NAME) to ...") are not the app's own. */
-const expectOwnText = (value, expected, name) =>
+const expectOwnText = (expect, value, expected, name) =>
   expect(
     typeof value === 'string' && value === expected && !value.includes('$(PRODUCT_NAME)'),
     `${name} is ${JSON.stringify(value)}, not the app's own text ${JSON.stringify(expected)}`,
   );
 
-function prebuild(dir) {
+function prebuild(dir, out) {
   fs.mkdirSync(dir);
   for (const name of ['package.json', 'app.json', 'assets']) {
     fs.cpSync(path.join(root, name), path.join(dir, name), { recursive: true });
@@ -45,17 +41,13 @@ function prebuild(dir) {
   );
   if (packed.status !== 0) throw new Error(`the bare template could not be packed: ${packed.stderr}`);
   const template = path.join(out, packed.stdout.trim().split('\n').pop());
-  const started = Date.now();
-  const result = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all', '--template', template], {
+  runExpo(NAME, ['prebuild', '--no-install', '--platform', 'all', '--template', template], {
     cwd: dir,
-    stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
-  console.log(`native projects: prebuild in ${Math.round((Date.now() - started) / 1000)} s`);
-  if (result.status !== 0) throw new Error(`expo prebuild failed (exit ${result.status})`);
 }
 
-async function checkAndroid(dir) {
+async function checkAndroid(dir, expect) {
   const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
     path.join(dir, 'android/app/src/main/AndroidManifest.xml'),
   );
@@ -89,7 +81,7 @@ async function checkAndroid(dir) {
   expect(gradle.includes(`versionName "${app.version}"`), `Android: the version name is not ${app.version}`);
 }
 
-function checkIos(dir) {
+function checkIos(dir, expect) {
   const projectName = fs.readdirSync(path.join(dir, 'ios')).find((name) => name.endsWith('.xcodeproj'))?.replace(/\.xcodeproj$/, '');
   if (!projectName) throw new Error('iOS: no Xcode project was made');
   const info = plist.parse(fs.readFileSync(path.join(dir, 'ios', projectName, 'Info.plist'), 'utf8'));
@@ -104,11 +96,11 @@ function checkIos(dir) {
   );
 
   const location = pluginOptions('expo-location').locationWhenInUsePermission;
-  expectOwnText(info.NSLocationWhenInUseUsageDescription, location, 'iOS: the location (while in use) text');
+  expectOwnText(expect, info.NSLocationWhenInUseUsageDescription, location, 'iOS: the location (while in use) text');
   expect(!(info.UIBackgroundModes ?? []).includes('location'), 'iOS: location is declared for the background');
   const calendar = pluginOptions('expo-calendar').calendarPermission;
-  expectOwnText(info.NSCalendarsUsageDescription, calendar, 'iOS: the calendar text');
-  expectOwnText(info.NSCalendarsFullAccessUsageDescription, calendar, 'iOS: the calendar (full access) text');
+  expectOwnText(expect, info.NSCalendarsUsageDescription, calendar, 'iOS: the calendar text');
+  expectOwnText(expect, info.NSCalendarsFullAccessUsageDescription, calendar, 'iOS: the calendar (full access) text');
   expect(typeof entitlements['aps-environment'] === 'string', 'iOS: push notifications are not declared');
 
   expect(pbxproj.includes(`PRODUCT_BUNDLE_IDENTIFIER = "${app.ios.bundleIdentifier}"`), `iOS: the bundle id is not ${app.ios.bundleIdentifier}`);
@@ -116,30 +108,23 @@ function checkIos(dir) {
   expect(info.CFBundleVersion === app.ios.buildNumber, `iOS: the build number is ${info.CFBundleVersion}, not ${app.ios.buildNumber}`);
 }
 
-const out = fs.mkdtempSync(path.join(os.tmpdir(), 'wayrelle-native-'));
-try {
-  expect(scheme === app.scheme, `app.json's scheme ${app.scheme} is not the link table's ${scheme}`);
-  expect(linkHost !== undefined, 'the link table names no https link host');
-  expect(app.ios.bundleIdentifier === app.android.package, 'the iOS bundle id and the Android package differ');
-  expect(app.ios.buildNumber === String(app.android.versionCode), 'the iOS build number and the Android version code differ');
-  for (const name of ['expo-location', 'expo-calendar', 'expo-notifications', 'expo-video', 'expo-splash-screen']) {
-    expect(app.plugins.some((entry) => (Array.isArray(entry) ? entry[0] : entry) === name), `app.json does not configure ${name}`);
-  }
-  const dir = path.join(out, 'app');
-  const nativeFolders = () => ['android', 'ios'].filter((name) => fs.existsSync(path.join(root, name)));
-  const before = nativeFolders();
-  prebuild(dir);
-  expect(nativeFolders().length === before.length, 'prebuild wrote native projects into the checkout');
-  await checkAndroid(dir);
-  checkIos(dir);
-} catch (error) {
-  problems.push(error.message);
-} finally {
-  fs.rmSync(out, { recursive: true, force: true });
-}
-
-if (problems.length > 0) {
-  for (const problem of problems) console.error(`native projects: ${problem}`);
-  process.exit(1);
-}
-console.log('native projects: the Android and iOS projects declare what the app needs');
+await runBuildCheck(
+  NAME,
+  async ({ out, expect }) => {
+    expect(scheme === app.scheme, `app.json's scheme ${app.scheme} is not the link table's ${scheme}`);
+    expect(linkHost !== undefined, 'the link table names no https link host');
+    expect(app.ios.bundleIdentifier === app.android.package, 'the iOS bundle id and the Android package differ');
+    expect(app.ios.buildNumber === String(app.android.versionCode), 'the iOS build number and the Android version code differ');
+    for (const name of ['expo-location', 'expo-calendar', 'expo-notifications', 'expo-video', 'expo-splash-screen']) {
+      expect(app.plugins.some((entry) => (Array.isArray(entry) ? entry[0] : entry) === name), `app.json does not configure ${name}`);
+    }
+    const dir = path.join(out, 'app');
+    const nativeFolders = () => ['android', 'ios'].filter((name) => fs.existsSync(path.join(root, name)));
+    const before = nativeFolders();
+    prebuild(dir, out);
+    expect(nativeFolders().length === before.length, 'prebuild wrote native projects into the checkout');
+    await checkAndroid(dir, expect);
+    checkIos(dir, expect);
+  },
+  'the Android and iOS projects declare what the app needs',
+);

@@ -2,12 +2,12 @@
 // into a temporary folder. The export fails when a module does not resolve for a phone; the source
 // maps then list every module each bundle holds, which must take the phones' side of every platform
 // layer and nothing that only the web build uses.
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+import { root, runBuildCheck, runExpo } from './buildCheck.mjs';
+
+const NAME = 'phone bundles';
 const PLATFORMS = ['android', 'ios'];
 // Packages only the web build may hold, and our own browser implementations.
 const WEB_ONLY = [/^\/node_modules\/(maplibre-gl|react-dom|react-native-web)\//, /^\/src\/.*\.web\.[jt]sx?$/];
@@ -30,50 +30,30 @@ function packagesImportedBy(entry) {
   return specifiers.map((specifier) => specifier.split('/').slice(0, specifier.startsWith('@') ? 2 : 1).join('/'));
 }
 
-const problems = [];
-const out = fs.mkdtempSync(path.join(os.tmpdir(), 'wayrelle-phone-'));
-try {
-  const started = Date.now();
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', ...PLATFORMS.flatMap((platform) => ['-p', platform]), '--output-dir', out, '--source-maps'],
-    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1' } },
-  );
-  console.log(`phone bundles: exported in ${Math.round((Date.now() - started) / 1000)} s`);
-  if (result.status !== 0) throw new Error(`the export failed (exit ${result.status})`);
+await runBuildCheck(
+  NAME,
+  ({ out, expect }) => {
+    runExpo(NAME, ['export', ...PLATFORMS.flatMap((platform) => ['-p', platform]), '--output-dir', out, '--source-maps'], {
+      env: { ...process.env, EXPO_OFFLINE: '1' },
+    });
+    for (const platform of PLATFORMS) {
+      const folder = path.join(out, '_expo/static/js', platform);
+      const maps = fs.existsSync(folder) ? fs.readdirSync(folder).filter((file) => file.endsWith('.map')) : [];
+      expect(maps.length > 0, `${platform}: no bundle with a source map was exported`);
+      const sources = new Set(maps.flatMap((file) => JSON.parse(fs.readFileSync(path.join(folder, file), 'utf8')).sources));
+      const holds = (prefix) => [...sources].some((source) => source.startsWith(prefix));
 
-  for (const platform of PLATFORMS) {
-    const folder = path.join(out, '_expo/static/js', platform);
-    const maps = fs.existsSync(folder) ? fs.readdirSync(folder).filter((file) => file.endsWith('.map')) : [];
-    if (maps.length === 0) {
-      problems.push(`${platform}: no bundle with a source map was exported`);
-      continue;
-    }
-    const sources = new Set(maps.flatMap((file) => JSON.parse(fs.readFileSync(path.join(folder, file), 'utf8')).sources));
-
-    const webOnly = [...sources].filter((source) => WEB_ONLY.some((pattern) => pattern.test(source)));
-    if (webOnly.length > 0) problems.push(`${platform}: the bundle holds web-only modules: ${webOnly.slice(0, 5).join(', ')}`);
-
-    for (const { name, entry } of nativeLayers()) {
-      const used = [...sources].some((source) => source.startsWith(`/src/platform/${name}/`));
-      if (!used) continue;
-      if (!sources.has(entry)) problems.push(`${platform}: the ${name} layer is bundled without its phone side ${entry}`);
-      for (const pkg of packagesImportedBy(entry)) {
-        if (![...sources].some((source) => source.startsWith(`/node_modules/${pkg}/`))) {
-          problems.push(`${platform}: ${pkg}, which ${entry} imports, is not in the bundle`);
+      const webOnly = [...sources].filter((source) => WEB_ONLY.some((pattern) => pattern.test(source)));
+      expect(webOnly.length === 0, `${platform}: the bundle holds web-only modules: ${webOnly.slice(0, 5).join(', ')}`);
+      for (const { name, entry } of nativeLayers()) {
+        if (!holds(`/src/platform/${name}/`)) continue;
+        expect(sources.has(entry), `${platform}: the ${name} layer is bundled without its phone side ${entry}`);
+        for (const pkg of packagesImportedBy(entry)) {
+          expect(holds(`/node_modules/${pkg}/`), `${platform}: ${pkg}, which ${entry} imports, is not in the bundle`);
         }
       }
+      console.log(`${NAME}: ${platform} holds ${sources.size} modules`);
     }
-    console.log(`phone bundles: ${platform} holds ${sources.size} modules`);
-  }
-} catch (error) {
-  problems.push(error.message);
-} finally {
-  fs.rmSync(out, { recursive: true, force: true });
-}
-
-if (problems.length > 0) {
-  for (const problem of problems) console.error(`phone bundles: ${problem}`);
-  process.exit(1);
-}
-console.log('phone bundles: both bundles take the phones’ side of every layer and nothing web-only');
+  },
+  'both bundles take the phones’ side of every layer and nothing web-only',
+);

@@ -3,45 +3,25 @@
 // release settings (no cache flag, the same checkout, the same shared transform cache), and checks
 // that the second bundle holds its own content address, no sample document and no fictional account.
 // Both builds go to a temporary folder.
-import { spawnSync } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const out = fs.mkdtempSync(path.join(os.tmpdir(), 'wayrelle-release-check-'));
+import { listFiles, root, runBuildCheck, runExpo } from './buildCheck.mjs';
 
+const NAME = 'release export';
 // A content address no other build has used, so a bundle that holds it was built with these settings.
 const baseUrl = `https://content-${crypto.randomBytes(6).toString('hex')}.release-check.example/content`;
 // The fictional visitor's address, written in the fictional account's code only.
 const FAKE_ACCOUNT_MARK = 'lina.marwen@example.test';
 const UUID = /[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/gi;
 
-/** The environment of a build from this checkout's `.env` alone, plus `settings`. */
-function buildEnv(settings) {
+/** A build from this checkout's `.env` alone, plus `settings`. */
+function exportWeb(dir, settings) {
   const env = Object.fromEntries(
     Object.entries(process.env).filter(([key]) => !key.startsWith('EXPO_PUBLIC_') && key !== 'WR_BUILD_VARIANT'),
   );
-  return { ...env, EXPO_OFFLINE: '1', ...settings };
-}
-
-function exportWeb(dir, settings) {
-  const started = Date.now();
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: buildEnv(settings),
-  });
-  console.log(`release check: exported ${path.basename(dir)} in ${Math.round((Date.now() - started) / 1000)} s`);
-  if (result.status !== 0) throw new Error(`the export of ${path.basename(dir)} failed (exit ${result.status})`);
-}
-
-function listFiles(folder) {
-  return fs
-    .readdirSync(folder, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => path.join(entry.parentPath ?? entry.path, entry.name));
+  runExpo(NAME, ['export', '-p', 'web', '--output-dir', dir], { env: { ...env, EXPO_OFFLINE: '1', ...settings } });
 }
 
 const readScripts = (dir) =>
@@ -64,37 +44,29 @@ function sampleUuids(mockBundle) {
   return [...samples].filter((id) => !named.has(id) && bundle.includes(id));
 }
 
-const problems = [];
-try {
-  exportWeb(path.join(out, 'mock'), {});
-  exportWeb(path.join(out, 'release'), {
-    EXPO_PUBLIC_ENVIRONMENT: 'PROD',
-    EXPO_PUBLIC_API_MODE: 'API',
-    EXPO_PUBLIC_BASE_URL: baseUrl,
-  });
+await runBuildCheck(
+  NAME,
+  ({ out, expect }) => {
+    exportWeb(path.join(out, 'mock'), {});
+    exportWeb(path.join(out, 'release'), {
+      EXPO_PUBLIC_ENVIRONMENT: 'PROD',
+      EXPO_PUBLIC_API_MODE: 'API',
+      EXPO_PUBLIC_BASE_URL: baseUrl,
+    });
+    const mock = readScripts(path.join(out, 'mock'));
+    const release = readScripts(path.join(out, 'release'));
+    const samples = sampleUuids(mock);
 
-  const mock = readScripts(path.join(out, 'mock'));
-  const release = readScripts(path.join(out, 'release'));
-  const samples = sampleUuids(mock);
+    // The first build must carry what the second must not, or the check proves nothing.
+    expect(samples.length > 0, 'the mock build holds no sample uuid to look for');
+    expect(mock.includes(FAKE_ACCOUNT_MARK), 'the mock build holds no fictional account to look for');
+    expect(!mock.includes(baseUrl), 'the mock build holds the release build’s content address');
 
-  // The first build must carry what the second must not, or the check proves nothing.
-  if (samples.length === 0) problems.push('the mock build holds no sample uuid to look for');
-  if (!mock.includes(FAKE_ACCOUNT_MARK)) problems.push('the mock build holds no fictional account to look for');
-  if (mock.includes(baseUrl)) problems.push('the mock build holds the release build’s content address');
-
-  if (!release.includes(baseUrl)) problems.push(`the release build does not hold its own content address ${baseUrl}`);
-  const leaked = samples.filter((id) => release.toLowerCase().includes(id));
-  if (leaked.length > 0) problems.push(`the release build holds ${leaked.length} sample uuid(s), e.g. ${leaked[0]}`);
-  if (release.includes(FAKE_ACCOUNT_MARK)) problems.push('the release build holds the fictional account');
-  console.log(`release check: ${samples.length} sample uuids looked for`);
-} catch (error) {
-  problems.push(error.message);
-} finally {
-  fs.rmSync(out, { recursive: true, force: true });
-}
-
-if (problems.length > 0) {
-  for (const problem of problems) console.error(`release check: ${problem}`);
-  process.exit(1);
-}
-console.log('release check: the release build carries its own settings');
+    expect(release.includes(baseUrl), `the release build does not hold its own content address ${baseUrl}`);
+    const leaked = samples.filter((id) => release.toLowerCase().includes(id));
+    expect(leaked.length === 0, `the release build holds ${leaked.length} sample uuid(s), e.g. ${leaked[0]}`);
+    expect(!release.includes(FAKE_ACCOUNT_MARK), 'the release build holds the fictional account');
+    console.log(`${NAME}: ${samples.length} sample uuids looked for`);
+  },
+  'the release build carries its own settings',
+);
