@@ -8,10 +8,11 @@ import { render } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ComponentProps, ReactNode } from 'react';
-import { SectionList, Text } from 'react-native';
+import { SectionList, Text, View } from 'react-native';
 
 import { buildEssentialsSections, type EssentialsSection } from '#/screens/essentials/buildEssentialsSections';
 import { EssentialsScreen } from '#/screens/essentials/EssentialsScreen';
+import { SVGArrowRight } from '#/ui-library/icons/SVGArrowRight';
 
 import { createTestQueryClient } from '../../test-utils/queryWrapper';
 import { englishCopy, WithEnglishCopy } from '../../test-utils/withEnglishCopy';
@@ -62,7 +63,7 @@ const sections: EssentialsSection[] = buildEssentialsSections({
 });
 const rowCount = sections.reduce((count, section) => count + section.data.length, 0);
 
-function BareList() {
+function BareList({ hasIcons = false }: { hasIcons?: boolean }) {
   return (
     <SectionList
       testID="bare-list"
@@ -70,7 +71,19 @@ function BareList() {
       keyExtractor={(item) => item.key}
       initialNumToRender={40}
       renderSectionHeader={({ section }) => <Text>{section.title}</Text>}
-      renderItem={({ item }) => <Text>{item.title}</Text>}
+      renderItem={({ item }) =>
+        hasIcons ? (
+          // The same plain rows with the hub's two vector icons each (its own and the arrow), to
+          // tell what the icons cost from what the rest of the row costs.
+          <View>
+            {item.icon}
+            <Text>{item.title}</Text>
+            <SVGArrowRight />
+          </View>
+        ) : (
+          <Text>{item.title}</Text>
+        )
+      }
     />
   );
 }
@@ -92,7 +105,12 @@ it('measures the hub beside a bare section list', () => {
   // Warm both up, so module loading and first-use costs are not counted.
   measure(() => <EssentialsScreen />, lastRow);
   measure(() => <BareList />, lastRow);
+  measure(() => <BareList hasIcons />, lastRow);
   const hub = measure(() => <EssentialsScreen />, lastRow);
   const bare = measure(() => <BareList />, lastRow);
-  writeFileSync(join(__dirname, '..', 'out', 'essentialsHub.json'), JSON.stringify({ hub, bare, rowCount }));
+  const bareWithIcons = measure(() => <BareList hasIcons />, lastRow);
+  writeFileSync(
+    join(__dirname, '..', 'out', 'essentialsHub.json'),
+    JSON.stringify({ hub, bare, bareWithIcons, rowCount }),
+  );
 });

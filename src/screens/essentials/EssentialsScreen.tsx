@@ -1,5 +1,6 @@
 import { SectionList, StyleSheet, View } from 'react-native';
 
+import { useAnalyticsData } from '#/analytics/useAnalyticsData';
 import { useHasBeenTrue } from '#/hooks/useHasBeenTrue';
 import { WRLanguageModal } from '#/screens/language-sheet/WRLanguageModal';
 import { CallCenterModal } from '#/ui-library/components/CallCenterModal/CallCenterModal';
@@ -27,6 +28,7 @@ export function EssentialsScreen() {
     updateCurrency,
     closeEssentialsModal,
   } = useEssentialsScreenDataSource();
+  const analytics = useAnalyticsData();
   // The overlays mount when they first open: the hub's first render draws only its rows.
   const hasCallCenter = useHasBeenTrue(isCallCenterModalVisible);
   const hasLanguage = useHasBeenTrue(isLanguageModalVisible);
@@ -46,7 +48,7 @@ export function EssentialsScreen() {
         ListFooterComponent={EssentialsScreenListFooter}
         renderSectionHeader={({ section }) => <EssentialsScreenSectionHeader section={section} />}
         renderItem={({ item, index, section }) => (
-          <EssentialsScreenSectionItem item={item} index={index} section={section} />
+          <EssentialsScreenSectionItem item={item} index={index} section={section} analytics={analytics} />
         )}
       />
       {hasCallCenter ? <CallCenterModal visible={isCallCenterModalVisible} onClose={closeEssentialsModal} /> : null}

@@ -1,4 +1,4 @@
-import { useAnalyticsData } from '#/analytics/useAnalyticsData';
+import type { AnalyticsData } from '#/analytics/useAnalyticsData';
 import { WRButtonGroupItem } from '#/ui-library/components/WRButtonGroupItem/WRButtonGroupItem';
 
 import type { EssentialsItem, EssentialsSection } from '../buildEssentialsSections';
@@ -8,11 +8,12 @@ export interface EssentialsScreenSectionItemProps {
   item: EssentialsItem;
   index: number;
   section: EssentialsSection;
+  /** The hub's analytics context, read once by the screen rather than by every row. */
+  analytics: Pick<AnalyticsData, 'screenName' | 'screenType'>;
 }
 
 /** One row; the rows of a section together form one white card with rounded outer corners. */
-export function EssentialsScreenSectionItem({ item, index, section }: EssentialsScreenSectionItemProps) {
-  const { screenName, screenType } = useAnalyticsData();
+export function EssentialsScreenSectionItem({ item, index, section, analytics }: EssentialsScreenSectionItemProps) {
   const isFirst = index === 0;
   const isLast = index === section.data.length - 1;
   return (
@@ -23,8 +24,8 @@ export function EssentialsScreenSectionItem({ item, index, section }: Essentials
       icon={item.icon}
       onPress={item.onPress}
       hasBorder={!isFirst}
-      screenName={screenName}
-      screenType={screenType}
+      screenName={analytics.screenName}
+      screenType={analytics.screenType}
       buttonStyle={[styles.row, isFirst && styles.firstRow, isLast && styles.lastRow]}
       testID={`essentials-row-${item.key}`}
     />
