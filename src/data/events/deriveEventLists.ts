@@ -11,7 +11,7 @@ import {
 import { getEventTimes } from '#/data/events/eventTimes';
 import { getEventCategories } from '#/data/events/getEventCategories';
 import { orderByTopEvents } from '#/data/events/orderByTopEvents';
-import { orderPopularEvents } from '#/data/events/orderPopularEvents';
+import { firstPopularEvents } from '#/data/events/orderPopularEvents';
 
 const isRecord = (value: unknown): value is EventRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -97,7 +97,7 @@ export function deriveEventListsWithoutSaved(
   return {
     events,
     tagLabels,
-    mostPopularEvents: orderPopularEvents(popularBase, now).slice(0, POPULAR_LIST_SIZE),
+    mostPopularEvents: firstPopularEvents(popularBase, POPULAR_LIST_SIZE, now),
     popularEvents: orderByTopEvents(popularBase).slice(0, POPULAR_LIST_SIZE),
     popularEventsWithoutFestara: orderByTopEvents(
       popularBase.filter((event) => !isFestaraEvent(event)),

@@ -73,16 +73,12 @@ function normalisedKind(raw: unknown, value: unknown): number {
   return 3;
 }
 
-/**
- * The one ordering of the data layer: keys compare in turn, the first that differs decides in its
- * direction, and records equal on every key keep their input order. Returns a new list.
- */
-export function orderByKeys<T>(items: readonly T[], keys: readonly OrderKey<T>[]): T[] {
+/** Each key read once per record into flat tables, and the comparison of two rows on them. */
+function readKeyTables<T>(items: readonly T[], keys: readonly OrderKey<T>[]) {
   const count = items.length;
   const width = keys.length;
-  if (count < 2 || width === 0) return [...items];
-  // Each key is read once per record, not once per comparison, into flat tables: the events
-  // catalogue runs to tens of thousands of records.
+  // Each key is read once per record, not once per comparison: the events catalogue runs to tens
+  // of thousands of records.
   const values: unknown[] = new Array(count * width);
   const kinds = new Uint8Array(count * width);
   for (let row = 0; row < count; row += 1) {
@@ -95,8 +91,8 @@ export function orderByKeys<T>(items: readonly T[], keys: readonly OrderKey<T>[]
     }
   }
   const descending = keys.map((key) => key.direction === 'desc');
-  const order = Array.from({ length: count }, (_, row) => row);
-  order.sort((a, b) => {
+  /** Negative when row a comes first; rows equal on every key keep their input order. */
+  return (a: number, b: number): number => {
     const aBase = a * width;
     const bBase = b * width;
     for (let key = 0; key < width; key += 1) {
@@ -104,6 +100,39 @@ export function orderByKeys<T>(items: readonly T[], keys: readonly OrderKey<T>[]
       if (result !== 0) return descending[key] ? -result : result;
     }
     return a - b;
-  });
+  };
+}
+
+/**
+ * The one ordering of the data layer: keys compare in turn, the first that differs decides in its
+ * direction, and records equal on every key keep their input order. Returns a new list.
+ */
+export function orderByKeys<T>(items: readonly T[], keys: readonly OrderKey<T>[]): T[] {
+  const count = items.length;
+  if (count < 2 || keys.length === 0) return [...items];
+  const compareRows = readKeyTables(items, keys);
+  const order = Array.from({ length: count }, (_, row) => row);
+  order.sort(compareRows);
   return order.map((row) => items[row]);
+}
+
+/**
+ * `orderByKeys(items, keys).slice(0, limit)` without ordering the rest: the short lists (ten
+ * popular events out of thousands) keep the best rows seen so far, best first.
+ */
+export function firstByKeys<T>(items: readonly T[], keys: readonly OrderKey<T>[], limit: number): T[] {
+  const size = Math.max(0, Math.floor(limit));
+  if (size === 0) return [];
+  if (keys.length === 0) return items.slice(0, size);
+  const compareRows = readKeyTables(items, keys);
+  const best: number[] = [];
+  for (let row = 0; row < items.length; row += 1) {
+    // A row after the last kept one (ties included: it comes later) cannot enter a full list.
+    if (best.length === size && compareRows(row, best[size - 1]) > 0) continue;
+    let at = best.length;
+    while (at > 0 && compareRows(row, best[at - 1]) < 0) at -= 1;
+    best.splice(at, 0, row);
+    if (best.length > size) best.pop();
+  }
+  return best.map((row) => items[row]);
 }

@@ -1,4 +1,4 @@
-import { asc, compareKeyValues, desc, orderByKeys } from '#/data/sort/orderByKeys';
+import { asc, compareKeyValues, desc, firstByKeys, orderByKeys } from '#/data/sort/orderByKeys';
 
 describe('compareKeyValues', () => {
   it.each([
@@ -47,5 +47,24 @@ describe('orderByKeys', () => {
     const result = orderByKeys(input, [desc((row) => row.group)]);
     expect(result).not.toBe(input);
     expect(ids(input)).toBe('abcde');
+  });
+});
+
+describe('firstByKeys', () => {
+  // Many full ties, absent keys and mixed flags: the cases where a partial selection could pick
+  // other rows, or the same rows in another order, than a full ordering cut short.
+  const rows = Array.from({ length: 60 }, (_, i) => ({
+    id: i,
+    top: i % 7 === 0 ? true : i % 5 === 0 ? undefined : false,
+    day: i % 4 === 0 ? undefined : `2026-0${(i * 7) % 9 + 1}-01`,
+  }));
+  const keys = [desc((row: (typeof rows)[number]) => row.top), asc((row: (typeof rows)[number]) => row.day)];
+
+  it.each([0, 1, 3, 10, 59, 60, 100])('gives the first %p rows of the full order', (limit) => {
+    expect(firstByKeys(rows, keys, limit)).toEqual(orderByKeys(rows, keys).slice(0, limit));
+  });
+
+  it('keeps the input order when there are no keys', () => {
+    expect(firstByKeys(rows, [], 3).map((row) => row.id)).toEqual([0, 1, 2]);
   });
 });
