@@ -10,10 +10,12 @@ export function getRecentlySavedEntities<T extends { uuid?: string }>(
   if (savedIds.length === 0 || records.length === 0) {
     return [];
   }
-  // One pass over the records instead of a search per saved id; the first record of a uuid wins.
+  // One pass over the records instead of a search per saved id, indexing only the saved ones (a
+  // few dozen out of thousands); the first record of a uuid wins.
+  const wanted = new Set(savedIds);
   const byUuid = new Map<string, T>();
   for (const record of records) {
-    if (record && typeof record.uuid === 'string' && !byUuid.has(record.uuid)) {
+    if (record && typeof record.uuid === 'string' && wanted.has(record.uuid) && !byUuid.has(record.uuid)) {
       byUuid.set(record.uuid, record);
     }
   }
