@@ -24,3 +24,9 @@ console.log(`  1 event tile    ${one.toFixed(1).padStart(7)} ms`);
 console.log(`  30 event tiles  ${thirty.toFixed(1).padStart(7)} ms   x${ratio.toFixed(2)} of one tile`);
 console.log(`goal: 30 tiles within x${GOAL} of one: ${ratio <= GOAL ? 'met' : `missed by x${(ratio - GOAL).toFixed(2)}`}`);
 console.log(`  (one tile's own render: ${(one - lists).toFixed(1)} ms; each further tile: ${((thirty - one) / 29).toFixed(1)} ms)`);
+if (ratio > GOAL) {
+  console.log(
+    `  the rest: the lists are derived once for the screen (${lists.toFixed(1)} ms with no tile) and each tile reads` +
+      ` only the tag labels; the further tiles' time is their own drawing (card, picture, heart, date block, chips)`,
+  );
+}

@@ -73,7 +73,8 @@ function firstRender(tiles: number): number {
     const start = performance.now();
     const view = render(<Screen tiles={tiles} />, { wrapper: createQueryWrapper(client) });
     times.push(performance.now() - start);
-    if (view.queryAllByTestId(/^event-tile-/).length !== tiles) throw new Error('the screen drew the wrong number of tiles');
+    // The tile's own id only: its title and summary carry ids that start the same way.
+    if (view.queryAllByTestId(/^event-tile-[0-9a-f]{8}-/).length !== tiles) throw new Error('the screen drew the wrong number of tiles');
     view.unmount();
     client.clear();
   }
