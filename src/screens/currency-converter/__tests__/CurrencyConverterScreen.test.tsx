@@ -47,6 +47,15 @@ describe('CurrencyConverterScreen', () => {
     expect(home().props.value).toBe('');
   });
 
+  it('reads an amount typed on an Arabic keyboard and keeps both fields to a readable length', () => {
+    renderScreen(RATES);
+    fireEvent.changeText(home(), '١٢٫٥');
+    expect(home().props.value).toBe('١٢٫٥');
+    expect(other().props.value).toBe('3.13');
+    expect(home().props.maxLength).toBe(15);
+    expect(other().props.maxLength).toBe(15);
+  });
+
   it('recomputes the other row from the home row when the currency changes', async () => {
     renderScreen(RATES);
     fireEvent.changeText(other(), '10');
