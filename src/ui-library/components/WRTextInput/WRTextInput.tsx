@@ -45,6 +45,8 @@ export interface WRTextInputProps {
   onClearButtonPress?: () => void;
   autoFocus?: boolean;
   disabled?: boolean;
+  /** The most characters the field takes, typed or pasted. */
+  maxLength?: number;
   testID?: string;
   ref?: Ref<WRTextInputHandle>;
 }
@@ -65,6 +67,7 @@ export function WRTextInput({
   onClearButtonPress,
   autoFocus = false,
   disabled = false,
+  maxLength,
   testID,
   ref,
 }: WRTextInputProps) {
@@ -148,6 +151,7 @@ export function WRTextInput({
           onBlur={() => setFocused(false)}
           autoFocus={autoFocus}
           multiline={multiline}
+          maxLength={maxLength}
           editable={!disabled}
           selectTextOnFocus={!disabled}
           style={[
