@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { TravelGuidesScreen } from '#/screens/travel-guides/TravelGuidesScreen';
+import { CountriesModal } from '#/screens/user-preferences/components/CountriesModal/CountriesModal';
 import { UsefulAppsScreen } from '#/screens/useful-apps/UsefulAppsScreen';
 import { CurrenciesModal } from '#/ui-library/components/WRCurrencyPicker';
 
@@ -29,6 +30,9 @@ const EMPTY_TEXT = 'Nothing to show here yet.';
 
 const usefulApps = () => <UsefulAppsScreen />;
 const travelGuides = () => <TravelGuidesScreen />;
+const noCountries = () => (
+  <CountriesModal isVisible countries={[]} selectedCountry="" modalLabel="Country" onSelect={jest.fn()} onClose={jest.fn()} />
+);
 const noCurrencies = () => <CurrenciesModal visible topCurrencies={[]} currencies={[]} onSelect={jest.fn()} onClose={jest.fn()} />;
 
 async function show(element: () => ReactElement) {
@@ -42,6 +46,7 @@ describe('an empty page or sheet says so', () => {
     ['useful apps whose file lists none', () => (mockUsefulApps = { isLoading: false, usefulApps: [] }), usefulApps, 'useful-apps-empty'],
     ['travel guides whose file lists none', () => (mockTravelGuides = []), travelGuides, 'travel-guides-empty'],
     ['the currency picker without currencies', () => undefined, noCurrencies, 'currency-picker-empty'],
+    ['the country picker without countries', () => undefined, noCountries, 'countries-picker-empty'],
   ])('%s', async (_case, arrange, element, testID) => {
     arrange();
     await show(element);
