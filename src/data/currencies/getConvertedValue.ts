@@ -3,6 +3,11 @@ import { toLatinDigits } from '#/data/text/toLatinDigits';
 /** What an amount field takes: more than any amount a visitor changes, few enough to stay readable. */
 export const MAX_AMOUNT_LENGTH = 15;
 
+/** A typed or pasted amount cut to what the field takes. */
+export function limitAmountText(text: string): string {
+  return text.length > MAX_AMOUNT_LENGTH ? text.slice(0, MAX_AMOUNT_LENGTH) : text;
+}
+
 // From here on toFixed switches to exponent notation ("3.97e+23").
 const TO_FIXED_LIMIT = 1e21;
 const EXPONENT_FORM = /^(-?)(\d)(?:\.(\d+))?e\+(\d+)$/;

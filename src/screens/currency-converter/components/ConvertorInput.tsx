@@ -1,7 +1,6 @@
 import { Pressable, TextInput, View } from 'react-native';
 
 import type { CurrencyRecord } from '#/data/currencies/CurrencyRecord';
-import { MAX_AMOUNT_LENGTH } from '#/data/currencies/getConvertedValue';
 import { isRTL } from '#/localisation/rtl';
 import { CurrencyLabel } from '#/ui-library/components/WRCurrencyPicker';
 import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
@@ -38,7 +37,6 @@ export function ConvertorInput({
         value={value}
         onChangeText={onChangeText}
         keyboardType="numeric"
-        maxLength={MAX_AMOUNT_LENGTH}
         autoCapitalize="none"
         placeholder="0"
         placeholderTextColor={Colors.TINT5}
