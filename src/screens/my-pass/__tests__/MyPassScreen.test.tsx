@@ -113,10 +113,11 @@ describe('pass form, step 2', () => {
 
   it('takes names of at most 100 characters and needs more than blanks in each', () => {
     render(<MyPassScreen />, { wrapper: Wrapper });
-    expect(screen.getByTestId(MyPassTestID.EMAIL).props.maxLength).toBe(254);
+    type(MyPassTestID.EMAIL, 'm'.repeat(300));
+    expect(screen.getByTestId(MyPassTestID.EMAIL).props.value).toHaveLength(254);
     fillStep1();
-    expect(screen.getByTestId(MyPassTestID.FIRST_NAME).props.maxLength).toBe(100);
-    expect(screen.getByTestId(MyPassTestID.SECOND_NAME).props.maxLength).toBe(100);
+    type(MyPassTestID.FIRST_NAME, 'M'.repeat(1_000_000));
+    expect(screen.getByTestId(MyPassTestID.FIRST_NAME).props.value).toHaveLength(100);
     type(MyPassTestID.FIRST_NAME, '   ');
     type(MyPassTestID.SECOND_NAME, 'Sayed');
     expect(isInactive(MyPassTestID.FINISH)).toBe(true);

@@ -119,7 +119,6 @@ describe('WRNewsletterForm', () => {
 
   it.each([
     ['a first name of blanks', '   '],
-    ['a first name over 100 characters', 'x'.repeat(101)],
   ])('keeps the button inactive with %s and sends nothing', (_case, firstName) => {
     renderForm();
     fillIn(firstName, 'mira@example.org');
@@ -140,10 +139,16 @@ describe('WRNewsletterForm', () => {
     expect(stub.requests).toHaveLength(0);
   });
 
-  it('takes at most 100 characters of name and 254 of address in the fields', () => {
-    renderForm();
-    expect(screen.getByTestId(NewsletterFormTestID.FIRST_NAME).props.maxLength).toBe(100);
-    expect(screen.getByTestId(NewsletterFormTestID.EMAIL).props.maxLength).toBe(254);
+  it('takes at most 100 characters of name and 254 of address in the fields', async () => {
+    stub.on('POST', PATH, { json: { pkey: 'opaque' } });
+    const { onSuccess } = renderForm();
+    fillIn('M'.repeat(1_000_000), `${'m'.repeat(300)}@example.org`);
+    expect(screen.getByTestId(NewsletterFormTestID.FIRST_NAME).props.value).toHaveLength(100);
+    expect(screen.getByTestId(NewsletterFormTestID.EMAIL).props.value).toHaveLength(254);
+    fireEvent.changeText(screen.getByTestId(NewsletterFormTestID.EMAIL), 'mira@example.org');
+    submit();
+    await waitFor(() => expect(onSuccess).toHaveBeenCalled());
+    expect(JSON.parse(stub.requests[0].body).firstName).toBe('M'.repeat(100));
   });
 
   it('keeps a sign-up that the server accepted after the form has gone, without the toast', async () => {

@@ -45,7 +45,10 @@ export interface WRTextInputProps {
   onClearButtonPress?: () => void;
   autoFocus?: boolean;
   disabled?: boolean;
-  /** The most characters the field takes, typed or pasted. */
+  /**
+   * The most characters the field takes, typed or pasted; the rest is cut here, not by the
+   * platform's field, since a browser that cuts a paste itself does not report the change.
+   */
   maxLength?: number;
   testID?: string;
   ref?: Ref<WRTextInputHandle>;
@@ -111,7 +114,8 @@ export function WRTextInput({
     return { transform: [{ scale }], marginTop, [shiftKey]: marginStart };
   });
 
-  const handleChangeText = (text: string) => {
+  const handleChangeText = (typed: string) => {
+    const text = maxLength !== undefined && typed.length > maxLength ? typed.slice(0, maxLength) : typed;
     setValue(text);
     if (typeof onChangeText === 'function') onChangeText(text);
   };
@@ -151,7 +155,6 @@ export function WRTextInput({
           onBlur={() => setFocused(false)}
           autoFocus={autoFocus}
           multiline={multiline}
-          maxLength={maxLength}
           editable={!disabled}
           selectTextOnFocus={!disabled}
           style={[
