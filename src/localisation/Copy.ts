@@ -396,6 +396,7 @@ export interface Copy {
       notLogged: {
         title: string;
         description: string;
+        sessionEnded: string;
       };
     };
     seeAndDo: {
@@ -1368,6 +1369,7 @@ export interface Copy {
       save: string;
       discard: string;
     };
+    sessionEnded: string;
     personalInformation: {
       title: string;
       firstname: string;
@@ -1477,6 +1479,10 @@ export interface Copy {
         title: string;
         body: string;
       };
+    };
+    blocked: {
+      text: string;
+      openSettings: string;
     };
   };
   essentials: {
