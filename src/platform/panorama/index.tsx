@@ -18,6 +18,7 @@ export function PanoramaView({ imageUrl, style, onImageLoaded, testID }: Panoram
         source={{ uri: imageUrl }}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
+        accessibilityLabel=""
         onLoad={() => {
           if (reported.current === imageUrl) return;
           reported.current = imageUrl;
