@@ -1,8 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
-
 import attractions from '../src/api/mock/samples/attractions.json';
 import ar from '../src/localisation/catalogues/ar.json';
 import en from '../src/localisation/catalogues/en.json';
+import { expectNoSeriousViolations } from './support/axe';
 import { openSearch, submitTerm } from './support/globalSearch';
 import { expect, test, type Page } from './support/test';
 
@@ -39,9 +38,10 @@ const openRoute = (page: Page, name: string) => page.evaluate((route) => window.
 const catalogue = { en, ar };
 
 /** Each screen opened as a visitor reaches it, settled on something it shows. */
-const SCREENS: { name: string; open: (page: Page, language: Language) => Promise<void> }[] = [
+const SCREENS: { name: string; hasTabBar?: boolean; open: (page: Page, language: Language) => Promise<void> }[] = [
   {
     name: 'home',
+    hasTabBar: true,
     open: async (page) => {
       await openTab(page, 'tab-home');
       await expect(page.locator('[data-testid^="attraction-tile-"]').first()).toBeVisible();
@@ -49,6 +49,7 @@ const SCREENS: { name: string; open: (page: Page, language: Language) => Promise
   },
   {
     name: 'the map tab',
+    hasTabBar: true,
     open: async (page) => {
       await openTab(page, 'tab-map');
       await expect(page.getByTestId('main-map.search-bar.open')).toBeVisible();
@@ -56,6 +57,7 @@ const SCREENS: { name: string; open: (page: Page, language: Language) => Promise
   },
   {
     name: 'Favourites',
+    hasTabBar: true,
     open: async (page) => {
       await openTab(page, 'tab-my-trip');
       await expect(page.getByTestId('my-trip-section-attractions')).toBeVisible();
@@ -63,6 +65,7 @@ const SCREENS: { name: string; open: (page: Page, language: Language) => Promise
   },
   {
     name: 'the essentials tab',
+    hasTabBar: true,
     open: async (page) => {
       await openTab(page, 'tab-essentials');
       await expect(page.getByTestId('essentials-row-language')).toBeVisible();
@@ -164,21 +167,32 @@ async function spokenControls(page: Page): Promise<{ role: string; name: string 
     .map((node) => ({ role: node.role?.value ?? '', name: String(node.name?.value ?? '') }));
 }
 
+/** Ids that more than one element of the page carries. */
+function repeatedIds(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const seen = new Map<string, number>();
+    document.querySelectorAll('[id]').forEach((node) => seen.set(node.id, (seen.get(node.id) ?? 0) + 1));
+    return Array.from(seen.entries())
+      .filter(([, count]) => count > 1)
+      .map(([id]) => id);
+  });
+}
+
 const UUID = /[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/i;
 const BUTTON_ID = /-button\b/;
 
 for (const language of ['en', 'ar'] as const) {
   test.describe(`every screen in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
     for (const screen of SCREENS) {
-      test(`${screen.name}: no serious violation, and controls are named by words`, async ({ page }) => {
+      test(`${screen.name}: no serious violation, landmarks, unique ids, and controls named by words`, async ({ page }) => {
         await start(page, language);
         await screen.open(page, language);
 
-        const { violations } = await new AxeBuilder({ page }).options({ rules: { 'label-content-name-mismatch': { enabled: true }, 'duplicate-id': { enabled: true } } }).analyze();
-        const serious = violations
-          .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical' || violation.id.startsWith('duplicate-id') || violation.id==='region' || violation.id.startsWith('landmark'))
-          .map((violation) => `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`).slice(0, 6).join(' | ')}`);
-        expect.soft(serious).toEqual([]);
+        await expectNoSeriousViolations(page);
+        // The body is the main landmark; on the tabs the tab bar is the navigation one.
+        await expect(page.getByRole('main').first()).toBeVisible();
+        if (screen.hasTabBar) await expect(page.getByRole('navigation').getByRole('tab')).toHaveCount(4);
+        expect.soft(await repeatedIds(page)).toEqual([]);
 
         const controls = await spokenControls(page);
         expect(controls.length).toBeGreaterThan(0);

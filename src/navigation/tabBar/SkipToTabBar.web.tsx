@@ -2,6 +2,7 @@ import { useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, type View } from 'react-native';
 
 import { useCopy } from '#/localisation/LanguageContext';
+import { linkKeyProps } from '#/ui-library/components/WRCard/linkKeyProps';
 import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
 import { WRText } from '#/ui-library/components/WRText/WRText';
 import { Colors } from '#/ui-library/tokens';
@@ -32,6 +33,7 @@ export function SkipToTabBar({ tabBar }: SkipToTabBarProps) {
       onBlur={() => setIsFocused(false)}
       style={[styles.link, !isFocused && styles.hidden]}
       testID="skip-to-tab-bar"
+      {...linkKeyProps(skip)}
     >
       <WRText variant={TextVariants.SMALL_BODY} color={Colors.WHITE}>
         {copy.accessibility.skipToNavigation}
