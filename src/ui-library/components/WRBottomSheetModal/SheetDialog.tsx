@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { MODAL_PROPS } from './modalProps';
 import { useSheetFocus } from './useSheetFocus';
 
 export interface SheetDialogProps {
@@ -21,7 +22,7 @@ export function SheetDialog({ title, isOpen, children, style, testID }: SheetDia
   const dialog = useRef<View>(null);
   useSheetFocus(dialog, isOpen);
   return (
-    <View ref={dialog} role="dialog" aria-modal aria-label={title} tabIndex={-1} style={style} testID={testID}>
+    <View ref={dialog} role="dialog" {...MODAL_PROPS} aria-label={title} tabIndex={-1} style={style} testID={testID}>
       {children}
     </View>
   );
