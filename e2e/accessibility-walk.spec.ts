@@ -4,6 +4,7 @@ import en from '../src/localisation/catalogues/en.json';
 import { expectNoSeriousViolations } from './support/axe';
 import { openSearch, submitTerm } from './support/globalSearch';
 import { expect, test, type Page } from './support/test';
+import { lowContrastTexts } from './support/textContrast';
 
 type Language = 'en' | 'ar';
 
@@ -189,6 +190,8 @@ for (const language of ['en', 'ar'] as const) {
         await screen.open(page, language);
 
         await expectNoSeriousViolations(page);
+        // Contrast where axe cannot decide because layers overlap.
+        expect.soft(await lowContrastTexts(page)).toEqual([]);
         // The body is the main landmark; on the tabs the tab bar is the navigation one.
         await expect(page.getByRole('main').first()).toBeVisible();
         if (screen.hasTabBar) await expect(page.getByRole('navigation').getByRole('tab')).toHaveCount(4);
