@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/test';
 
+import attractions from '../src/api/mock/samples/attractions.json';
 import en from '../src/localisation/catalogues/en.json';
 
 import { startIn } from './support/startIn';
@@ -133,4 +134,21 @@ test('the first Tab on the tabs screen offers a jump straight to the tab bar', a
   await page.keyboard.press('Enter');
   await expect(tab(page, 'bottomNavigation.home')).toBeFocused();
   await expect(page.getByRole('navigation')).toContainText(en['bottomNavigation.essentials']);
+});
+
+test('a tile is a link named by its own texts, which Enter opens, and its heart a button of its own', async ({ page }) => {
+  await startIn(page, 'en');
+  await page.goto('/');
+  const tile = page.locator('[data-testid^="attraction-tile-"]').first();
+  await expect(tile).toBeVisible({ timeout: 20_000 });
+  await expect(tile).toHaveAttribute('role', 'link');
+  const uuid = (await tile.getAttribute('data-testid'))?.replace('attraction-tile-', '');
+  const title = attractions.attractions.find((place) => place.uuid === uuid)?.title ?? '(no such sample)';
+  expect(await tile.evaluate((node) => node.getAttribute('aria-label'))).toBeNull();
+  await expect(tile).toContainText(title);
+  await expect(tile.getByRole('button', { name: en['accessibility.saveToFavourites'] })).toBeVisible();
+
+  await tile.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('details-title')).toHaveText(title);
 });
