@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { Suspense, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useCopy } from '#/localisation/LanguageContext';
@@ -68,7 +68,13 @@ export function lazyScreen(load: () => Promise<ScreenComponent>): LazyScreen {
 
     if (component) {
       const Loaded = component;
-      return <Loaded {...props} />;
+      // A piece the screen draws with that loads apart (the rich-text view) keeps the whole screen
+      // on its loader until it is there, so nothing is drawn twice.
+      return (
+        <Suspense fallback={<ScreenLoading failed={false} onRetry={() => undefined} />}>
+          <Loaded {...props} />
+        </Suspense>
+      );
     }
     return <ScreenLoading failed={failed} onRetry={() => setFailed(false)} />;
   }

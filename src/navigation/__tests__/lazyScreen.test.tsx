@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { lazy, type ComponentType } from 'react';
+import { Text, View } from 'react-native';
 
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { renderWithProviders } from '#/navigation/testing/renderAppNavigator';
@@ -15,6 +16,26 @@ describe('lazyScreen', () => {
     renderWithProviders(<Screen route={{ name: 'events' }} />);
     expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();
     expect(await screen.findByText('loaded events')).toBeTruthy();
+  });
+
+  it('keeps the whole screen on its loader while a piece it draws with is still loading', async () => {
+    let deliver: (piece: { default: ComponentType }) => void = () => undefined;
+    const Piece = lazy(() => new Promise<{ default: ComponentType }>((resolve) => (deliver = resolve)));
+    const WithPiece = () => (
+      <View>
+        <Text>heading</Text>
+        <Piece />
+      </View>
+    );
+    const Screen = lazyScreen(() => Promise.resolve(WithPiece));
+    // The screen's own code is there already (fetched while idle); only the piece is missing.
+    await Screen.preload();
+    renderWithProviders(<Screen />);
+    expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();
+    expect(screen.queryByText('heading')).toBeNull();
+    deliver({ default: () => <Text>rich text</Text> });
+    expect(await screen.findByText('rich text')).toBeTruthy();
+    expect(screen.getByText('heading')).toBeTruthy();
   });
 
   it('offers Retry after a failed load and loads again when pressed', async () => {

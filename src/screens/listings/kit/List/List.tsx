@@ -1,10 +1,11 @@
-import { FlashList, type FlashListRef, type ListRenderItem, type ViewToken } from '@shopify/flash-list';
+import type { FlashListRef, ListRenderItem, ViewToken } from '@shopify/flash-list';
 import { useCallback, useImperativeHandle, useRef, type ComponentType, type ReactElement, type Ref } from 'react';
 import { View } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
 import { useOnScreenBeforeRemove } from '#/hooks/navigation/useOnScreenBeforeRemove';
 import { useOnScreenBlur } from '#/hooks/navigation/useOnScreenBlur';
+import { WRFlashList as FlashList } from '#/ui-library/components/WRFlashList/WRFlashList';
 
 import { SearchEventMode } from '../analytics/SearchEventMode';
 import { styles } from './List.styles';

@@ -1,7 +1,8 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { useEffect, useRef, type ReactElement } from 'react';
 
 import type { CountryEntry } from '#/data/account/UserProfile';
+import { WRFlashList as FlashList } from '#/ui-library/components/WRFlashList/WRFlashList';
 
 /** How long the picker waits, once open or filtered, before it brings the chosen country into view. */
 export const SCROLL_TO_SELECTION_DELAY_MS = 100;
