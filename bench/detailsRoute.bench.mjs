@@ -66,9 +66,11 @@ try {
   const ratio = details.ready / start.ready;
   console.log(`\nmedian of ${RUNS} runs                 time / JavaScript`);
   console.log(`load to tab bar (start)         ${ms(start.ready)}`);
-  console.log(`details link to its title       ${ms(details.ready)}   ${ratio.toFixed(2)}x the start (goal within 1.5x)`);
+  console.log(`details link to its title       ${ms(details.ready)}   ${ratio.toFixed(2)}x the start`);
   console.log(`JavaScript at start             ${kb(start.raw)} raw, ${kb(start.gzip)} gzip`);
   console.log(`JavaScript with details open    ${kb(details.raw)} raw, ${kb(details.gzip)} gzip (+${kb(details.raw - start.raw)} raw)`);
+  console.log('  (both JavaScript figures include the lazy screens fetched while the page idles)');
+  console.log(`goal: details link to its title within 1.5x the start: ${ratio <= 1.5 ? 'met' : `missed by ${(ratio - 1.5).toFixed(2)}x`}`);
 } finally {
   await browser.close();
   server.close();

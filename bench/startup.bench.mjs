@@ -94,16 +94,24 @@ async function measure(browser, url, { distRoot, storedLanguage, ready: readyTar
       firstFontRequest: Math.min(...fonts.map((r) => r.startTime)),
       fontsLoaded: last(fonts, 'responseEnd'),
       scriptPaths: scripts.map((r) => new URL(r.name).pathname),
+      scriptEnds: scripts.map((r) => r.responseEnd),
     };
   });
   await context.close();
   // Sizes come from the served files: reading the bodies through the driver would make the page
   // hand every script over the debugging protocol while it starts, slowing the larger page more.
-  const { scriptPaths, ...rest } = timings;
+  const { scriptPaths, scriptEnds, ...rest } = timings;
   const sizes = scriptPaths.map((path) => readFileSync(join(distRoot, path)));
+  const gzipSizes = sizes.map((body) => gzipSync(body).length);
   const raw = sizes.reduce((sum, body) => sum + body.length, 0);
-  const gzip = sizes.reduce((sum, body) => sum + gzipSync(body).length, 0);
-  return { raw, gzip, ready: readyAt, ...rest };
+  const gzip = gzipSizes.reduce((sum, size) => sum + size, 0);
+  // What had arrived by the frame that drew the awaited element, piece by piece (chunk names
+  // without their content hashes).
+  const beforeReady = scriptPaths
+    .map((path, index) => ({ name: path.split('/').pop().replace(/-[0-9a-f]{32}\.js$/, ''), gzip: gzipSizes[index], end: scriptEnds[index] }))
+    .filter((script) => script.end <= readyAt);
+  const gzipBeforeReady = beforeReady.reduce((sum, script) => sum + script.gzip, 0);
+  return { raw, gzip, gzipBeforeReady, beforeReady, ready: readyAt, ...rest };
 }
 
 function summarise(runs) {
@@ -111,6 +119,8 @@ function summarise(runs) {
   return {
     raw: median(runs.map((r) => r.raw)),
     gzip: median(runs.map((r) => r.gzip)),
+    gzipBeforeReady: median(runs.map((r) => r.gzipBeforeReady)),
+    beforeReady: runs.at(-1).beforeReady,
     firstPaint: median(runs.map((r) => r.firstPaint)),
     ready: median(runs.map((r) => r.ready)),
     scriptsLoaded: median(runs.map((r) => r.scriptsLoaded)),
@@ -159,6 +169,7 @@ try {
   console.log(`\nmedian of ${RUNS} runs            app             floor        ratio`);
   console.log(`JavaScript loaded (raw)   ${kb(returning.raw).padEnd(15)} ${kb(floor.raw).padEnd(12)} ${(returning.raw / floor.raw).toFixed(1)}x`);
   console.log(`JavaScript loaded (gzip)  ${kb(returning.gzip).padEnd(15)} ${kb(floor.gzip).padEnd(12)} ${(returning.gzip / floor.gzip).toFixed(1)}x`);
+  console.log(`  of it before the tab bar  ${kb(returning.gzipBeforeReady).padEnd(15)} gzip`);
   console.log(`first painted frame       ${ms(returning.firstPaint).padEnd(15)} ${ms(floor.firstPaint).padEnd(12)} ${(returning.firstPaint / floor.firstPaint).toFixed(1)}x`);
   console.log(`load to tab bar (return)  ${ms(returning.ready).padEnd(15)} ${ms(floor.ready).padEnd(12)} ${(returning.ready / floor.ready).toFixed(1)}x`);
   console.log(`load to language screen   ${ms(firstRun.ready).padEnd(15)} ${ms(floor.ready).padEnd(12)} ${(firstRun.ready / floor.ready).toFixed(1)}x`);
@@ -186,9 +197,26 @@ try {
   console.log(`  (fonts finished loading at ${ms(returning.fontsLoaded)}; last script, lazy chunks included, at ${ms(returning.lastScript)})`);
   console.log(`  (after the first frame: the other tab stacks and home's sections start mounting at ${ms(m['first-frame-released'])})`);
   console.log('  waits the start-up rules prescribe: none beyond these steps (mock replies answer at once here)');
-  const goal = 6;
+  console.log('\nJavaScript before the tab bar, piece by piece (gzip, last run)');
+  for (const script of [...returning.beforeReady].sort((a, b) => b.gzip - a.gzip)) {
+    console.log(`  ${script.name.padEnd(40)} ${kb(script.gzip).padStart(8)}`);
+  }
+
   const ratio = returning.ready / floor.ready;
-  console.log(`\nload to tab bar: ${ratio.toFixed(1)}x the floor (goal: within ${goal}x) ${ratio <= goal ? 'met' : 'NOT met'}`);
+  const languageRatio = firstRun.ready / floor.ready;
+  const verdict = (value, goal, unit) =>
+    value <= goal ? 'met' : `missed by ${unit === 'x' ? `${(value - goal).toFixed(1)}x` : `${(value - goal).toFixed(0)} ${unit}`}`;
+  console.log(`\ngoals`);
+  console.log(`  load to tab bar within 4x the floor: ${ratio.toFixed(1)}x, ${verdict(ratio, 4, 'x')} (then 2.5x: ${verdict(ratio, 2.5, 'x')})`);
+  console.log(`  first-run language screen within 4x the floor: ${languageRatio.toFixed(1)}x, ${verdict(languageRatio, 4, 'x')}`);
+  const beforeKb = returning.gzipBeforeReady / 1024;
+  console.log(`  JavaScript before the tab bar at most 600 KB gzip: ${beforeKb.toFixed(0)} KB, ${verdict(beforeKb, 600, 'KB')}`);
+  if (ratio > 2.5 || beforeKb > 600) {
+    console.log(
+      '  the rest: script evaluation and download of the start bundle (the step lines above; its largest' +
+        ' parts are react-native-web, react-dom, reanimated, gesture handler, the carousel and the mock samples)',
+    );
+  }
 } finally {
   await browser.close();
   appServer.close();
