@@ -214,7 +214,7 @@ try {
   if (ratio > 2.5 || beforeKb > 600) {
     console.log(
       '  the rest: script evaluation and download of the start bundle (the step lines above; its largest' +
-        ' parts are react-native-web, react-dom, reanimated, gesture handler, the carousel and the mock samples)',
+        ' parts are react-native-web, react-dom, reanimated, gesture handler, the carousel and the bottom sheet)',
     );
   }
 } finally {
