@@ -62,8 +62,7 @@ export function MapScreen() {
   const isFromTFCStadium = flag(params, ParamNames.IS_FROM_TFC_STADIUM);
   const isFromFestara = flag(params, ParamNames.IS_FROM_FESTARA);
   const isFromShopTaloria = flag(params, ParamNames.IS_FROM_SHOP_TALORIA);
-  // A new object only when the route, the catalogue, the search or the filter change: a new
-  // position re-sorts the list but does not run the pre-selection again.
+  // A new object only when the route asks again; the map runs the pre-selection on every new list.
   const preSelectedData = useMemo<PreSelectedData>(
     () => ({
       preSelectedItemUUID: typeof uuidParam === 'string' ? uuidParam : undefined,
@@ -72,8 +71,7 @@ export function MapScreen() {
       isFromFestara,
       isFromShopTaloria,
     }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [uuidParam, isFromTFC, isFromTFCStadium, isFromFestara, isFromShopTaloria, items, searchResults, filter],
+    [uuidParam, isFromTFC, isFromTFCStadium, isFromFestara, isFromShopTaloria],
   );
 
   const isFilterActive = isMapFilterActive(filter);

@@ -6,6 +6,7 @@ import { useDragClickGuard } from '#/ui-library/components/WRAnimatedTabularList
 import { WINDOW_WIDTH } from '#/ui-library/tokens/Layout';
 import { CARD_SIZE } from '#/ui-library/variants/cardSizes';
 
+import { isReordered } from '../../selection/mapSelection';
 import { getDrawnCards, toCardRuns } from './cardWindow';
 import { getSettledIndex } from './mapListLayout';
 import type { MapCardRowProps } from './MapCardRowProps';
@@ -87,6 +88,19 @@ export function MapCardRow<T extends { uuid: string }>({ items, renderCard, onUs
     const index = pending.current;
     if (index !== undefined && drawn.includes(index)) sendNow(index);
   });
+
+  // Another list (a new day, new results) starts at its first card. Left alone, the browser would
+  // follow the card it was snapped to wherever that place now stands in the new list.
+  const shownList = useRef(items);
+  useLayoutEffect(() => {
+    const before = shownList.current;
+    shownList.current = items;
+    if (before === items || isReordered(before.map((item) => item.uuid), items.map((item) => item.uuid))) return;
+    if (pending.current !== undefined) return;
+    target.current = undefined;
+    node.current?.scrollTo({ x: 0, animated: false });
+    setInView(0);
+  }, [items]);
 
   useDragClickGuard(node);
   const { markUser } = settle;
