@@ -46,7 +46,6 @@ if (variant === 'floor') {
     './src/platform/window/installPhoneFrame': path.join(__dirname, 'bench/floor/empty.ts'),
     './src/ui-library/fonts/downloadLatinFacesNow': path.join(__dirname, 'bench/floor/empty.ts'),
     'react-native-gesture-handler': path.join(__dirname, 'bench/floor/empty.ts'),
-    'react-native-get-random-values': path.join(__dirname, 'bench/floor/empty.ts'),
   };
   const resolve = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -54,6 +54,24 @@ async function startAccountServers() {
 let passed = 0;
 let failed = 0;
 const steps = [];
+// Browser tests that failed first and passed on their retry: faults to mend, so they are named.
+const flaky = [];
+
+/** The titles of the tests in Playwright's JSON report whose outcome is "flaky". */
+function flakyTests(report) {
+  const names = [];
+  const walk = (suite, titles) => {
+    const path = suite.title ? [...titles, suite.title] : titles;
+    for (const spec of suite.specs ?? []) {
+      for (const test of spec.tests ?? []) {
+        if (test.status === 'flaky') names.push(`[${test.projectName}] ${[...path, spec.title].join(' › ')}`);
+      }
+    }
+    for (const child of suite.suites ?? []) walk(child, path);
+  };
+  for (const suite of report.suites ?? []) walk(suite, []);
+  return names;
+}
 
 fs.mkdirSync('test-results', { recursive: true });
 steps.push(['typecheck', run('typecheck', 'npx', ['tsc', '--noEmit'])]);
@@ -80,6 +98,7 @@ if (exported) {
   if (e2e?.stats) {
     passed += e2e.stats.expected + e2e.stats.flaky;
     failed += e2e.stats.unexpected;
+    flaky.push(...flakyTests(e2e));
   } else if (!e2eOk) failed += 1;
 }
 
@@ -89,5 +108,7 @@ console.log('\n' + steps.map(([name, ok]) => `${name}: ${ok ? 'ok' : 'FAILED'}`)
 const allOk = steps.every(([, ok]) => ok);
 // A failing check that is not a test (type check, lint, export) still fails the run.
 if (!allOk && failed === 0) failed = 1;
+for (const name of flaky) console.log(`passed only on its retry: ${name}`);
+console.log(`flaky: ${flaky.length}`);
 console.log(`tests: ${passed} passed, ${failed} failed`);
 process.exit(allOk ? 0 : 1);
