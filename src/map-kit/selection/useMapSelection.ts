@@ -2,6 +2,8 @@ import { useCallback, useEffect, useEffectEvent, useReducer } from 'react';
 
 import { hasRTLIssue } from '#/localisation/rtl';
 
+import { BottomSheetState } from '../components/WRMapList/BottomSheetState';
+
 import {
   initialMapSelection,
   reduceMapSelection,
@@ -60,4 +62,11 @@ export function useMapSelection(
   }, [pinClick]);
 
   return [state, dispatch];
+}
+
+/** The map list's report of its sheet as an event of the selection rule. */
+export function sheetEvent(state: BottomSheetState): MapEvent | undefined {
+  if (state === BottomSheetState.OPEN) return { type: 'sheetOpened' };
+  if (state === BottomSheetState.CLOSE) return { type: 'sheetClosed' };
+  return undefined;
 }

@@ -11,7 +11,7 @@ import { BottomSheetState } from '#/map-kit/components/WRMapList/BottomSheetStat
 import { WRMapList, type MapListHandle, type MapListSheetHandle } from '#/map-kit/components/WRMapList/WRMapList';
 import { CAMERA_ANIMATION_DURATION, DEFAULT_ZOOM_LEVEL } from '#/map-kit/mapConstants';
 import type { MapSelectionRules } from '#/map-kit/selection/mapSelection';
-import { useMapSelection } from '#/map-kit/selection/useMapSelection';
+import { sheetEvent, useMapSelection } from '#/map-kit/selection/useMapSelection';
 import type { CameraHandle, MapPressEvent } from '#/platform/map/types';
 import { Colors } from '#/ui-library/tokens/Colors';
 
@@ -95,8 +95,8 @@ export function TIMSNestedMapScreen() {
     dispatch({ type: 'pinPress', pin: feature.properties.index });
   };
   const onBottomSheetToggle = (state: BottomSheetState) => {
-    if (state === BottomSheetState.OPEN) dispatch({ type: 'sheetOpened' });
-    else if (state === BottomSheetState.CLOSE) dispatch({ type: 'sheetClosed' });
+    const event = sheetEvent(state);
+    if (event) dispatch(event);
   };
   const onItemSelect = (index: number) => dispatch({ type: 'cardSettle', card: index });
   const onTouch = () => dispatch({ type: 'mapTouch' });

@@ -14,7 +14,7 @@ import { WRMapView } from '#/map-kit/components/WRMapView/WRMapView';
 import { CAMERA_ANIMATION_DURATION, CLUSTER_MAX_ZOOM, CLUSTER_RADIUS, DEFAULT_ZOOM_LEVEL, TALORIA_CENTER, ZOOM_LEVEL } from '#/map-kit/mapConstants';
 import { mapStyles } from '#/map-kit/mapStyles';
 import type { MapSelectionRules } from '#/map-kit/selection/mapSelection';
-import { useMapSelection } from '#/map-kit/selection/useMapSelection';
+import { sheetEvent, useMapSelection } from '#/map-kit/selection/useMapSelection';
 import type {
   CameraHandle,
   MapHandle,
@@ -198,8 +198,8 @@ export function Map({ dayIndex, itineraryDay, bottomSheetDateLabel, userPosition
 
   const onTouch = () => dispatch({ type: 'mapTouch' });
   const onBottomSheetToggle = (state: BottomSheetState) => {
-    if (state === BottomSheetState.OPEN) dispatch({ type: 'sheetOpened' });
-    else if (state === BottomSheetState.CLOSE) dispatch({ type: 'sheetClosed' });
+    const event = sheetEvent(state);
+    if (event) dispatch(event);
   };
   const onItemSelect = (index: number) => {
     dispatch({ type: 'cardSettle', card: index });

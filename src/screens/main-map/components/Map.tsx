@@ -16,7 +16,7 @@ import { usePublicTransport } from '#/map-kit/publicTransport/usePublicTransport
 import { WRMapView } from '#/map-kit/components/WRMapView/WRMapView';
 import { CAMERA_ANIMATION_DURATION, DEFAULT_ZOOM_LEVEL, ZOOM_LEVEL } from '#/map-kit/mapConstants';
 import { isReordered, type MapSelectionRules } from '#/map-kit/selection/mapSelection';
-import { useMapSelection } from '#/map-kit/selection/useMapSelection';
+import { sheetEvent, useMapSelection } from '#/map-kit/selection/useMapSelection';
 import type { CameraHandle, MapHandle, MapPosition, MapPressEvent } from '#/platform/map/types';
 
 import { buildMapPins } from '../buildMapPins';
@@ -165,8 +165,8 @@ export function Map({ items, userPosition, preSelectedData, hasSearch }: MapProp
   };
 
   const onBottomSheetToggle = (state: BottomSheetState) => {
-    if (state === BottomSheetState.OPEN) dispatch({ type: 'sheetOpened' });
-    else if (state === BottomSheetState.CLOSE) dispatch({ type: 'sheetClosed' });
+    const event = sheetEvent(state);
+    if (event) dispatch(event);
   };
   const onTouch = () => dispatch({ type: 'mapTouch' });
   const onMetroStopSelect = useCallback(() => dispatch({ type: 'stopSelect' }), [dispatch]);
