@@ -1070,6 +1070,7 @@ export interface Copy {
         map: string;
       };
     };
+    styleFallbackNote: string;
     webglUnavailable: string;
   };
   mapFilterModal: {
