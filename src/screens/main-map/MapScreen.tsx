@@ -24,7 +24,7 @@ import {
   type MapContentFilter,
 } from './filters/MapContentFilter';
 import { getMapFilterEntries } from './filters/getMapFilterEntries';
-import { buildMapItems, buildShownList, mapSearchResults } from './mapItems';
+import { buildMapItems, mapSearchResults, narrowPlaces, orderPlaces } from './mapItems';
 import { SEARCH_BAR_TOP, styles } from './MapScreen.styles';
 
 const flag = (params: Record<string, unknown> | undefined, name: string) => params?.[name] === true;
@@ -52,10 +52,9 @@ export function MapScreen() {
     () => buildMapItems(allAttractions, isFestaraOn ? festaraData : undefined),
     [allAttractions, festaraData, isFestaraOn],
   );
-  const shownList = useMemo(
-    () => buildShownList(items, userPosition, searchResults, filter),
-    [items, userPosition, searchResults, filter],
-  );
+  // Narrowed once per document, search and filter; a new position only orders them again.
+  const narrowed = useMemo(() => narrowPlaces(items, searchResults, filter), [items, searchResults, filter]);
+  const shownList = useMemo(() => orderPlaces(narrowed, userPosition), [narrowed, userPosition]);
 
   const uuidParam = params?.[ParamNames.UUID];
   const isFromTFC = flag(params, ParamNames.IS_FROM_TFC);
@@ -111,7 +110,7 @@ export function MapScreen() {
 
   return (
     <View style={styles.screen} testID="main-map">
-      <Map items={shownList} userPosition={userPosition} preSelectedData={preSelectedData} hasSearch={hasSearch} />
+      <Map items={shownList} places={narrowed} userPosition={userPosition} preSelectedData={preSelectedData} hasSearch={hasSearch} />
       <MapSearch onSearchResultsAvailable={onSearchResultsAvailable} onClear={onClear} numberOfItems={shownList.length} />
       {isFilterOpen && (
         <FilterModal ref={filterModalRef} filters={filter} onFilter={onFilter} onClose={() => setIsFilterOpen(false)} />

@@ -20,7 +20,7 @@ import { sheetEvent, useMapSelection } from '#/map-kit/selection/useMapSelection
 import type { CameraHandle, MapHandle, MapPosition, MapPressEvent } from '#/platform/map/types';
 
 import { buildMapPins } from '../buildMapPins';
-import type { MapItem } from '../mapItems';
+import type { MapItem, NarrowedPlaces } from '../mapItems';
 import { fitSearchResults } from '../fitSearchResults';
 import { MapListHeader } from './MapListHeader/MapListHeader';
 
@@ -38,7 +38,10 @@ export interface PreSelectedData {
 }
 
 export interface MapProps {
+  /** The shown list: the cards, nearest first once the position is known. */
   items: readonly MapItem[];
+  /** The same places in the order of the pins, which a new position leaves alone. */
+  places: NarrowedPlaces;
   userPosition?: MapPosition;
   preSelectedData: PreSelectedData;
   /** A search has hits or a filter is active. */
@@ -60,7 +63,7 @@ const PLACES_RULES: MapSelectionRules = {
 };
 
 /** The main map's selection, camera, sheet and overlay: pins, cards and buttons stay in step. */
-export function Map({ items, userPosition, preSelectedData, hasSearch }: MapProps) {
+export function Map({ items, places, userPosition, preSelectedData, hasSearch }: MapProps) {
   const { screenName, screenType } = useAnalyticsData();
   const mapRef = useRef<MapHandle>(null);
   const camera = useRef<CameraHandle | null>(null);
@@ -125,13 +128,17 @@ export function Map({ items, userPosition, preSelectedData, hasSearch }: MapProp
     [dispatch],
   );
 
-  const selectedIndex = selection.card;
+  const uuids = useMemo(() => items.map((item) => item.uuid), [items]);
+  const cardOf = useMemo(() => new globalThis.Map(uuids.map((uuid, index) => [uuid, index])), [uuids]);
+  // The chosen place by its uuid in the rule's own list: a re-sorted list reaches the rule only
+  // after this render, and the choice must not jump to whatever now stands at its old index.
+  const selectedUuid = selection.card === undefined ? undefined : selection.uuids[selection.card];
+  const selectedIndex = selectedUuid === undefined ? undefined : cardOf.get(selectedUuid);
   const selectedItem = selectedIndex === undefined ? undefined : items[selectedIndex];
-  const pins = useMemo(() => buildMapPins(items, selectedIndex), [items, selectedIndex]);
+  const pins = useMemo(() => buildMapPins(places, selectedUuid), [places, selectedUuid]);
 
   // A new position only re-sorts the list: the chosen place keeps its choice at its new index.
   // Anything else that changes the places (content, search, filter) runs the pre-selection again.
-  const uuids = useMemo(() => items.map((item) => item.uuid), [items]);
   const lastList = useRef<{ uuids: readonly string[]; hasSearch: boolean }>(undefined);
   const onList = useEffectEvent(() => {
     const previous = lastList.current;
@@ -161,7 +168,9 @@ export function Map({ items, userPosition, preSelectedData, hasSearch }: MapProp
       dispatch({ type: 'clusterPress', position: feature.geometry.coordinates as MapPosition });
       return;
     }
-    if ('index' in properties && typeof properties.index === 'number') dispatch({ type: 'pinPress', pin: properties.index });
+    // A pin stands for a place by its uuid: the cards' order follows the visitor, the pins' does not.
+    const card = 'uuid' in properties && typeof properties.uuid === 'string' ? cardOf.get(properties.uuid) : undefined;
+    if (card !== undefined) dispatch({ type: 'pinPress', pin: card });
   };
 
   const onBottomSheetToggle = (state: BottomSheetState) => {
