@@ -20,6 +20,18 @@ interface Pin {
 
 const titleOf = (uuid: string) => attractions.attractions.find((place) => place.uuid === uuid)!.title;
 const card = (page: Page, index: number) => page.getByTestId(`wr-map-list.wr-map-list-item.no-${index}`);
+/** The card of a place, wherever the list holds it. */
+const cardOf = (page: Page, uuid: string) =>
+  page.getByTestId(/^wr-map-list\.wr-map-list-item\.no-\d+$/).filter({ hasText: titleOf(uuid) });
+const cardIndex = async (page: Page, uuid: string) =>
+  Number((await cardOf(page, uuid).getAttribute('data-testid'))!.split('-').pop());
+/** The pins nearest first, as the cards stand once the position is known. */
+const byDistance = (pins: Pin[]) =>
+  [...pins].sort(
+    (a, b) =>
+      Math.hypot(a.coordinates[0] - VELMORA.longitude, a.coordinates[1] - VELMORA.latitude) -
+      Math.hypot(b.coordinates[0] - VELMORA.longitude, b.coordinates[1] - VELMORA.latitude),
+  );
 
 async function openMap(page: Page, language: 'en' | 'ar') {
   await startIn(page, language);
@@ -43,7 +55,7 @@ const pinsOf = (page: Page) =>
 
 const selectedPins = (page: Page) =>
   page.evaluate(
-    ([id, layer]) => window.__wrMaps![id].queryRenderedFeatures({ layers: [layer] }).map((pin) => pin.properties.index as number),
+    ([id, layer]) => window.__wrMaps![id].queryRenderedFeatures({ layers: [layer] }).map((pin) => pin.properties.uuid as string),
     [MAP, SELECTED] as const,
   );
 
@@ -61,7 +73,7 @@ async function pressPin(page: Page, pin: Pin) {
     { id: MAP, coordinates: pin.coordinates },
   );
   await page.mouse.click(point.x, point.y - PIN_HEAD_ABOVE_POINT);
-  await expect.poll(() => selectedPins(page)).toEqual([pin.index]);
+  await expect.poll(() => selectedPins(page)).toEqual([pin.uuid]);
 }
 
 for (const language of ['en', 'ar'] as const) {
@@ -70,48 +82,54 @@ for (const language of ['en', 'ar'] as const) {
 
     test('pins near the start, the middle and the end of the list show their own card, which opens their place', async ({ page }) => {
       await openMap(page, language);
-      const pins = await pinsOf(page);
-      const last = Math.max(...pins.map((pin) => pin.index));
-      for (const index of [1, Math.round(last / 2), last - 1, last]) {
-        const pin = pins.find((candidate) => candidate.index === index)!;
+      const pins = byDistance(await pinsOf(page));
+      const last = pins.length - 1;
+      const shown: number[] = [];
+      for (const rank of [1, Math.round(last / 2), last - 1, last]) {
+        const pin = pins[rank];
         await pressPin(page, pin);
-        await expect(card(page, index)).toBeInViewport({ ratio: 0.9 });
-        await expect(card(page, index)).toContainText(titleOf(pin.uuid));
+        await expect(cardOf(page, pin.uuid)).toBeInViewport({ ratio: 0.9 });
+        shown.push(await cardIndex(page, pin.uuid));
         // A touch on the map closes the sheet and clears the selection before the next pin.
         await page.mouse.click(195, 300);
         await expect.poll(() => selectedPins(page)).toEqual([]);
       }
+      // The pins reached the far end of the card list, past what the row first draws.
+      expect(Math.max(...shown)).toBeGreaterThan(25);
 
       // The far card opens its own place.
-      const far = pins.find((candidate) => candidate.index === last - 1)!;
+      const far = pins[last - 1];
       await pressPin(page, far);
-      await card(page, far.index).click();
+      await cardOf(page, far.uuid).click();
       await expect(page.getByTestId('details-title')).toHaveText(titleOf(far.uuid));
     });
 
     test('a mouse drag moves the cards and selects the card it rests on; a click opens it', async ({ page }) => {
       await openMap(page, language);
       const pins = await pinsOf(page);
-      await pressPin(page, pins.find((pin) => pin.index === 5)!);
-      await expect(card(page, 5)).toBeInViewport({ ratio: 0.9 });
+      const start = byDistance(pins)[5];
+      await pressPin(page, start);
+      await expect(cardOf(page, start.uuid)).toBeInViewport({ ratio: 0.9 });
+      const from = await cardIndex(page, start.uuid);
 
       // Dragged towards the reading start, the row brings the next card.
-      const box = (await card(page, 5).boundingBox())!;
+      const box = (await card(page, from).boundingBox())!;
       const y = box.y + box.height / 2;
-      const from = language === 'ar' ? box.x + 40 : box.x + box.width - 40;
+      const x = language === 'ar' ? box.x + 40 : box.x + box.width - 40;
       const distance = language === 'ar' ? 220 : -220;
-      await page.mouse.move(from, y);
+      await page.mouse.move(x, y);
       await page.mouse.down();
-      for (let step = 1; step <= 10; step += 1) await page.mouse.move(from + (distance * step) / 10, y);
+      for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (distance * step) / 10, y);
       await page.mouse.up();
-      await expect(card(page, 6)).toBeInViewport({ ratio: 0.9 });
-      await expect.poll(() => selectedPins(page)).toEqual([6]);
+      await expect(card(page, from + 1)).toBeInViewport({ ratio: 0.9 });
+      const nextTitle = (await card(page, from + 1).textContent())!;
+      const next = pins.find((pin) => nextTitle.includes(titleOf(pin.uuid)))!;
+      await expect.poll(() => selectedPins(page)).toEqual([next.uuid]);
       // The drag ended over a card without opening it.
       await expect(page.getByTestId('details-title')).toHaveCount(0);
 
-      await card(page, 6).click();
-      const six = pins.find((pin) => pin.index === 6)!;
-      await expect(page.getByTestId('details-title')).toHaveText(titleOf(six.uuid));
+      await card(page, from + 1).click();
+      await expect(page.getByTestId('details-title')).toHaveText(titleOf(next.uuid));
     });
   });
 }

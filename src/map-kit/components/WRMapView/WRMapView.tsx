@@ -75,7 +75,9 @@ function clusterableCollection(data: PointCollection, displayClusters: boolean):
     clusterMaxZoom: CLUSTER_MAX_ZOOM,
     layers: [
       { id: WRMapViewID.ClusterableCollectionClusterCircles, type: 'circle', filter, ...mapStyles.clusteredPoints, pressable: true },
-      { id: WRMapViewID.ClusterableCollectionClusterCountText, type: 'symbol', ...mapStyles.clusterCount },
+      // Only clusters have a count: with the filter the map does not lay out an empty text for
+      // every single pin.
+      { id: WRMapViewID.ClusterableCollectionClusterCountText, type: 'symbol', filter, ...mapStyles.clusterCount },
       {
         id: WRMapViewID.ClusterableCollectionNonSelectedIcon,
         type: 'symbol',
