@@ -89,8 +89,8 @@ function style(name) {
     version: 8,
     name,
     sources: {
-      land: { type: 'geojson', data: '/map/taloria-land.geojson' },
-      towns: { type: 'geojson', data: '/map/taloria-towns.geojson' },
+      land: { type: 'geojson', data: '/map/taloria-land.json' },
+      towns: { type: 'geojson', data: '/map/taloria-towns.json' },
     },
     layers: [
       { id: 'sea', type: 'background', paint: { 'background-color': '#CFE3EA' } },
@@ -116,8 +116,8 @@ function style(name) {
 }
 
 mkdirSync(out, { recursive: true });
-writeFileSync(join(out, 'taloria-land.geojson'), JSON.stringify(land));
-writeFileSync(join(out, 'taloria-towns.geojson'), JSON.stringify(towns()));
+writeFileSync(join(out, 'taloria-land.json'), JSON.stringify(land));
+writeFileSync(join(out, 'taloria-towns.json'), JSON.stringify(towns()));
 writeFileSync(join(out, 'style-en.json'), JSON.stringify(style('Taloria'), null, 2));
 writeFileSync(join(out, 'style-ar.json'), JSON.stringify(style('Taloria (Arabic)'), null, 2));
 console.log(`wrote the land outline, the towns and two styles to ${out}`);

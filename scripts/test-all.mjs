@@ -1,4 +1,5 @@
-// `npm test`: type check, lint, Jest, web export and browser tests. Prints a last line
+// `npm test`: type check, lint, Jest, web export and browser tests, then the release export check,
+// the phone bundles, the native projects and the dependency check. Prints a last line
 // "tests: N passed, N failed" adding up Jest and the browser runner.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -103,6 +104,22 @@ if (exported) {
 }
 
 accountServers.child.kill('SIGTERM');
+
+// Browser-free build checks: a release export after a mock one on this machine, the Android and iOS
+// bundles, the native projects (made in a temporary folder) and the SDK's dependency versions.
+// Each counts as one test in the summary.
+const buildChecks = [
+  ['release export', 'node', ['scripts/check-release-export.mjs']],
+  ['phone bundles', 'node', ['scripts/check-phone-bundles.mjs']],
+  ['native projects', 'node', ['scripts/check-native-projects.mjs']],
+  ['dependency versions', 'npx', ['expo', 'install', '--check'], { EXPO_OFFLINE: '1' }],
+];
+for (const [label, cmd, args, env] of buildChecks) {
+  const ok = run(label, cmd, args, env);
+  steps.push([label, ok]);
+  if (ok) passed += 1;
+  else failed += 1;
+}
 
 console.log('\n' + steps.map(([name, ok]) => `${name}: ${ok ? 'ok' : 'FAILED'}`).join('\n'));
 const allOk = steps.every(([, ok]) => ok);

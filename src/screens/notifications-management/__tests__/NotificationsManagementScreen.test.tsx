@@ -121,9 +121,13 @@ describe('NotificationsManagementScreen', () => {
 
     // Allowed in the settings meanwhile: the next try registers and the line goes.
     simulatedDevice.setPermission('granted');
+    const before = records().length;
     fireEvent.press(switchOf('notifications-master'));
     await waitFor(() => expect(screen.queryByTestId('notifications-blocked')).toBeNull());
     await waitFor(() => expect(isOn('notifications-master')).toBe(true));
+    // The change, the refresh after the registration, and the hand-off 200 ms later: all sent
+    // before the next test starts counting.
+    await waitFor(() => expect(records()).toHaveLength(before + 3));
   });
 
   it('master off: the topics turn off and dim, all four flags stored false, one record sent', async () => {
