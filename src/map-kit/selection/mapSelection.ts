@@ -25,6 +25,27 @@ export interface MapSelectionRules {
   onNewList: 'preselect' | 'overview' | 'keep';
 }
 
+const BASE_RULES: MapSelectionRules = {
+  openChoosesFirst: false,
+  closeClears: false,
+  closeZoomsOut: false,
+  clearFolds: false,
+  pinPressOpens: false,
+  onNewList: 'overview',
+};
+
+/** The rules of the app's four maps. */
+export const MapRules = {
+  /** The main map: every place, a card each. */
+  PLACES: { ...BASE_RULES, openChoosesFirst: true, closeClears: true, onNewList: 'preselect' },
+  /** The itinerary map: a day's stops. */
+  STEPS: { ...BASE_RULES, clearFolds: true },
+  /** The motor-show map: venues as pins, their events as cards. */
+  VENUES: { ...BASE_RULES, openChoosesFirst: true, closeClears: true, closeZoomsOut: true, pinPressOpens: true, onNewList: 'keep' },
+  /** The map of one place: always chosen, no cards. */
+  PLACE: BASE_RULES,
+} as const satisfies Record<string, MapSelectionRules>;
+
 /** What the camera is asked to do; the screen turns each into moves of its own camera. */
 export type CameraRequest =
   | { kind: 'focus'; pin: number }

@@ -10,7 +10,7 @@ import { MapHeader } from '#/map-kit/components/MapHeader/MapHeader';
 import { BottomSheetState } from '#/map-kit/components/WRMapList/BottomSheetState';
 import { WRMapList, type MapListHandle, type MapListSheetHandle } from '#/map-kit/components/WRMapList/WRMapList';
 import { CAMERA_ANIMATION_DURATION, DEFAULT_ZOOM_LEVEL } from '#/map-kit/mapConstants';
-import type { MapSelectionRules } from '#/map-kit/selection/mapSelection';
+import { MapRules } from '#/map-kit/selection/mapSelection';
 import { sheetEvent, useMapSelection } from '#/map-kit/selection/useMapSelection';
 import type { CameraHandle, MapPressEvent } from '#/platform/map/types';
 import { Colors } from '#/ui-library/tokens/Colors';
@@ -20,15 +20,6 @@ import { TimsMapListItem } from './components/TimsMapListItem';
 import { WRMapListHeader } from './components/WRMapListHeader';
 import { venuePosition } from './timsVenuePins';
 import { useTIMSNestedMapDataSource } from './useTIMSNestedMapDataSource';
-
-const VENUES_RULES: MapSelectionRules = {
-  openChoosesFirst: true,
-  closeClears: true,
-  closeZoomsOut: true,
-  clearFolds: false,
-  pinPressOpens: true,
-  onNewList: 'keep',
-};
 
 /** The motor show on the map: its venues as pins and its events as cards, the list open at arrival. */
 export function TIMSNestedMapScreen() {
@@ -47,7 +38,7 @@ export function TIMSNestedMapScreen() {
   };
 
   const [selection, dispatch] = useMapSelection(
-    VENUES_RULES,
+    MapRules.VENUES,
     {
       camera: (request) => {
         if (request.kind === 'zoomOut') {

@@ -1,22 +1,14 @@
 import {
   initialMapSelection,
   isReordered,
+  MapRules,
   reduceMapSelection,
   type MapEvent,
   type MapSelectionRules,
   type MapSelectionState,
 } from '../mapSelection';
 
-const PLACES: MapSelectionRules = {
-  openChoosesFirst: true,
-  closeClears: true,
-  closeZoomsOut: false,
-  clearFolds: false,
-  pinPressOpens: false,
-  onNewList: 'preselect',
-};
-const STEPS: MapSelectionRules = { ...PLACES, openChoosesFirst: false, closeClears: false, clearFolds: true, onNewList: 'overview' };
-const VENUES: MapSelectionRules = { ...PLACES, closeZoomsOut: true, pinPressOpens: true, onNewList: 'keep' };
+const { PLACES, STEPS, VENUES } = MapRules;
 
 const uuids = ['a', 'b', 'c', 'd'];
 

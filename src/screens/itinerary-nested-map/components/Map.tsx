@@ -13,7 +13,7 @@ import { WRMapList, type MapListHandle, type MapListSheetHandle } from '#/map-ki
 import { WRMapView } from '#/map-kit/components/WRMapView/WRMapView';
 import { CAMERA_ANIMATION_DURATION, CLUSTER_MAX_ZOOM, CLUSTER_RADIUS, DEFAULT_ZOOM_LEVEL, TALORIA_CENTER, ZOOM_LEVEL } from '#/map-kit/mapConstants';
 import { mapStyles } from '#/map-kit/mapStyles';
-import type { MapSelectionRules } from '#/map-kit/selection/mapSelection';
+import { MapRules } from '#/map-kit/selection/mapSelection';
 import { sheetEvent, useMapSelection } from '#/map-kit/selection/useMapSelection';
 import type {
   CameraHandle,
@@ -103,15 +103,6 @@ function SheetHeader({ label }: { label: string }) {
   );
 }
 
-const STEPS_RULES: MapSelectionRules = {
-  openChoosesFirst: false,
-  closeClears: false,
-  closeZoomsOut: false,
-  clearFolds: true,
-  pinPressOpens: false,
-  onNewList: 'overview',
-};
-
 /** The itinerary map: the day's numbered stops, its route, the selection, the camera and the cards. */
 export function Map({ dayIndex, itineraryDay, bottomSheetDateLabel, userPosition, items, onMapPress, onMapListItemClick }: MapProps) {
   const { screenName, screenType } = useAnalyticsData();
@@ -120,7 +111,7 @@ export function Map({ dayIndex, itineraryDay, bottomSheetDateLabel, userPosition
   const listRef = useRef<MapListHandle>(null);
   const sheetRef = useRef<MapListSheetHandle>(null);
 
-  const [selection, dispatch] = useMapSelection(STEPS_RULES, {
+  const [selection, dispatch] = useMapSelection(MapRules.STEPS, {
     camera: (request) => {
       const handle = camera.current;
       if (request.kind === 'overview') {

@@ -15,7 +15,7 @@ import { useMetroOverlay } from '#/map-kit/hooks/useMetroOverlay';
 import { usePublicTransport } from '#/map-kit/publicTransport/usePublicTransport';
 import { WRMapView } from '#/map-kit/components/WRMapView/WRMapView';
 import { CAMERA_ANIMATION_DURATION, DEFAULT_ZOOM_LEVEL, ZOOM_LEVEL } from '#/map-kit/mapConstants';
-import { isReordered, type MapSelectionRules } from '#/map-kit/selection/mapSelection';
+import { isReordered, MapRules } from '#/map-kit/selection/mapSelection';
 import { sheetEvent, useMapSelection } from '#/map-kit/selection/useMapSelection';
 import type { CameraHandle, MapHandle, MapPosition, MapPressEvent } from '#/platform/map/types';
 
@@ -53,15 +53,6 @@ const positionOf = (item: MapItem | undefined): MapPosition | undefined => {
   return position ? [position.longitude, position.latitude] : undefined;
 };
 
-const PLACES_RULES: MapSelectionRules = {
-  openChoosesFirst: true,
-  closeClears: true,
-  closeZoomsOut: false,
-  clearFolds: false,
-  pinPressOpens: false,
-  onNewList: 'preselect',
-};
-
 /** The main map's selection, camera, sheet and overlay: pins, cards and buttons stay in step. */
 export function Map({ items, places, userPosition, preSelectedData, hasSearch }: MapProps) {
   const { screenName, screenType } = useAnalyticsData();
@@ -72,7 +63,7 @@ export function Map({ items, places, userPosition, preSelectedData, hasSearch }:
   const { stops } = usePublicTransport();
   const { isMetroVisible, shouldShowMetroStops, onMetroIconPress, onZoom } = useMetroOverlay(camera, mapRef, stops);
 
-  const [selection, dispatch] = useMapSelection(PLACES_RULES, {
+  const [selection, dispatch] = useMapSelection(MapRules.PLACES, {
     camera: (request) => {
       const handle = camera.current;
       switch (request.kind) {

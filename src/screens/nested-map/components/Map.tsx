@@ -7,22 +7,12 @@ import { WRMapMetro } from '#/map-kit/components/WRMapMetro/WRMapMetro';
 import { WRMapView } from '#/map-kit/components/WRMapView/WRMapView';
 import { zoomToDisplayPublicTransport } from '#/map-kit/geometry/geometry';
 import { CAMERA_ANIMATION_DURATION, ZOOM_LEVEL } from '#/map-kit/mapConstants';
-import type { MapSelectionRules } from '#/map-kit/selection/mapSelection';
+import { MapRules } from '#/map-kit/selection/mapSelection';
 import { useMapSelection } from '#/map-kit/selection/useMapSelection';
 import { usePublicTransport } from '#/map-kit/publicTransport/usePublicTransport';
 import type { CameraHandle, MapHandle, MapPosition } from '#/platform/map/types';
 
 import { buildPlacePin, type NestedMapItem } from '../buildPlacePin';
-
-// One place, always chosen: no sheet, no pin presses; a new place is shown as a new list.
-const PLACE_RULES: MapSelectionRules = {
-  openChoosesFirst: false,
-  closeClears: false,
-  closeZoomsOut: false,
-  clearFolds: false,
-  pinPressOpens: false,
-  onNewList: 'overview',
-};
 
 export interface MapProps {
   item: NestedMapItem | undefined;
@@ -47,7 +37,7 @@ export function Map({ item, userPosition }: MapProps) {
   }, [item]);
 
   // The map starts on the place; another place handed over later is flown to once the camera is there.
-  const [, dispatch] = useMapSelection(PLACE_RULES, {
+  const [, dispatch] = useMapSelection(MapRules.PLACE, {
     camera: (request) => {
       if (request.kind !== 'overview' || !center) return;
       camera.current?.moveTo(center, CAMERA_ANIMATION_DURATION);
