@@ -37,17 +37,20 @@ export function WRCardLoadingImage({ source, style, children, hasOverlay = false
   const copy = useOptionalCopy();
   const picture = (
     <View style={style}>
-      <Image
-        source={source}
-        style={[style, StyleSheet.absoluteFill]}
-        contentFit="cover"
-        // Decorative: the card's own title says what the picture shows.
-        accessibilityLabel=""
-        onLoadStart={() => setIsLoading(true)}
-        onLoadEnd={() => setIsLoading(false)}
-        testID={testID}
-      />
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {/* The picture and its loading layer come and go while a finger may be down on the card;
+          a browser drops the click when the element pressed is taken out before the release, so
+          they take no touches and the press lands on this view, which stays. */}
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Image
+          source={source}
+          style={[style, StyleSheet.absoluteFill]}
+          contentFit="cover"
+          // Decorative: the card's own title says what the picture shows.
+          accessibilityLabel=""
+          onLoadStart={() => setIsLoading(true)}
+          onLoadEnd={() => setIsLoading(false)}
+          testID={testID}
+        />
         {isLoading && (
           <>
             <View style={styles.placeholder} testID={testID ? `${testID}-placeholder` : 'card-image-placeholder'} />
@@ -56,6 +59,8 @@ export function WRCardLoadingImage({ source, style, children, hasOverlay = false
             </View>
           </>
         )}
+      </View>
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         {children}
       </View>
     </View>
