@@ -51,6 +51,7 @@ import { itinerariesInitialFilter, type ItinerariesFilter } from './itineraries/
 import { sortItineraries } from './itineraries/sortItineraries';
 import { CategoryTabStrip } from './kit/CategoryTabStrip/CategoryTabStrip';
 import { hasAppliedFilters as differsFromInitial } from './kit/hasAppliedFilters';
+import type { ListItem } from './kit/List/ListHandle';
 import type { ListingFilterBasis, ListingKind, ListingTabsProps } from './kit/ListingKind';
 import type { SortOptionButton } from './kit/SortingModal/SortingModal';
 import { OfferCardWide } from './offers/components/OfferCardWide/OfferCardWide';
@@ -69,6 +70,23 @@ import { sortRestaurants } from './restaurants/sortRestaurants';
 function fixedBasis<F>(initialFilters: F): () => ListingFilterBasis<F, undefined> {
   const basis = { initialFilters, startFilters: initialFilters, context: undefined };
   return () => basis;
+}
+
+type KindRow<T extends ListItem, F, C> = Omit<
+  ListingKind<T, F, C>,
+  'initialSort' | 'hasAppliedFilters' | 'searchWithFilterEntries' | 'emptyWithoutNoResults'
+> &
+  Partial<Pick<ListingKind<T, F, C>, 'initialSort' | 'hasAppliedFilters' | 'searchWithFilterEntries' | 'emptyWithoutNoResults'>>;
+
+/** A kind with what most kinds share: most popular first, a filter applied when the record changed. */
+function listingKind<T extends ListItem, F extends object, C = undefined>(row: KindRow<T, F, C>): ListingKind<T, F, C> {
+  return {
+    ...row,
+    initialSort: row.initialSort ?? SortOption.MOST_POPULAR,
+    hasAppliedFilters: row.hasAppliedFilters ?? differsFromInitial,
+    searchWithFilterEntries: row.searchWithFilterEntries ?? true,
+    emptyWithoutNoResults: row.emptyWithoutNoResults ?? true,
+  };
 }
 
 const sortChoice = (sortOption: SortOption, title: string): SortOptionButton => ({ sortOption, title });
@@ -108,8 +126,7 @@ function useDealsTabs() {
   return useMemo(() => getDealsTabs(copy.dealsOffers.categoryAll, offerCategories), [copy.dealsOffers.categoryAll, offerCategories]);
 }
 
-const attractions: ListingKind<AttractionRecord, AttractionsFilter> = {
-  initialSort: SortOption.MOST_POPULAR,
+const attractions = listingKind<AttractionRecord, AttractionsFilter>({
   sortChoices: ({ staggeredList: { sortOptions } }) => [
     sortChoice(SortOption.MOST_POPULAR, sortOptions.mostPopular),
     sortChoice(SortOption.ALPHABETICAL_A_Z, sortOptions.alphabeticalAtoZ),
@@ -117,9 +134,7 @@ const attractions: ListingKind<AttractionRecord, AttractionsFilter> = {
   ],
   useFilterBasis: fixedBasis(attractionsInitialFilter),
   order: (items, filters, sortOption) => sortAttractions(filterAttractions(items, filters), sortOption),
-  hasAppliedFilters: differsFromInitial,
   filterEntries: getAttractionsFilterEntries,
-  searchWithFilterEntries: true,
   FilterModal: AttractionsFilterModal,
   searchPlaceholder: (copy) => copy.staggeredList.search.attractions,
   emptyWithoutNoResults: false,
@@ -129,10 +144,9 @@ const attractions: ListingKind<AttractionRecord, AttractionsFilter> = {
   ),
   detailsRoute: Screens.ATTRACTION_DETAILS,
   addCard: { label: (copy) => copy.myTrip.add.attraction, dataType: DataType.ATTRACTION, target: Screens.ATTRACTIONS },
-};
+});
 
-const accommodations: ListingKind<AttractionRecord, AccommodationsFilter> = {
-  initialSort: SortOption.MOST_POPULAR,
+const accommodations = listingKind<AttractionRecord, AccommodationsFilter>({
   sortChoices: ({ staggeredList: { sortOptions } }) => [
     sortChoice(SortOption.MOST_POPULAR, sortOptions.mostPopular),
     sortChoice(SortOption.HOTEL_RATING_DESC, sortOptions.hotelRatingsDesc),
@@ -142,9 +156,7 @@ const accommodations: ListingKind<AttractionRecord, AccommodationsFilter> = {
   ],
   useFilterBasis: fixedBasis(accommodationsInitialFilter),
   order: (items, filters, sortOption) => filterAccommodations(sortAccommodations(items, sortOption), filters),
-  hasAppliedFilters: differsFromInitial,
   filterEntries: getAccommodationsFilterEntries,
-  searchWithFilterEntries: true,
   FilterModal: AccommodationsFilterModal,
   searchPlaceholder: (copy) => copy.staggeredList.search.accommodations,
   emptyWithoutNoResults: false,
@@ -152,9 +164,9 @@ const accommodations: ListingKind<AttractionRecord, AccommodationsFilter> = {
   Card: ({ item, copy: _copy, ...card }) => <AccomodationCardWide accommodation={item} {...card} />,
   detailsRoute: Screens.ACCOMMODATION_DETAILS,
   addCard: { label: (copy) => copy.myTrip.add.accommodation, dataType: DataType.ACCOMMODATION, target: Screens.ACCOMMODATIONS },
-};
+});
 
-const restaurants: ListingKind<AttractionRecord, RestaurantsFilter> = {
+const restaurants = listingKind<AttractionRecord, RestaurantsFilter>({
   initialSort: SortOption.TRIP_ADVISOR_DESC,
   sortChoices: ({ staggeredList: { sortOptions } }) => [
     sortChoice(SortOption.ALPHABETICAL_A_Z, sortOptions.alphabeticalAtoZ),
@@ -163,12 +175,9 @@ const restaurants: ListingKind<AttractionRecord, RestaurantsFilter> = {
   ],
   useFilterBasis: fixedBasis(restaurantsInitialFilter),
   order: (items, filters, sortOption, _context, tab) => sortRestaurants(filterRestaurants(items, filters, tab), sortOption),
-  hasAppliedFilters: differsFromInitial,
   filterEntries: getRestaurantsFilterEntries,
-  searchWithFilterEntries: true,
   FilterModal: RestaurantsFilterModal,
   searchPlaceholder: (copy) => copy.staggeredList.search.restaurants,
-  emptyWithoutNoResults: true,
   bookmarkSource: BookmarkSource.RESTAURANTS,
   Card: ({ item, copy, ...card }) => <AttractionCardWide attraction={item} tags={getRestaurantType(item, copy)} {...card} />,
   detailsRoute: Screens.RESTAURANT_DETAILS,
@@ -180,10 +189,9 @@ const restaurants: ListingKind<AttractionRecord, RestaurantsFilter> = {
     TabStrip: RestaurantTabStrip,
     listTestID: 'restaurants-tabbed-list',
   },
-};
+});
 
-const events: ListingKind<EventRecord, EventsFilter> = {
-  initialSort: SortOption.MOST_POPULAR,
+const events = listingKind<EventRecord, EventsFilter>({
   sortChoices: ({ staggeredList: { sortOptions } }) => [
     sortChoice(SortOption.MOST_POPULAR, sortOptions.mostPopular),
     sortChoice(SortOption.MOST_RECENT, sortOptions.mostRecent),
@@ -195,10 +203,8 @@ const events: ListingKind<EventRecord, EventsFilter> = {
     sortEvents(filterEvents(items, filters, tab), sortOption, getEventsSortInterval(filters)),
   hasAppliedFilters: (filters) => isEventsFilterApplied(filters),
   filterEntries: getEventsFilterEntries,
-  searchWithFilterEntries: true,
   FilterModal: EventsFilterModal,
   searchPlaceholder: (copy) => copy.staggeredList.search.events,
-  emptyWithoutNoResults: true,
   bookmarkSource: BookmarkSource.EVENTS,
   // The card opens its event itself (the football cup has a route of its own).
   Card: ({ item, copy: _copy, bookmarkSource: _source, ...card }) => <EventCardWide event={item} {...card} />,
@@ -210,9 +216,9 @@ const events: ListingKind<EventRecord, EventsFilter> = {
     TabStrip: EventTabs,
     listTestID: 'events-tabular-list',
   },
-};
+});
 
-const itineraries: ListingKind<ItineraryRecord, ItinerariesFilter> = {
+const itineraries = listingKind<ItineraryRecord, ItinerariesFilter>({
   initialSort: SortOption.ALPHABETICAL_A_Z,
   sortChoices: ({ staggeredList: { sortOptions } }) => [
     sortChoice(SortOption.ALPHABETICAL_A_Z, sortOptions.alphabeticalAtoZ),
@@ -222,7 +228,6 @@ const itineraries: ListingKind<ItineraryRecord, ItinerariesFilter> = {
   ],
   useFilterBasis: fixedBasis(itinerariesInitialFilter),
   order: (items, filters, sortOption) => sortItineraries(filterItineraries(items, filters), sortOption),
-  hasAppliedFilters: differsFromInitial,
   filterEntries: getItinerariesFilterEntries,
   // Search events of this listing carry no filter entries; filter events do.
   searchWithFilterEntries: false,
@@ -233,38 +238,30 @@ const itineraries: ListingKind<ItineraryRecord, ItinerariesFilter> = {
   Card: ({ item, copy: _copy, bookmarkSource: _source, ...card }) => <ItineraryCard itinerary={item} {...card} />,
   // The saved list keeps its add card under a filter, not under a search.
   addCard: { label: (copy) => copy.myTrip.add.itinerary, dataType: DataType.ITINERARY, target: Screens.ITINERARIES, keepsUnderFilter: true },
-};
+});
 
-const offers: ListingKind<OfferRecord, OffersFilter, PriceContext> = {
-  initialSort: SortOption.MOST_POPULAR,
+const offers = listingKind<OfferRecord, OffersFilter, PriceContext>({
   sortChoices: offerSortChoices,
   useFilterBasis: useOffersFilterBasis,
   useFollowBasis: useFollowOffersBasis,
   order: (items, filters, sortOption, context) => sortOffers(filterOffers(items, filters, context), sortOption, context),
-  hasAppliedFilters: differsFromInitial,
   filterEntries: getOffersFilterEntries,
-  searchWithFilterEntries: true,
   FilterModal: OffersFilterModal,
   searchPlaceholder: (copy) => copy.staggeredList.search.experiences,
-  emptyWithoutNoResults: true,
   bookmarkSource: BookmarkSource.OFFERS,
   Card: ({ item, copy: _copy, ...card }) => <OfferCardWide offer={item} {...card} />,
   addCard: { label: (copy) => copy.myTrip.add.experience, dataType: DataType.OFFER, target: Screens.OFFERS },
-};
+});
 
-const deals: ListingKind<OfferRecord, DealsOffersFilter, DealsContext> = {
-  initialSort: SortOption.MOST_POPULAR,
+const deals = listingKind<OfferRecord, DealsOffersFilter, DealsContext>({
   // The same five choices as the offers listing, in the same order.
   sortChoices: offerSortChoices,
   useFilterBasis: useDealsFilterBasis,
   useFollowBasis: useFollowDealsBasis,
   order: (items, filters, sortOption, { price }, tab) => filterDeals(sortDeals(items, sortOption, price), filters, tab, price),
-  hasAppliedFilters: differsFromInitial,
   filterEntries: getDealsFilterEntries,
-  searchWithFilterEntries: true,
   FilterModal: DealsFilterModal,
   searchPlaceholder: (copy) => copy.dealsOffers.searchPlaceholder,
-  emptyWithoutNoResults: true,
   bookmarkSource: BookmarkSource.DEALS_OFFERS,
   Card: ({ item, copy: _copy, ...card }) => <OfferCardWide offer={item} {...card} />,
   addCard: { label: (copy) => copy.myTrip.add.offer, dataType: DataType.OFFER, target: Screens.DEALS_OFFERS },
@@ -277,7 +274,7 @@ const deals: ListingKind<OfferRecord, DealsOffersFilter, DealsContext> = {
     swipeDelayMs: 200,
     listTestID: 'deals-tabular-list',
   },
-};
+});
 
 /**
  * The content kinds of the listings. Everything a listing does differently lives in its row and

@@ -1,13 +1,21 @@
+import type { ComponentType } from 'react';
+
+import type { QueryOperationKey } from '#/api/Api';
 import { QueryKey } from '#/api/QueryKey';
 import { DataType } from '#/analytics/DataType';
+import type { AttractionRecord } from '#/data/attractions/AttractionRecord';
 import { BookmarkSource } from '#/data/bookmarks/BookmarkSource';
+import type { OfferRecord } from '#/data/offers/OfferRecord';
 import { useWRAttractions } from '#/hooks/data/useWRAttractions';
 import { useWREvents } from '#/hooks/data/useWREvents';
 import { useWRItineraries } from '#/hooks/data/useWRItineraries';
 import { useWROffers } from '#/hooks/data/useWROffers';
+import type { Copy } from '#/localisation/Copy';
 import { useCopy } from '#/localisation/LanguageContext';
 import { Screens } from '#/navigation/Screens';
 
+import type { ListItem } from './kit/List/ListHandle';
+import type { ListingBodyProps } from './kit/ListingBody/ListingBody';
 import { ListingRoute } from './kit/ListingRoute/ListingRoute';
 import { SavedListing } from './kit/ListingRoute/SavedListing';
 import { ListingKinds } from './listingKinds';
@@ -17,266 +25,227 @@ import { ListingKinds } from './listingKinds';
  * its content hook, with the route's name, title and the few texts a route sets itself.
  */
 
-export function AttractionsScreen() {
-  const { copy } = useCopy();
-  const { isLoading, attractions } = useWRAttractions();
-  return (
-    <ListingRoute
-      kind={ListingKinds.attractions}
-      items={attractions}
-      isLoading={isLoading}
-      queryKey={QueryKey.ATTRACTIONS}
-      toastSource={BookmarkSource.ATTRACTIONS}
-      screenName={Screens.ATTRACTIONS}
-      screenTitle={copy.home.seeAndDo.allAttractions.title}
-    />
-  );
+type RouteTexts<T extends ListItem, F, C> = Omit<ListingBodyProps<T, F, C>, 'items' | 'screenName' | 'screenTitle' | 'searchPlaceholder'> & {
+  screenName: Screens;
+  title: (copy: Copy) => string;
+  searchPlaceholder?: (copy: Copy) => string;
+};
+
+interface ListingRouteRow<T extends ListItem, F, C> extends RouteTexts<T, F, C> {
+  useItems: () => { items: readonly T[]; isLoading: boolean };
+  queryKey: QueryOperationKey;
+  toastSource?: BookmarkSource;
 }
+
+interface SavedListingRow<T extends ListItem, F, C> extends RouteTexts<T, F, C> {
+  useItems: () => readonly T[];
+  /** Behind a spinner until the document's first load has ended. */
+  useIsLoading?: () => boolean;
+}
+
+const neverLoading = () => false;
+
+function listingRoute<T extends ListItem, F, C>({ useItems, title, searchPlaceholder, ...row }: ListingRouteRow<T, F, C>): ComponentType {
+  return function ListingRouteScreen() {
+    const { copy } = useCopy();
+    const { items, isLoading } = useItems();
+    return (
+      <ListingRoute
+        {...row}
+        items={items}
+        isLoading={isLoading}
+        screenTitle={title(copy)}
+        searchPlaceholder={searchPlaceholder?.(copy)}
+      />
+    );
+  };
+}
+
+function savedListing<T extends ListItem, F, C>({
+  useItems,
+  useIsLoading = neverLoading,
+  title,
+  searchPlaceholder,
+  ...row
+}: SavedListingRow<T, F, C>): ComponentType {
+  return function SavedListingScreen() {
+    const { copy } = useCopy();
+    const items = useItems();
+    const isLoading = useIsLoading();
+    return (
+      <SavedListing
+        {...row}
+        items={items}
+        waitsFor={{ isLoading }}
+        screenTitle={title(copy)}
+        searchPlaceholder={searchPlaceholder?.(copy)}
+      />
+    );
+  };
+}
+
+// A full listing reads one list of its content hook and waits for that hook's document.
+const withLoading =
+  <L extends { isLoading: boolean }, T>(useLists: () => L, pick: (lists: L) => readonly T[]) =>
+  () => {
+    const lists = useLists();
+    return { items: pick(lists), isLoading: lists.isLoading };
+  };
+
+type Places = ReturnType<typeof useWRAttractions>;
+type Offers = ReturnType<typeof useWROffers>;
+const places = (pick: (lists: Places) => readonly AttractionRecord[]) => withLoading(useWRAttractions, pick);
+const offers = (pick: (lists: Offers) => readonly OfferRecord[]) => withLoading(useWROffers, pick);
+
+export const AttractionsScreen = listingRoute({
+  kind: ListingKinds.attractions,
+  useItems: places((lists) => lists.attractions),
+  queryKey: QueryKey.ATTRACTIONS,
+  toastSource: BookmarkSource.ATTRACTIONS,
+  screenName: Screens.ATTRACTIONS,
+  title: (copy) => copy.home.seeAndDo.allAttractions.title,
+});
 
 /** The top-ranked attractions only, without a filter. */
-export function TopAttractionsScreen() {
-  const { copy } = useCopy();
-  const { isLoading, topAttractions } = useWRAttractions();
-  return (
-    <ListingRoute
-      kind={ListingKinds.attractions}
-      items={topAttractions}
-      isLoading={isLoading}
-      queryKey={QueryKey.ATTRACTIONS}
-      screenName={Screens.TOP_ATTRACTIONS}
-      screenTitle={copy.topAttractions.headerTitle}
-      withoutFilter
-    />
-  );
-}
+export const TopAttractionsScreen = listingRoute({
+  kind: ListingKinds.attractions,
+  useItems: places((lists) => lists.topAttractions),
+  queryKey: QueryKey.ATTRACTIONS,
+  screenName: Screens.TOP_ATTRACTIONS,
+  title: (copy) => copy.topAttractions.headerTitle,
+  withoutFilter: true,
+});
 
-export function AccommodationsScreen() {
-  const { copy } = useCopy();
-  const { isLoading, accommodations } = useWRAttractions();
-  return (
-    <ListingRoute
-      kind={ListingKinds.accommodations}
-      items={accommodations}
-      isLoading={isLoading}
-      queryKey={QueryKey.ATTRACTIONS}
-      toastSource={BookmarkSource.ACCOMMODATIONS}
-      screenName={Screens.ACCOMMODATIONS}
-      screenTitle={copy.home.seeAndDo.accommodations.title}
-    />
-  );
-}
+export const AccommodationsScreen = listingRoute({
+  kind: ListingKinds.accommodations,
+  useItems: places((lists) => lists.accommodations),
+  queryKey: QueryKey.ATTRACTIONS,
+  toastSource: BookmarkSource.ACCOMMODATIONS,
+  screenName: Screens.ACCOMMODATIONS,
+  title: (copy) => copy.home.seeAndDo.accommodations.title,
+});
 
-export function RestaurantsScreen() {
-  const { copy } = useCopy();
-  const { isLoading, restaurants } = useWRAttractions();
-  return (
-    <ListingRoute
-      kind={ListingKinds.restaurants}
-      items={restaurants}
-      isLoading={isLoading}
-      queryKey={QueryKey.ATTRACTIONS}
-      toastSource={BookmarkSource.RESTAURANTS}
-      screenName={Screens.RESTAURANTS}
-      screenTitle={copy.home.seeAndDo.restaurants.title}
-    />
-  );
-}
+export const RestaurantsScreen = listingRoute({
+  kind: ListingKinds.restaurants,
+  useItems: places((lists) => lists.restaurants),
+  queryKey: QueryKey.ATTRACTIONS,
+  toastSource: BookmarkSource.RESTAURANTS,
+  screenName: Screens.RESTAURANTS,
+  title: (copy) => copy.home.seeAndDo.restaurants.title,
+});
 
-export function EventsScreen() {
-  const { copy } = useCopy();
-  const { isLoading, events } = useWREvents();
-  return (
-    <ListingRoute
-      kind={ListingKinds.events}
-      items={events}
-      isLoading={isLoading}
-      queryKey={QueryKey.EVENTS}
-      toastSource={BookmarkSource.EVENTS}
-      screenName={Screens.EVENTS}
-      screenTitle={copy.general.sections.event}
-    />
-  );
-}
+export const EventsScreen = listingRoute({
+  kind: ListingKinds.events,
+  useItems: withLoading(useWREvents, (lists) => lists.events),
+  queryKey: QueryKey.EVENTS,
+  toastSource: BookmarkSource.EVENTS,
+  screenName: Screens.EVENTS,
+  title: (copy) => copy.general.sections.event,
+});
 
-export function ItinerariesScreen() {
-  const { copy } = useCopy();
-  const { isLoading, itineraries } = useWRItineraries();
-  return (
-    <ListingRoute
-      kind={ListingKinds.itineraries}
-      items={itineraries}
-      isLoading={isLoading}
-      queryKey={QueryKey.ITINERARIES}
-      toastSource={BookmarkSource.ITINERARIES}
-      screenName={Screens.ITINERARIES}
-      screenTitle={copy.home.seeAndDo.itineraries.title}
-    />
-  );
-}
+export const ItinerariesScreen = listingRoute({
+  kind: ListingKinds.itineraries,
+  useItems: withLoading(useWRItineraries, (lists) => lists.itineraries),
+  queryKey: QueryKey.ITINERARIES,
+  toastSource: BookmarkSource.ITINERARIES,
+  screenName: Screens.ITINERARIES,
+  title: (copy) => copy.home.seeAndDo.itineraries.title,
+});
 
 /** Experiences and tours. */
-export function OffersScreen() {
-  const { copy } = useCopy();
-  const { isLoading, experienceOffers } = useWROffers();
-  return (
-    <ListingRoute
-      kind={ListingKinds.offers}
-      items={experienceOffers}
-      isLoading={isLoading}
-      queryKey={QueryKey.OFFERS}
-      toastSource={BookmarkSource.OFFERS}
-      screenName={Screens.OFFERS}
-      screenTitle={copy.home.seeAndDo.experiences.title}
-    />
-  );
-}
+export const OffersScreen = listingRoute({
+  kind: ListingKinds.offers,
+  useItems: offers((lists) => lists.experienceOffers),
+  queryKey: QueryKey.OFFERS,
+  toastSource: BookmarkSource.OFFERS,
+  screenName: Screens.OFFERS,
+  title: (copy) => copy.home.seeAndDo.experiences.title,
+});
 
 /** Hotel offers. */
-export function TravelPackagesScreen() {
-  const { copy } = useCopy();
-  const { isLoading, travelPackages } = useWROffers();
-  return (
-    <ListingRoute
-      kind={ListingKinds.offers}
-      items={travelPackages}
-      isLoading={isLoading}
-      queryKey={QueryKey.OFFERS}
-      toastSource={BookmarkSource.TRAVEL_PACKAGES}
-      bookmarkSource={BookmarkSource.TRAVEL_PACKAGES}
-      screenName={Screens.TRAVEL_PACKAGES}
-      screenTitle={copy.general.sections.offers}
-      searchPlaceholder={copy.staggeredList.search.travelPackages}
-    />
-  );
-}
+export const TravelPackagesScreen = listingRoute({
+  kind: ListingKinds.offers,
+  useItems: offers((lists) => lists.travelPackages),
+  queryKey: QueryKey.OFFERS,
+  toastSource: BookmarkSource.TRAVEL_PACKAGES,
+  bookmarkSource: BookmarkSource.TRAVEL_PACKAGES,
+  screenName: Screens.TRAVEL_PACKAGES,
+  title: (copy) => copy.general.sections.offers,
+  searchPlaceholder: (copy) => copy.staggeredList.search.travelPackages,
+});
 
 /** Every discounted offer and every hotel offer, under their category tabs. */
-export function DealsAndOffersScreen() {
-  const { copy } = useCopy();
-  const { isLoading, discountedOffers } = useWROffers();
-  return (
-    <ListingRoute
-      kind={ListingKinds.deals}
-      items={discountedOffers}
-      isLoading={isLoading}
-      queryKey={QueryKey.OFFERS}
-      toastSource={BookmarkSource.DEALS_OFFERS}
-      screenName={Screens.DEALS_OFFERS}
-      screenTitle={copy.dealsOffers.title}
-    />
-  );
-}
+export const DealsAndOffersScreen = listingRoute({
+  kind: ListingKinds.deals,
+  useItems: offers((lists) => lists.discountedOffers),
+  queryKey: QueryKey.OFFERS,
+  toastSource: BookmarkSource.DEALS_OFFERS,
+  screenName: Screens.DEALS_OFFERS,
+  title: (copy) => copy.dealsOffers.title,
+});
 
-export function SavedAttractionsScreen() {
-  const { copy } = useCopy();
-  const { bookmarkedAttractions } = useWRAttractions();
-  return (
-    <SavedListing
-      kind={ListingKinds.attractions}
-      items={bookmarkedAttractions}
-      screenName={Screens.SAVED_ATTRACTIONS}
-      screenTitle={copy.bookmarks.savedItemsScreenTitle.attractions}
-    />
-  );
-}
+export const SavedAttractionsScreen = savedListing({
+  kind: ListingKinds.attractions,
+  useItems: () => useWRAttractions().bookmarkedAttractions,
+  screenName: Screens.SAVED_ATTRACTIONS,
+  title: (copy) => copy.bookmarks.savedItemsScreenTitle.attractions,
+});
 
-export function SavedAccommodationsScreen() {
-  const { copy } = useCopy();
-  const { bookmarkedAccommodations } = useWRAttractions();
-  return (
-    <SavedListing
-      kind={ListingKinds.accommodations}
-      items={bookmarkedAccommodations}
-      screenName={Screens.SAVED_ACCOMMODATIONS}
-      screenTitle={copy.bookmarks.savedItemsScreenTitle.accommodations}
-    />
-  );
-}
+export const SavedAccommodationsScreen = savedListing({
+  kind: ListingKinds.accommodations,
+  useItems: () => useWRAttractions().bookmarkedAccommodations,
+  screenName: Screens.SAVED_ACCOMMODATIONS,
+  title: (copy) => copy.bookmarks.savedItemsScreenTitle.accommodations,
+});
 
-export function SavedRestaurantsScreen() {
-  const { copy } = useCopy();
-  const { bookmarkedRestaurants } = useWRAttractions();
-  return (
-    <SavedListing
-      kind={ListingKinds.restaurants}
-      items={bookmarkedRestaurants}
-      screenName={Screens.SAVED_RESTAURANTS}
-      screenTitle={copy.bookmarks.savedItemsScreenTitle.restaurants}
-    />
-  );
-}
+export const SavedRestaurantsScreen = savedListing({
+  kind: ListingKinds.restaurants,
+  useItems: () => useWRAttractions().bookmarkedRestaurants,
+  screenName: Screens.SAVED_RESTAURANTS,
+  title: (copy) => copy.bookmarks.savedItemsScreenTitle.restaurants,
+});
 
-export function SavedEventsScreen() {
-  const { copy } = useCopy();
-  const { bookmarkedEvents } = useWREvents();
-  return (
-    <SavedListing
-      kind={ListingKinds.events}
-      items={bookmarkedEvents}
-      screenName={Screens.SAVED_EVENTS}
-      screenTitle={copy.bookmarks.savedItemsScreenTitle.events}
-    />
-  );
-}
+export const SavedEventsScreen = savedListing({
+  kind: ListingKinds.events,
+  useItems: () => useWREvents().bookmarkedEvents,
+  screenName: Screens.SAVED_EVENTS,
+  title: (copy) => copy.bookmarks.savedItemsScreenTitle.events,
+});
 
-export function SavedItinerariesScreen() {
-  const { copy } = useCopy();
-  const { bookmarkedItineraries } = useWRItineraries();
-  return (
-    <SavedListing
-      kind={ListingKinds.itineraries}
-      items={bookmarkedItineraries}
-      screenName={Screens.SAVED_ITINERARIES}
-      screenTitle={copy.bookmarks.savedItemsScreenTitle.itineraries}
-    />
-  );
-}
+export const SavedItinerariesScreen = savedListing({
+  kind: ListingKinds.itineraries,
+  useItems: () => useWRItineraries().bookmarkedItineraries,
+  screenName: Screens.SAVED_ITINERARIES,
+  title: (copy) => copy.bookmarks.savedItemsScreenTitle.itineraries,
+});
 
 /** The saved experiences and tours; their add card opens the experiences listing. */
-export function SavedOffersScreen() {
-  const { copy } = useCopy();
-  const { bookmarkedOffers } = useWROffers();
-  return (
-    <SavedListing
-      kind={ListingKinds.offers}
-      items={bookmarkedOffers}
-      screenName={Screens.SAVED_OFFERS}
-      screenTitle={copy.bookmarks.savedItemsScreenTitle.experiences}
-    />
-  );
-}
+export const SavedOffersScreen = savedListing({
+  kind: ListingKinds.offers,
+  useItems: () => useWROffers().bookmarkedOffers,
+  screenName: Screens.SAVED_OFFERS,
+  title: (copy) => copy.bookmarks.savedItemsScreenTitle.experiences,
+});
 
 /** The saved hotel offers. No control opens this list; only a navigation that names it. */
-export function SavedTravelPackagesScreen() {
-  const { copy } = useCopy();
-  const { bookmarkedTravelPackages } = useWROffers();
-  return (
-    <SavedListing
-      kind={ListingKinds.offers}
-      items={bookmarkedTravelPackages}
-      screenName={Screens.SAVED_TRAVEL_PACKAGES}
-      screenTitle={copy.bookmarks.savedItemsScreenTitle.travelPackages}
-      searchPlaceholder={copy.staggeredList.search.travelPackages}
-      bookmarkSource={BookmarkSource.TRAVEL_PACKAGES}
-      addCard={{ label: (texts) => texts.myTrip.add.travelPackage, dataType: DataType.OFFER, target: Screens.TRAVEL_PACKAGES }}
-    />
-  );
-}
+export const SavedTravelPackagesScreen = savedListing({
+  kind: ListingKinds.offers,
+  useItems: () => useWROffers().bookmarkedTravelPackages,
+  screenName: Screens.SAVED_TRAVEL_PACKAGES,
+  title: (copy) => copy.bookmarks.savedItemsScreenTitle.travelPackages,
+  searchPlaceholder: (copy) => copy.staggeredList.search.travelPackages,
+  bookmarkSource: BookmarkSource.TRAVEL_PACKAGES,
+  addCard: { label: (copy) => copy.myTrip.add.travelPackage, dataType: DataType.OFFER, target: Screens.TRAVEL_PACKAGES },
+});
 
 /** The saved deals and offers under the deals listing's tabs, behind a spinner until the offers arrive. */
-export function SavedDealsAndOffersScreen() {
-  const { copy } = useCopy();
-  const { bookmarkedDealsAndOffers, isLoading } = useWROffers();
-  return (
-    <SavedListing
-      kind={ListingKinds.deals}
-      items={bookmarkedDealsAndOffers}
-      waitsFor={{ isLoading }}
-      screenName={Screens.SAVED_DEALS_OFFERS}
-      screenTitle={copy.bookmarks.savedItemsScreenTitle.dealsOffers}
-    />
-  );
-}
+export const SavedDealsAndOffersScreen = savedListing({
+  kind: ListingKinds.deals,
+  useItems: () => useWROffers().bookmarkedDealsAndOffers,
+  useIsLoading: () => useWROffers().isLoading,
+  screenName: Screens.SAVED_DEALS_OFFERS,
+  title: (copy) => copy.bookmarks.savedItemsScreenTitle.dealsOffers,
+});
 
 // The campaign listings are these listings over the campaign's items: they load in the same chunk,
 // so the listing's code is not shared between two chunks (which would move it into the start bundle).

@@ -54,12 +54,14 @@ interface SavedSectionRow<T extends SavedItem> {
   /** Key of the stored open state and the hearts' list. */
   bookmarkSource: BookmarkSource;
   viewAll: Screens;
-  /** The listing the add card opens; deals open as they are, the others with the first-save hint. */
-  add: SavedItemRoute;
+  /** The listing the add card opens, with its first-save hint. */
+  add: Screens;
+  /** The add card opens the listing as it is, without the hint. */
+  addsWithoutHint?: boolean;
   /** The details route of a card; a hook where the route depends on a toggle. */
   useDetails: () => (item: T) => SavedItemRoute;
-  isCollapsible: boolean;
-  shouldHaveCount: boolean;
+  /** Sections below the header fold; the events section at the head stays open and counts. */
+  isHeader?: boolean;
   testID: string;
 }
 
@@ -93,10 +95,10 @@ function savedSection<T extends SavedItem>(row: SavedSectionRow<T>): ComponentTy
         emptyCardLabel={row.addLabel(copy)}
         dataType={row.dataType}
         onViewAllPress={() => navigation.navigate(row.viewAll)}
-        onAddItemPress={() => navigation.navigate(row.add.route, row.add.params)}
-        isCollapsible={row.isCollapsible}
+        onAddItemPress={() => navigation.navigate(row.add, row.addsWithoutHint ? undefined : fromMyTrip)}
+        isCollapsible={!row.isHeader}
         bookmarkSource={row.bookmarkSource}
-        shouldHaveCount={row.shouldHaveCount}
+        shouldHaveCount={row.isHeader === true}
         testID={row.testID}
       />
     );
@@ -130,10 +132,9 @@ export const SavedEventsSection = savedSection<EventRecord>({
   dataType: DataType.EVENT,
   bookmarkSource: BookmarkSource.EVENTS,
   viewAll: Screens.SAVED_EVENTS,
-  add: { route: Screens.EVENTS, params: fromMyTrip },
+  add: Screens.EVENTS,
   useDetails: useEventDetails,
-  isCollapsible: false,
-  shouldHaveCount: true,
+  isHeader: true,
   testID: 'my-trip-section-events',
 });
 
@@ -149,10 +150,8 @@ export const SAVED_SECTIONS: readonly { key: string; Section: ComponentType }[] 
       dataType: DataType.ATTRACTION,
       bookmarkSource: BookmarkSource.ATTRACTIONS,
       viewAll: Screens.SAVED_ATTRACTIONS,
-      add: { route: Screens.ATTRACTIONS, params: fromMyTrip },
+      add: Screens.ATTRACTIONS,
       useDetails: detailsOf(Screens.ATTRACTION_DETAILS),
-      isCollapsible: true,
-      shouldHaveCount: false,
       testID: 'my-trip-section-attractions',
     }),
   },
@@ -166,10 +165,9 @@ export const SAVED_SECTIONS: readonly { key: string; Section: ComponentType }[] 
       dataType: DataType.OFFER,
       bookmarkSource: BookmarkSource.DEALS_OFFERS,
       viewAll: Screens.SAVED_DEALS_OFFERS,
-      add: { route: Screens.DEALS_OFFERS },
+      add: Screens.DEALS_OFFERS,
+      addsWithoutHint: true,
       useDetails: detailsOf(Screens.OFFER_DETAILS),
-      isCollapsible: true,
-      shouldHaveCount: false,
       testID: 'my-trip-section-deals-offers',
     }),
   },
@@ -183,10 +181,8 @@ export const SAVED_SECTIONS: readonly { key: string; Section: ComponentType }[] 
       dataType: DataType.OFFER,
       bookmarkSource: BookmarkSource.OFFERS,
       viewAll: Screens.SAVED_OFFERS,
-      add: { route: Screens.OFFERS, params: fromMyTrip },
+      add: Screens.OFFERS,
       useDetails: detailsOf(Screens.OFFER_DETAILS),
-      isCollapsible: true,
-      shouldHaveCount: false,
       testID: 'my-trip-section-offers',
     }),
   },
@@ -200,10 +196,8 @@ export const SAVED_SECTIONS: readonly { key: string; Section: ComponentType }[] 
       dataType: DataType.ACCOMMODATION,
       bookmarkSource: BookmarkSource.ACCOMMODATIONS,
       viewAll: Screens.SAVED_ACCOMMODATIONS,
-      add: { route: Screens.ACCOMMODATIONS, params: fromMyTrip },
+      add: Screens.ACCOMMODATIONS,
       useDetails: detailsOf(Screens.ACCOMMODATION_DETAILS),
-      isCollapsible: true,
-      shouldHaveCount: false,
       testID: 'my-trip-section-accommodations',
     }),
   },
@@ -217,10 +211,8 @@ export const SAVED_SECTIONS: readonly { key: string; Section: ComponentType }[] 
       dataType: DataType.RESTAURANT,
       bookmarkSource: BookmarkSource.RESTAURANTS,
       viewAll: Screens.SAVED_RESTAURANTS,
-      add: { route: Screens.RESTAURANTS, params: fromMyTrip },
+      add: Screens.RESTAURANTS,
       useDetails: detailsOf(Screens.RESTAURANT_DETAILS),
-      isCollapsible: true,
-      shouldHaveCount: false,
       testID: 'my-trip-section-restaurants',
     }),
   },
@@ -234,10 +226,8 @@ export const SAVED_SECTIONS: readonly { key: string; Section: ComponentType }[] 
       dataType: DataType.ITINERARY,
       bookmarkSource: BookmarkSource.ITINERARIES,
       viewAll: Screens.SAVED_ITINERARIES,
-      add: { route: Screens.ITINERARIES, params: fromMyTrip },
+      add: Screens.ITINERARIES,
       useDetails: detailsOf(Screens.ITINERARY_DETAILS),
-      isCollapsible: true,
-      shouldHaveCount: false,
       testID: 'my-trip-section-itineraries',
     }),
   },
