@@ -3,9 +3,7 @@ import type { ComponentType } from 'react';
 import type { QueryOperationKey } from '#/api/Api';
 import { QueryKey } from '#/api/QueryKey';
 import { DataType } from '#/analytics/DataType';
-import type { AttractionRecord } from '#/data/attractions/AttractionRecord';
 import { BookmarkSource } from '#/data/bookmarks/BookmarkSource';
-import type { OfferRecord } from '#/data/offers/OfferRecord';
 import { useWRAttractions } from '#/hooks/data/useWRAttractions';
 import { useWREvents } from '#/hooks/data/useWREvents';
 import { useWRItineraries } from '#/hooks/data/useWRItineraries';
@@ -31,10 +29,16 @@ type RouteTexts<T extends ListItem, F, C> = Omit<ListingBodyProps<T, F, C>, 'ite
   searchPlaceholder?: (copy: Copy) => string;
 };
 
-interface ListingRouteRow<T extends ListItem, F, C> extends RouteTexts<T, F, C> {
+/** One list of a content hook, with the document it waits for. */
+interface ListingSource<T> {
   useItems: () => { items: readonly T[]; isLoading: boolean };
   queryKey: QueryOperationKey;
-  toastSource?: BookmarkSource;
+}
+
+interface ListingRouteRow<T extends ListItem, F, C> extends RouteTexts<T, F, C> {
+  source: ListingSource<T>;
+  /** Opened from My Trip, no first-save hint. */
+  withoutSaveHint?: boolean;
 }
 
 interface SavedListingRow<T extends ListItem, F, C> extends RouteTexts<T, F, C> {
@@ -45,15 +49,18 @@ interface SavedListingRow<T extends ListItem, F, C> extends RouteTexts<T, F, C> 
 
 const neverLoading = () => false;
 
-function listingRoute<T extends ListItem, F, C>({ useItems, title, searchPlaceholder, ...row }: ListingRouteRow<T, F, C>): ComponentType {
+function listingRoute<T extends ListItem, F, C>({ source, title, searchPlaceholder, withoutSaveHint, ...row }: ListingRouteRow<T, F, C>): ComponentType {
+  const toastSource = withoutSaveHint ? undefined : (row.bookmarkSource ?? row.kind.bookmarkSource);
   return function ListingRouteScreen() {
     const { copy } = useCopy();
-    const { items, isLoading } = useItems();
+    const { items, isLoading } = source.useItems();
     return (
       <ListingRoute
         {...row}
         items={items}
         isLoading={isLoading}
+        queryKey={source.queryKey}
+        toastSource={toastSource}
         screenTitle={title(copy)}
         searchPlaceholder={searchPlaceholder?.(copy)}
       />
@@ -84,155 +91,69 @@ function savedListing<T extends ListItem, F, C>({
   };
 }
 
-// A full listing reads one list of its content hook and waits for that hook's document.
-const withLoading =
-  <L extends { isLoading: boolean }, T>(useLists: () => L, pick: (lists: L) => readonly T[]) =>
-  () => {
-    const lists = useLists();
-    return { items: pick(lists), isLoading: lists.isLoading };
-  };
+function sourceOf<L extends { isLoading: boolean }>(useLists: () => L, queryKey: QueryOperationKey) {
+  return <T,>(pick: (lists: L) => readonly T[]): ListingSource<T> => ({
+    useItems: () => {
+      const lists = useLists();
+      return { items: pick(lists), isLoading: lists.isLoading };
+    },
+    queryKey,
+  });
+}
 
-type Places = ReturnType<typeof useWRAttractions>;
-type Offers = ReturnType<typeof useWROffers>;
-const places = (pick: (lists: Places) => readonly AttractionRecord[]) => withLoading(useWRAttractions, pick);
-const offers = (pick: (lists: Offers) => readonly OfferRecord[]) => withLoading(useWROffers, pick);
+const places = sourceOf(useWRAttractions, QueryKey.ATTRACTIONS);
+const offers = sourceOf(useWROffers, QueryKey.OFFERS);
+const events = sourceOf(useWREvents, QueryKey.EVENTS);
+const itineraries = sourceOf(useWRItineraries, QueryKey.ITINERARIES);
+const { attractions, accommodations, restaurants, deals } = ListingKinds;
+const saved = (copy: Copy) => copy.bookmarks.savedItemsScreenTitle;
 
-export const AttractionsScreen = listingRoute({
-  kind: ListingKinds.attractions,
-  useItems: places((lists) => lists.attractions),
-  queryKey: QueryKey.ATTRACTIONS,
-  toastSource: BookmarkSource.ATTRACTIONS,
-  screenName: Screens.ATTRACTIONS,
-  title: (copy) => copy.home.seeAndDo.allAttractions.title,
-});
+// The listing routes.
+export const AttractionsScreen = listingRoute({ kind: attractions, source: places((l) => l.attractions), screenName: Screens.ATTRACTIONS, title: (copy) => copy.home.seeAndDo.allAttractions.title });
+export const AccommodationsScreen = listingRoute({ kind: accommodations, source: places((l) => l.accommodations), screenName: Screens.ACCOMMODATIONS, title: (copy) => copy.home.seeAndDo.accommodations.title });
+export const RestaurantsScreen = listingRoute({ kind: restaurants, source: places((l) => l.restaurants), screenName: Screens.RESTAURANTS, title: (copy) => copy.home.seeAndDo.restaurants.title });
+export const EventsScreen = listingRoute({ kind: ListingKinds.events, source: events((l) => l.events), screenName: Screens.EVENTS, title: (copy) => copy.general.sections.event });
+export const ItinerariesScreen = listingRoute({ kind: ListingKinds.itineraries, source: itineraries((l) => l.itineraries), screenName: Screens.ITINERARIES, title: (copy) => copy.home.seeAndDo.itineraries.title });
+/** Experiences and tours. */
+export const OffersScreen = listingRoute({ kind: ListingKinds.offers, source: offers((l) => l.experienceOffers), screenName: Screens.OFFERS, title: (copy) => copy.home.seeAndDo.experiences.title });
+/** Every discounted offer and every hotel offer, under their category tabs. */
+export const DealsAndOffersScreen = listingRoute({ kind: deals, source: offers((l) => l.discountedOffers), screenName: Screens.DEALS_OFFERS, title: (copy) => copy.dealsOffers.title });
 
 /** The top-ranked attractions only, without a filter. */
 export const TopAttractionsScreen = listingRoute({
-  kind: ListingKinds.attractions,
-  useItems: places((lists) => lists.topAttractions),
-  queryKey: QueryKey.ATTRACTIONS,
+  kind: attractions,
+  source: places((l) => l.topAttractions),
   screenName: Screens.TOP_ATTRACTIONS,
   title: (copy) => copy.topAttractions.headerTitle,
   withoutFilter: true,
-});
-
-export const AccommodationsScreen = listingRoute({
-  kind: ListingKinds.accommodations,
-  useItems: places((lists) => lists.accommodations),
-  queryKey: QueryKey.ATTRACTIONS,
-  toastSource: BookmarkSource.ACCOMMODATIONS,
-  screenName: Screens.ACCOMMODATIONS,
-  title: (copy) => copy.home.seeAndDo.accommodations.title,
-});
-
-export const RestaurantsScreen = listingRoute({
-  kind: ListingKinds.restaurants,
-  useItems: places((lists) => lists.restaurants),
-  queryKey: QueryKey.ATTRACTIONS,
-  toastSource: BookmarkSource.RESTAURANTS,
-  screenName: Screens.RESTAURANTS,
-  title: (copy) => copy.home.seeAndDo.restaurants.title,
-});
-
-export const EventsScreen = listingRoute({
-  kind: ListingKinds.events,
-  useItems: withLoading(useWREvents, (lists) => lists.events),
-  queryKey: QueryKey.EVENTS,
-  toastSource: BookmarkSource.EVENTS,
-  screenName: Screens.EVENTS,
-  title: (copy) => copy.general.sections.event,
-});
-
-export const ItinerariesScreen = listingRoute({
-  kind: ListingKinds.itineraries,
-  useItems: withLoading(useWRItineraries, (lists) => lists.itineraries),
-  queryKey: QueryKey.ITINERARIES,
-  toastSource: BookmarkSource.ITINERARIES,
-  screenName: Screens.ITINERARIES,
-  title: (copy) => copy.home.seeAndDo.itineraries.title,
-});
-
-/** Experiences and tours. */
-export const OffersScreen = listingRoute({
-  kind: ListingKinds.offers,
-  useItems: offers((lists) => lists.experienceOffers),
-  queryKey: QueryKey.OFFERS,
-  toastSource: BookmarkSource.OFFERS,
-  screenName: Screens.OFFERS,
-  title: (copy) => copy.home.seeAndDo.experiences.title,
+  withoutSaveHint: true,
 });
 
 /** Hotel offers. */
 export const TravelPackagesScreen = listingRoute({
   kind: ListingKinds.offers,
-  useItems: offers((lists) => lists.travelPackages),
-  queryKey: QueryKey.OFFERS,
-  toastSource: BookmarkSource.TRAVEL_PACKAGES,
+  source: offers((l) => l.travelPackages),
   bookmarkSource: BookmarkSource.TRAVEL_PACKAGES,
   screenName: Screens.TRAVEL_PACKAGES,
   title: (copy) => copy.general.sections.offers,
   searchPlaceholder: (copy) => copy.staggeredList.search.travelPackages,
 });
 
-/** Every discounted offer and every hotel offer, under their category tabs. */
-export const DealsAndOffersScreen = listingRoute({
-  kind: ListingKinds.deals,
-  useItems: offers((lists) => lists.discountedOffers),
-  queryKey: QueryKey.OFFERS,
-  toastSource: BookmarkSource.DEALS_OFFERS,
-  screenName: Screens.DEALS_OFFERS,
-  title: (copy) => copy.dealsOffers.title,
-});
-
-export const SavedAttractionsScreen = savedListing({
-  kind: ListingKinds.attractions,
-  useItems: () => useWRAttractions().bookmarkedAttractions,
-  screenName: Screens.SAVED_ATTRACTIONS,
-  title: (copy) => copy.bookmarks.savedItemsScreenTitle.attractions,
-});
-
-export const SavedAccommodationsScreen = savedListing({
-  kind: ListingKinds.accommodations,
-  useItems: () => useWRAttractions().bookmarkedAccommodations,
-  screenName: Screens.SAVED_ACCOMMODATIONS,
-  title: (copy) => copy.bookmarks.savedItemsScreenTitle.accommodations,
-});
-
-export const SavedRestaurantsScreen = savedListing({
-  kind: ListingKinds.restaurants,
-  useItems: () => useWRAttractions().bookmarkedRestaurants,
-  screenName: Screens.SAVED_RESTAURANTS,
-  title: (copy) => copy.bookmarks.savedItemsScreenTitle.restaurants,
-});
-
-export const SavedEventsScreen = savedListing({
-  kind: ListingKinds.events,
-  useItems: () => useWREvents().bookmarkedEvents,
-  screenName: Screens.SAVED_EVENTS,
-  title: (copy) => copy.bookmarks.savedItemsScreenTitle.events,
-});
-
-export const SavedItinerariesScreen = savedListing({
-  kind: ListingKinds.itineraries,
-  useItems: () => useWRItineraries().bookmarkedItineraries,
-  screenName: Screens.SAVED_ITINERARIES,
-  title: (copy) => copy.bookmarks.savedItemsScreenTitle.itineraries,
-});
-
+// My Trip's saved lists.
+export const SavedAttractionsScreen = savedListing({ kind: attractions, useItems: () => useWRAttractions().bookmarkedAttractions, screenName: Screens.SAVED_ATTRACTIONS, title: (copy) => saved(copy).attractions });
+export const SavedAccommodationsScreen = savedListing({ kind: accommodations, useItems: () => useWRAttractions().bookmarkedAccommodations, screenName: Screens.SAVED_ACCOMMODATIONS, title: (copy) => saved(copy).accommodations });
+export const SavedRestaurantsScreen = savedListing({ kind: restaurants, useItems: () => useWRAttractions().bookmarkedRestaurants, screenName: Screens.SAVED_RESTAURANTS, title: (copy) => saved(copy).restaurants });
+export const SavedEventsScreen = savedListing({ kind: ListingKinds.events, useItems: () => useWREvents().bookmarkedEvents, screenName: Screens.SAVED_EVENTS, title: (copy) => saved(copy).events });
+export const SavedItinerariesScreen = savedListing({ kind: ListingKinds.itineraries, useItems: () => useWRItineraries().bookmarkedItineraries, screenName: Screens.SAVED_ITINERARIES, title: (copy) => saved(copy).itineraries });
 /** The saved experiences and tours; their add card opens the experiences listing. */
-export const SavedOffersScreen = savedListing({
-  kind: ListingKinds.offers,
-  useItems: () => useWROffers().bookmarkedOffers,
-  screenName: Screens.SAVED_OFFERS,
-  title: (copy) => copy.bookmarks.savedItemsScreenTitle.experiences,
-});
+export const SavedOffersScreen = savedListing({ kind: ListingKinds.offers, useItems: () => useWROffers().bookmarkedOffers, screenName: Screens.SAVED_OFFERS, title: (copy) => saved(copy).experiences });
 
 /** The saved hotel offers. No control opens this list; only a navigation that names it. */
 export const SavedTravelPackagesScreen = savedListing({
   kind: ListingKinds.offers,
   useItems: () => useWROffers().bookmarkedTravelPackages,
   screenName: Screens.SAVED_TRAVEL_PACKAGES,
-  title: (copy) => copy.bookmarks.savedItemsScreenTitle.travelPackages,
+  title: (copy) => saved(copy).travelPackages,
   searchPlaceholder: (copy) => copy.staggeredList.search.travelPackages,
   bookmarkSource: BookmarkSource.TRAVEL_PACKAGES,
   addCard: { label: (copy) => copy.myTrip.add.travelPackage, dataType: DataType.OFFER, target: Screens.TRAVEL_PACKAGES },
@@ -240,11 +161,11 @@ export const SavedTravelPackagesScreen = savedListing({
 
 /** The saved deals and offers under the deals listing's tabs, behind a spinner until the offers arrive. */
 export const SavedDealsAndOffersScreen = savedListing({
-  kind: ListingKinds.deals,
+  kind: deals,
   useItems: () => useWROffers().bookmarkedDealsAndOffers,
   useIsLoading: () => useWROffers().isLoading,
   screenName: Screens.SAVED_DEALS_OFFERS,
-  title: (copy) => copy.bookmarks.savedItemsScreenTitle.dealsOffers,
+  title: (copy) => saved(copy).dealsOffers,
 });
 
 // The campaign listings are these listings over the campaign's items: they load in the same chunk,
