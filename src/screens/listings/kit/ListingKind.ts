@@ -8,7 +8,7 @@ import type { SortOption } from '#/data/sort/SortOption';
 import type { Copy } from '#/localisation/Copy';
 import type { Screens } from '#/navigation/Screens';
 
-import type { ListHandle, ListItem } from './List/ListHandle';
+import type { ListItem } from './List/ListHandle';
 import type { ListingFilterModalProps } from './ListingSheetProps';
 import type { SortOptionButton } from './SortingModal/SortingModal';
 
@@ -93,4 +93,3 @@ export interface ListingKind<T extends ListItem, F, C = undefined> {
   tabs?: ListingTabsKind;
 }
 
-export type { ListHandle };
