@@ -70,7 +70,8 @@ function useSelectedTab(tabsKind: ListingTabsKind | undefined, tabs: CategoryTag
   return [shownTab, setSelectedTab] as const;
 }
 
-const noTabs = (): CategoryTag[] => [];
+const NO_TABS: CategoryTag[] = [];
+const noTabs = (): CategoryTag[] => NO_TABS;
 
 /**
  * The body of every listing: header with search, the kind's tabs where it has them, the options
