@@ -69,6 +69,10 @@ export interface Copy {
   };
   splash: {
     welcomeLabel: string;
+    slowLoading: {
+      title: string;
+      description: string;
+    };
   };
   onboarding: {
     title: string;
@@ -158,6 +162,7 @@ export interface Copy {
       ok: string;
     };
     loading: string;
+    emptyList: string;
     popular: string;
     preferences: string;
     salute: string;

@@ -45,6 +45,11 @@ export interface WRTextInputProps {
   onClearButtonPress?: () => void;
   autoFocus?: boolean;
   disabled?: boolean;
+  /**
+   * The most characters the field takes, typed or pasted; the rest is cut here, not by the
+   * platform's field, since a browser that cuts a paste itself does not report the change.
+   */
+  maxLength?: number;
   testID?: string;
   ref?: Ref<WRTextInputHandle>;
 }
@@ -65,6 +70,7 @@ export function WRTextInput({
   onClearButtonPress,
   autoFocus = false,
   disabled = false,
+  maxLength,
   testID,
   ref,
 }: WRTextInputProps) {
@@ -108,7 +114,8 @@ export function WRTextInput({
     return { transform: [{ scale }], marginTop, [shiftKey]: marginStart };
   });
 
-  const handleChangeText = (text: string) => {
+  const handleChangeText = (typed: string) => {
+    const text = maxLength !== undefined && typed.length > maxLength ? typed.slice(0, maxLength) : typed;
     setValue(text);
     if (typeof onChangeText === 'function') onChangeText(text);
   };
