@@ -1721,4 +1721,20 @@ export interface Copy {
     blocked: string;
     close: string;
   };
+  accessibility: {
+    back: string;
+    search: string;
+    sort: string;
+    filter: string;
+    saveToFavourites: string;
+    removeFromFavourites: string;
+    share: string;
+    close: string;
+    profile: string;
+    skipToNavigation: string;
+    clearText: string;
+    metro: string;
+    myLocation: string;
+    directions: string;
+  };
 }

@@ -22,6 +22,7 @@ import { LABEL_ANIMATION, isLabelRaised, labelTransform } from './floatingLabel'
 import { focusRing } from './focusRing';
 import { labelShiftKey } from './labelShiftKey';
 import { styles } from './WRTextInput.styles';
+import { useCopy } from '#/localisation/LanguageContext';
 
 export { FOCUS_DELAY } from './FieldPressArea';
 
@@ -75,6 +76,7 @@ export function WRTextInput({
   ref,
 }: WRTextInputProps) {
   const { styleVariants } = useStyleVariants();
+  const { copy } = useCopy();
   const inputRef = useRef<TextInput>(null);
   const [value, setValue] = useState(defaultValue ?? '');
   const [focused, setFocused] = useState(false);
@@ -170,7 +172,7 @@ export function WRTextInput({
           <Pressable
             accessibilityRole="button"
             testID={CLEAR_BUTTON_ID}
-            accessibilityLabel={CLEAR_BUTTON_ID}
+            accessibilityLabel={copy.accessibility.clearText}
             onPress={onClearButtonPress}
             style={styles.clearButton}
           >
