@@ -34,8 +34,7 @@ export type RegisteredScreen = Exclude<
 >;
 
 /**
- * The component behind each route. A screen whose feature is not built yet shows the placeholder
- * (its route name and parameters); each feature replaces its own entries here. Screens that are
+ * The component behind each route. Screens that are
  * not shown at start register through `lazyScreen`, so their code loads when first needed; the
  * splash gate and the home screen, which the tabs draw first, stay in the start bundle.
  */

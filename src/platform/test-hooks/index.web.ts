@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { EnvConfig, isProduction } from '#/config/EnvConfig';
+import { EnvConfig, isDevelopment } from '#/config/EnvConfig';
 
 declare global {
   interface Window {
@@ -24,7 +24,7 @@ const DEFAULT_TAB = 'essentials-tab';
  * stack above the tabs (the galleries).
  */
 export function exposeRouteOpener(navigation: RouteOpener): void {
-  if (isProduction(EnvConfig.environment)) return;
+  if (!isDevelopment(EnvConfig.environment)) return;
   window.__wrOpenRoute = (name, params, tab = DEFAULT_TAB) =>
     tab === null
       ? navigation.navigate(name, params)
@@ -33,7 +33,7 @@ export function exposeRouteOpener(navigation: RouteOpener): void {
 
 /** Lets browser tests of a development build see which documents the cache holds. */
 export function exposeQueryCache(client: QueryClient): void {
-  if (isProduction(EnvConfig.environment)) return;
+  if (!isDevelopment(EnvConfig.environment)) return;
   window.__wrCachedKeys = () =>
     client
       .getQueryCache()
