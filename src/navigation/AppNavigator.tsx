@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { type ComponentType, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { useTrackNavigationState } from '#/analytics/trackScreenView';
 import { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
@@ -48,7 +48,13 @@ export function AppNavigator({ shouldPromptLanguageScreen }: AppNavigatorProps) 
   );
   const showLanguageScreen = shouldPromptLanguageScreen || alwaysShowLanguageScreen;
 
-  const [linkGate] = useState(() => createDeepLinkGate(deepLinkingOptions.config));
+  const [linkGate] = useState(() =>
+    createDeepLinkGate(deepLinkingOptions.config, (name) => {
+      const screens: Partial<Record<string, ComponentType & { preload?: () => Promise<unknown> }>> = ScreenComponents;
+      const screen = screens[name];
+      screen?.preload?.().catch(() => undefined);
+    }),
+  );
   const linking = useMemo(
     () => ({
       ...deepLinkingOptions,

@@ -17,6 +17,7 @@ import {
 import { HomeScreen } from '#/screens/home/HomeScreen';
 import { ContactScreen } from '#/screens/contact/ContactScreen';
 import { SplashScreen } from '#/screens/splash/SplashScreen';
+import { preloadHtmlView } from '#/ui-library/components/WRHtml/WRHtml';
 
 import { lazyScreen } from './lazyScreen';
 import { Screens } from './Screens';
@@ -89,7 +90,10 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.CURRENCY_CONVERTER]: lazyScreen(() => import('#/screens/currency-converter/CurrencyConverterScreen').then((m) => m.CurrencyConverterScreen)),
   [Screens.NEWSLETTER]: lazyScreen(() => import('#/screens/newsletter/NewsletterScreen').then((m) => m.NewsletterScreen)),
   [Screens.NOTIFICATIONS_MANAGEMENT]: lazyScreen(() => import('#/screens/notifications-management/NotificationsManagementScreen').then((m) => m.NotificationsManagementScreen)),
-  [Screens.WEATHER]: lazyScreen(() => import('#/screens/essentials/essentialsPages').then((m) => m.WeatherScreen)),
+  [Screens.WEATHER]: lazyScreen(() =>
+    // Its rich-text renderer is a piece of its own: both are fetched at once.
+    Promise.all([import('#/screens/essentials/essentialsPages'), preloadHtmlView()]).then(([m]) => m.WeatherScreen),
+  ),
   [Screens.EMERGENCY]: lazyScreen(() => import('#/screens/essentials/essentialsPages').then((m) => m.EmergencyScreen)),
   [Screens.TOGGLE_MANAGEMENT]: lazyScreen(() => import('#/screens/feature-toggles/ToggleManagementScreen').then((m) => m.ToggleManagementScreen)),
   [Screens.VISA_CHECKER]: lazyScreen(() => import('#/screens/essentials/essentialsPages').then((m) => m.VisaCheckScreen)),

@@ -12,13 +12,22 @@ import { Screens } from '#/navigation/Screens';
 
 type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
 type LinkConfig = LinkingOptions<LinkedParamList>['config'];
+type PartialRoute = { name: string; state?: { routes: PartialRoute[]; index?: number } };
+
+/** The route names a link opens, outermost first (the focused route at each level). */
+export function getLinkedRouteNames(state: { routes: PartialRoute[]; index?: number }): string[] {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  if (!route) return [];
+  return [route.name, ...(route.state ? getLinkedRouteNames(route.state) : [])];
+}
 
 /**
  * Holds back links that arrive before start-up has reached the tabs, so the splash gate (and
- * sign-in, when it runs) always goes first; the link opens as soon as the tab navigator shows.
+ * sign-in, when it runs) always goes first; the link opens as soon as the tab navigator shows, and
+ * the code of the screens it opens is fetched meanwhile.
  * Parsing itself stays the navigation kit's own.
  */
-export function createDeepLinkGate(config: LinkConfig) {
+export function createDeepLinkGate(config: LinkConfig, preloadRoute: (name: string) => void = () => undefined) {
   let isOpen = false;
   let pending: LinkState | undefined;
 
@@ -27,6 +36,8 @@ export function createDeepLinkGate(config: LinkConfig) {
       const state = getStateFromPath(path, options);
       if (isOpen || !state) return state;
       pending = state;
+      // The screens the link opens load their code while start-up runs, not after it.
+      getLinkedRouteNames(state as { routes: PartialRoute[]; index?: number }).forEach(preloadRoute);
       return undefined;
     },
 

@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { preloadHtmlView } from '#/ui-library/components/WRHtml/WRHtml';
 import { WRLoader } from '#/ui-library/components/WRLoader/WRLoader';
 import { Colors } from '#/ui-library/tokens';
 
@@ -9,9 +10,9 @@ import { Colors } from '#/ui-library/tokens';
  * when a visitor first opens one, not with the app's start.
  */
 
-function withLoader(load: () => Promise<ComponentType>): ComponentType {
+function withLoader(load: () => Promise<ComponentType>): ComponentType & { preload: () => Promise<unknown> } {
   const Screen = lazy(async () => ({ default: await load() }));
-  return function LazyDetailsScreen() {
+  function LazyDetailsScreen() {
     return (
       <Suspense
         fallback={
@@ -23,11 +24,14 @@ function withLoader(load: () => Promise<ComponentType>): ComponentType {
         <Screen />
       </Suspense>
     );
-  };
+  }
+  // Fetches the code ahead of the first showing (a link held back while start-up runs).
+  return Object.assign(LazyDetailsScreen, { preload: load });
 }
 
 // One import for all of them: separate ones would put their shared code in a piece loaded at start.
-const loadScreens = () => import('./detailsScreens');
+// The rich-text renderer they draw with is a piece of its own, fetched at the same time.
+const loadScreens = () => Promise.all([import('./detailsScreens'), preloadHtmlView()]).then(([screens]) => screens);
 
 export const LazyAttractionDetailsScreen = withLoader(async () => (await loadScreens()).AttractionDetailsScreen);
 export const LazyAccommodationDetailsScreen = withLoader(async () => (await loadScreens()).AccommodationDetailsScreen);

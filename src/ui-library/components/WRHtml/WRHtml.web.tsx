@@ -6,14 +6,26 @@ export type { WRHtmlProps };
 
 // The rich-text renderer and its parser and style stack are about a megabyte of source used only
 // by the screens that draw content HTML. Reached through this one dynamic import, they are a piece
-// of their own instead of part of the code every lazy screen shares, which loads at start. The
-// piece is asked for as soon as a screen that draws rich text is loaded, and that screen suspends
-// until it is there (its lazy boundary shows the loader), so the text never pops in under a drawn
-// page.
+// of their own instead of part of the code every lazy screen shares, which loads at start.
 const loadView = () => import('./WRHtmlView').then((module) => ({ default: module.WRHtmlView }));
-const pendingView = loadView();
-// A piece that failed to arrive early (a dropped connection) is asked for again when first drawn.
-const LazyView = lazy(() => pendingView.catch(loadView));
+let pendingView: ReturnType<typeof loadView> | undefined;
+
+/**
+ * Fetches the renderer's piece. The screens that draw rich text ask for it beside their own code,
+ * so a link that opens one waits for both at once, not one after the other.
+ */
+export function preloadHtmlView(): Promise<unknown> {
+  pendingView ??= loadView().catch((error: unknown) => {
+    // A piece that failed to arrive (a dropped connection) is asked for again next time.
+    pendingView = undefined;
+    throw error;
+  });
+  return pendingView;
+}
+
+// Drawn before its piece is there, the view suspends: its screen's lazy boundary keeps the whole
+// screen on its loader, so the text never pops in under a drawn page.
+const LazyView = lazy(() => preloadHtmlView() as ReturnType<typeof loadView>);
 
 export function WRHtml(props: WRHtmlProps) {
   return <LazyView {...props} />;
