@@ -1,10 +1,6 @@
-import { QueryKey } from '#/api/QueryKey';
-import { ResourceKey } from '#/api/resource/ResourceKey';
-
 import attractions from './samples/attractions.json';
 import itineraries from './samples/itineraries.json';
 import itineraryDetail from './samples/itinerary-detail.json';
-import { MOCK_IMAGE_SCHEME, resolveMockImage, withMockImages } from './mockImages';
 import chatbotUrls from './samples/chatbot-urls.json';
 import config from './samples/config.json';
 import eidOfferFilters from './samples/eid-offer-filters.json';
@@ -24,42 +20,40 @@ import usefulApps from './samples/useful-apps.json';
 import venues from './samples/venues.json';
 import weather from './samples/weather.json';
 
-const image = (file: string) => ({ url: `mock-image:${file}` });
+import { MOCK_IMAGE_SCHEME, resolveMockImage, withMockImages } from './mockImages';
+import { hasMockSample, MOCK_SAMPLE_FILES, mockPictureReply } from './mockSampleFiles';
 
-/**
- * Every reply a mock build gives, by query or resource key. The same reply serves every language
- * and every parameter (any search term, any itinerary path). COUNTRIES has no route in the real
- * API either, so it has no reply here.
- */
-const SAMPLES: Readonly<Partial<Record<QueryKey | ResourceKey, unknown>>> = {
-  [QueryKey.EVENTS]: events,
-  [QueryKey.VENUES]: venues,
-  [QueryKey.ATTRACTIONS]: attractions,
-  [QueryKey.ITINERARIES]: itineraries,
-  [QueryKey.ITINERARY_DETAIL]: itineraryDetail,
-  [QueryKey.OFFERS]: offers,
-  [QueryKey.SEARCH]: search,
-  [QueryKey.WEATHER]: weather,
-  [QueryKey.SUPPORTED_CURRENCIES]: supportedCurrencies,
-  [QueryKey.NEWSLETTER]: newsletter,
-  [ResourceKey.CONFIGS]: config,
-  [ResourceKey.TRAVEL_GUIDES]: travelGuides,
-  [ResourceKey.USEFUL_APPS]: usefulApps,
-  [ResourceKey.CHATBOT]: chatbotUrls,
-  [ResourceKey.TIMS_YOUTUBE_ID]: timsYoutubeId,
-  [ResourceKey.DEALS_OFFERS_FILTER_THEMES]: offerFilterThemes,
-  [ResourceKey.TFC_STADIUMS_NEARBY_ATTRACTIONS]: nearbyAttractions,
-  [ResourceKey.FESTARA_YOUTUBE_ID]: festaraYoutubeId,
-  [ResourceKey.RAMADAN_HERO_IMAGE]: image('ramadan-hero.png'),
-  [ResourceKey.RAMADAN_MY_TALORIA_IMAGE]: image('ramadan-card.png'),
-  [ResourceKey.RAMADAN_TILE_IMAGE]: image('ramadan-tile.png'),
-  [ResourceKey.RAMADAN_OFFER_FILTERS]: ramadanOfferFilters,
-  [ResourceKey.MY_TALORIA_EVENTS]: myTaloriaEvents,
-  [ResourceKey.EID_HERO_IMAGE]: image('eid-hero.png'),
-  [ResourceKey.EID_MY_TALORIA_IMAGE]: image('eid-card.png'),
-  [ResourceKey.EID_TILE_IMAGE]: image('eid-tile.png'),
-  [ResourceKey.EID_OFFER_FILTERS]: eidOfferFilters,
+// Metro bundles JSON only through static imports, one per file; the browser build fetches the same
+// files instead (getMockDocument.web.ts).
+const DOCUMENTS: Readonly<Record<string, unknown>> = {
+  events,
+  venues,
+  attractions,
+  itineraries,
+  'itinerary-detail': itineraryDetail,
+  offers,
+  search,
+  weather,
+  'supported-currencies': supportedCurrencies,
+  newsletter,
+  config,
+  'travel-guides': travelGuides,
+  'useful-apps': usefulApps,
+  'chatbot-urls': chatbotUrls,
+  'tims-youtube-id': timsYoutubeId,
+  'offer-filter-themes': offerFilterThemes,
+  'nearby-attractions': nearbyAttractions,
+  'festara-youtube-id': festaraYoutubeId,
+  'ramadan-offer-filters': ramadanOfferFilters,
+  'my-taloria-events': myTaloriaEvents,
+  'eid-offer-filters': eidOfferFilters,
 };
+
+function readSample(key: string): unknown {
+  const file = MOCK_SAMPLE_FILES[key as keyof typeof MOCK_SAMPLE_FILES];
+  if (file === undefined) return undefined;
+  return typeof file === 'string' ? DOCUMENTS[file] : mockPictureReply(file);
+}
 
 // Each reply is prepared once (pictures pointed at the app's own files) and then shared, so every
 // mock fetch of a key hands out the very same record, as a cached server reply would be.
@@ -67,13 +61,13 @@ const prepared = new Map<string, unknown>();
 
 /** Whether a content or resource key has a sample reply (without preparing it). */
 export function hasMockDocument(key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(SAMPLES, key);
+  return hasMockSample(key);
 }
 
 /** The sample reply of a content or resource key, or undefined when the key has none. */
 export function getMockDocument(key: string): unknown {
   if (!hasMockDocument(key)) return undefined;
-  if (!prepared.has(key)) prepared.set(key, withMockImages(SAMPLES[key as keyof typeof SAMPLES]));
+  if (!prepared.has(key)) prepared.set(key, withMockImages(readSample(key)));
   return prepared.get(key);
 }
 
