@@ -1,5 +1,5 @@
-// Writes the app's own offline map styles and the land outline they draw into public/map/. The
-// outline is an invented coastline around the places of the sample data; nothing comes from
+// Makes the offline map styles and land outline (public/map/style-en.json, style-ar.json, taloria-land.json) from a coastline drawn in code.
+// The outline is an invented coastline around the places of the sample data; nothing comes from
 // an outside map. The output is committed; run `node scripts/make-map-style.mjs` only to change it.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
