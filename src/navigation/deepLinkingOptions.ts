@@ -1,7 +1,7 @@
 import type { LinkingOptions, NavigatorScreenParams } from '@react-navigation/native';
 
 import { EnvConfig, isDevelopment } from '#/config/EnvConfig';
-import { ParamNames, type RouteParams } from '#/navigation/ParamNames';
+import { ParamNames, type AppParamList, type StackParamList } from '#/navigation/ParamNames';
 import { Screens } from '#/navigation/Screens';
 
 export const APP_SCHEME_PREFIX = 'wrapp://';
@@ -41,13 +41,13 @@ const essentialsTabScreenDeepLinks = {
   [Screens.TRAVEL_GUIDES]: 'essentials/travel-guides',
 } as const;
 
-type LinkedStack<T, Initial extends string> = NavigatorScreenParams<
-  Record<keyof T | Initial, RouteParams | undefined>
+type LinkedStack<T, Initial extends keyof StackParamList> = NavigatorScreenParams<
+  Pick<StackParamList, (keyof T & keyof StackParamList) | Initial>
 >;
 
 /** The part of the navigator tree that links reach. */
 export type LinkedParamList = {
-  [Screens.MY_PASS_FORM]?: undefined;
+  [Screens.MY_PASS_FORM]?: AppParamList[typeof Screens.MY_PASS_FORM];
   [Screens.BOTTOM_NAV]: NavigatorScreenParams<{
     [Screens.HOME_TAB]: LinkedStack<typeof homeTabScreenDeepLinks, typeof Screens.HOME>;
     [Screens.ESSENTIALS_TAB]: LinkedStack<typeof essentialsTabScreenDeepLinks, typeof Screens.ESSENTIALS>;

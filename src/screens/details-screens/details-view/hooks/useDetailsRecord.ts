@@ -1,8 +1,8 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 
 import { useWRSearchError } from '#/hooks/useWRSearchError';
-import { ParamNames, type RouteParams } from '#/navigation/ParamNames';
+import { ParamNames, type AppParamList, type DetailsRouteName } from '#/navigation/ParamNames';
 
 import type { ContentStatus } from '#/hooks/data/useAttractionsStatus';
 
@@ -22,8 +22,8 @@ export function useDetailsRecord<T extends { uuid?: string }>(
   isLoading: boolean,
   status: ContentStatus,
 ): DetailsState<T> {
-  const route = useRoute();
-  const uuid = (route.params as RouteParams | undefined)?.[ParamNames.UUID];
+  const route = useRoute<RouteProp<AppParamList, DetailsRouteName>>();
+  const uuid = route.params?.[ParamNames.UUID];
   const { saveErrorAndRedirect } = useWRSearchError();
   const record = useMemo(() => (uuid ? list.find((item) => item.uuid === uuid) : undefined), [list, uuid]);
   const isGone = !isLoading && status.isLoaded && !record;
