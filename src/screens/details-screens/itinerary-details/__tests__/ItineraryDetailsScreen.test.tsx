@@ -8,6 +8,7 @@ import { Screens } from '#/navigation/Screens';
 import { ItineraryDetailsScreen } from '#/screens/details-screens/itinerary-details/ItineraryDetailsScreen';
 import { createTestQueryClient } from '#/../test-utils/queryWrapper';
 import { renderDetailsRoute } from '#/../test-utils/renderDetailsRoute';
+import { runOnFakeClock } from '#/../test-utils/runOnFakeClock';
 
 const mockFetchDetail = jest.fn();
 jest.mock('#/api/getApiOperations', () => ({
@@ -28,18 +29,14 @@ const detail = (itineraryDays?: unknown) => ({ itineraries: [{ uuid: 'd-1', name
 const open = () =>
   renderDetailsRoute(ItineraryDetailsScreen, { route: Screens.ITINERARY_DETAILS, uuid: 'it-1', client: createTestQueryClient() });
 
-// The list, the catalogue and the detail answer at once; the screen's own timers (the later days
-// drawn after the first, the stepper's scroll at rest) run on a clock the waits below move, so how
-// busy the machine is cannot decide a wait.
+// The list, the catalogue and the detail answer at once; the later days drawn after the first and
+// the stepper's scroll at rest run on the fake clock.
+runOnFakeClock();
+
 beforeEach(async () => {
-  jest.useFakeTimers();
   jest.clearAllMocks();
   await AsyncStorage.clear();
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(1, 1));
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 describe('itinerary details with an awkward detail', () => {

@@ -5,6 +5,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { showAlert } from '#/platform/alert';
 
 import { createTestQueryClient } from '../../../../../test-utils/queryWrapper';
+import { runOnFakeClock } from '../../../../../test-utils/runOnFakeClock';
 import { renderInListingStack } from '../../kit/testing/renderInListingStack';
 import { AttractionsScreen } from '../AttractionsScreen';
 import { TopAttractionsScreen } from '../TopAttractionsScreen';
@@ -18,6 +19,8 @@ jest.mock('#/api/getApiOperations', () => ({
 const alertMock = showAlert as jest.Mock;
 
 let client: QueryClient;
+runOnFakeClock();
+
 beforeEach(() => {
   mockFetchAttractions.mockReset();
   alertMock.mockReset();
@@ -57,7 +60,7 @@ describe('AttractionsScreen', () => {
   ])('%s offer Retry instead of an empty catalogue when the load failed', async (_, Screen, routeName) => {
     mockFetchAttractions.mockRejectedValue(new Error('No network connection'));
     renderInListingStack(Screen, { client, routeName });
-    await waitFor(() => expect(alertMock).toHaveBeenCalledTimes(1), { timeout: 10_000 });
+    await waitFor(() => expect(alertMock).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId('listing-load-failed')).toBeTruthy();
     expect(screen.queryByText('0 Results')).toBeNull();
 

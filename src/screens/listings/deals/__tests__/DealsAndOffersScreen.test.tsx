@@ -11,6 +11,7 @@ import { useFeatureToggles } from '#/stores/useFeatureToggles';
 import { usePiiStore } from '#/stores/usePiiStore';
 
 import { createTestQueryClient } from '../../../../../test-utils/queryWrapper';
+import { runOnFakeClock } from '../../../../../test-utils/runOnFakeClock';
 import { loggedEvent, renderInListingStack } from '../../kit/testing/renderInListingStack';
 import { DealsAndOffersScreen } from '../DealsAndOffersScreen';
 
@@ -59,6 +60,8 @@ const toggles = (ramadan: boolean, eid: boolean) => {
   useFeatureToggles.getState().setFeatureToggleState(FeatureToggle.Eid, eid);
 };
 const open = (params: object = {}) => renderInListingStack(DealsAndOffersScreen, { client, routeName: 'deals-offers', params });
+
+runOnFakeClock();
 
 beforeEach(() => {
   client = createTestQueryClient();
@@ -162,7 +165,7 @@ describe('DealsAndOffersScreen after a failed load', () => {
     client.setQueryData(cacheKey(ResourceKey.RAMADAN_OFFER_FILTERS), { predefinedFilters: ['r/iftar'] });
     client.setQueryData(cacheKey(ResourceKey.EID_OFFER_FILTERS), { predefinedFilters: ['e/package'] });
     open();
-    expect(await screen.findByText('0 Results', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('0 Results')).toBeTruthy();
     expect(screen.getAllByTestId(/^deals-tab-/).map((node) => node.props.testID)).toEqual(['deals-tab-all']);
     fireEvent.press(screen.getByTestId('listing-filter-button'));
     expect(await screen.findByText('Period of visit')).toBeTruthy();
@@ -171,5 +174,5 @@ describe('DealsAndOffersScreen after a failed load', () => {
     // Still the listing, not the spinner of a new load.
     expect(screen.getByTestId('listing-screen-deals-offers')).toBeTruthy();
     jest.mocked(getBuiltInSample).mockImplementation(actualSample);
-  }, 20_000);
+  });
 });
