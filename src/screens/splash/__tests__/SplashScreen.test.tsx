@@ -72,9 +72,33 @@ function renderGate() {
   );
 }
 
-const home = () => screen.findByTestId('placeholder-home', {}, { timeout: 8000 });
+// The stub answers at once and the test cache retries without back-off; what a wait still spends is
+// the real time of the socket round trips and of the render, kept under the test's own limit.
+const SOCKET_WAIT = { timeout: 8000 };
+const home = () => screen.findByTestId('placeholder-home', {}, SOCKET_WAIT);
 const waitForAlerts = (count: number) =>
-  waitFor(() => expect(alertCalls).toHaveLength(count), { timeout: 8000 });
+  waitFor(() => expect(alertCalls).toHaveLength(count), SOCKET_WAIT);
+// Kept before any test holds the clock: how a held-clock wait gives the stub's sockets real time.
+const realSetTimeout = globalThis.setTimeout;
+/** Every query but the one under `key` has stopped fetching. */
+const othersSettled = (key: string) =>
+  client
+    .getQueryCache()
+    .getAll()
+    .every((query) => query.queryKey[0] === key || query.state.fetchStatus === 'idle');
+/**
+ * Waits on the stub's sockets while Jest's clock is held: timers due now run, the clock does not
+ * move, and real time passes between looks (as long as the other socket waits).
+ */
+async function untilOnHeldClock(condition: () => boolean) {
+  const LOOK_MS = 20;
+  for (let look = 0; look < SOCKET_WAIT.timeout / LOOK_MS; look += 1) {
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    if (condition()) return;
+    await new Promise((resolve) => realSetTimeout(resolve, LOOK_MS));
+  }
+  throw new Error(`Still waiting after ${SOCKET_WAIT.timeout} ms: ${condition.toString()}`);
+}
 const pressRetry = () =>
   act(() => {
     alertCalls[alertCalls.length - 1].buttons?.[0].onPress?.();
@@ -121,7 +145,7 @@ describe('SplashScreen', () => {
   it('sends the events request at mount, before the configuration has answered', async () => {
     overrides.set('/res/config.json', { hang: true });
     renderGate();
-    await waitFor(() => expect(requestsTo('/content/en/events.v2.json')).toBe(1), { timeout: 8000 });
+    await waitFor(() => expect(requestsTo('/content/en/events.v2.json')).toBe(1), SOCKET_WAIT);
     expect(requestsTo('/content/en/attractions.v2.json')).toBe(0);
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
   });
@@ -159,19 +183,31 @@ describe('SplashScreen', () => {
     env.requestTimeLimitMs = '200';
     const hung = '/content/en/offers.v2.json';
     overrides.set(hung, { hang: true });
+    // The time limit is the subject: the app's clock stands still until each attempt has reached
+    // the stub and the other documents are in, then moves past the limit. The event loop's own
+    // queues stay real, as the sockets of the real fetch need them.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     renderGate();
+    for (const attempt of [1, 2, 3, 4]) {
+      await untilOnHeldClock(() => requestsTo(hung) === attempt && othersSettled('getOffers'));
+      expect(alertCalls).toEqual([]);
+      await act(() => jest.advanceTimersByTimeAsync(201));
+    }
     await waitForAlerts(1);
+    expect(alertCalls[0].title).toBe('Server error');
     expect(requestsTo(hung)).toBe(4);
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    screen.unmount();
+    jest.useRealTimers();
   });
 
   it('offline, shows the no-internet card; when the connection returns it fetches again and reaches the tabs without Retry', async () => {
     setConnected(false);
     renderGate();
-    expect(await screen.findByText('No internet connection', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('No internet connection', {}, SOCKET_WAIT)).toBeTruthy();
     expect(stub.requests).toEqual([]);
     // Let the offline attempts fail before the connection returns.
-    await waitFor(() => expect(client.getQueryState(['getConfigs'])?.status).toBe('error'), { timeout: 8000 });
+    await waitFor(() => expect(client.getQueryState(['getConfigs'])?.status).toBe('error'), SOCKET_WAIT);
 
     act(() => setConnected(true));
     await home();
@@ -187,11 +223,11 @@ describe('SplashScreen', () => {
     overrides.set('/res/config.json', { hang: true });
     renderGate();
     // Mounted, connected and listening: the events request goes out once reachability has answered.
-    await waitFor(() => expect(requestsTo('/content/en/events.v2.json')).toBe(1), { timeout: 8000 });
+    await waitFor(() => expect(requestsTo('/content/en/events.v2.json')).toBe(1), SOCKET_WAIT);
     await act(async () => {});
     act(() => listeners.forEach((l) => l('background')));
     act(() => listeners.forEach((l) => l('active')));
-    await waitFor(() => expect(requestsTo('/content/en/attractions.v2.json')).toBe(1), { timeout: 8000 });
+    await waitFor(() => expect(requestsTo('/content/en/attractions.v2.json')).toBe(1), SOCKET_WAIT);
     for (const route of Object.keys(DOCUMENTS)) expect(requestsTo(route)).toBeGreaterThanOrEqual(1);
   });
 
@@ -204,7 +240,7 @@ describe('SplashScreen', () => {
 
     it('leads to sign-in, whose Skip reaches the tabs; the next start passes through', async () => {
       const first = renderGate();
-      expect(await screen.findByTestId('authentication-screen', {}, { timeout: 8000 })).toBeTruthy();
+      expect(await screen.findByTestId('authentication-screen', {}, SOCKET_WAIT)).toBeTruthy();
       const shown = Number(await AsyncStorage.getItem('LAST_SHOWN_TIME_LOGIN_SCREEN'));
       expect(Date.now() - shown).toBeLessThan(60_000);
       const views = analyticsSdk.getEvents().filter((e) => e.kind === 'state' && e.name === 'authentication');
