@@ -71,5 +71,5 @@ describe('AttractionsScreen', () => {
     expect(buttons.map((button) => button.text)).toEqual(['Retry']);
     act(() => buttons[0].onPress());
     expect(await screen.findByText('1 Result')).toBeTruthy();
-  }, 20_000);
+  });
 });
