@@ -1,11 +1,12 @@
 import {
+  getPathFromState,
   NavigationContainer,
   useNavigationContainerRef,
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { useTrackNavigationState } from '#/analytics/trackScreenView';
 import { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
@@ -20,13 +21,19 @@ import { BottomTabNavigator } from './BottomTabNavigator';
 import { createDeepLinkGate } from './deepLinkGate';
 import { deepLinkingOptions } from './deepLinkingOptions';
 import { getOutOfBottomTabScreensGroup } from './getOutOfBottomTabScreensGroup';
+import { MainLandmark } from './landmarks/MainLandmark';
 import { preloadLazyScreensWhenIdle } from './lazyScreen';
 import type { AppParamList } from './ParamNames';
 import { ScreenComponents } from './ScreenComponents';
 import { Screens } from './Screens';
+import { withAddressParams } from './withAddressParams';
 import { headerOptions, noHeaderOptions, whiteContentOptions } from './screenOptions';
 
 const Stack = createNativeStackNavigator<AppParamList>();
+
+// Every screen's body is the page's main landmark; the tabs set their own, beside the tab bar.
+const screenLayout = ({ route, children }: { route: { name: string }; children: ReactNode }) =>
+  route.name === Screens.BOTTOM_NAV ? <>{children}</> : <MainLandmark>{children}</MainLandmark>;
 
 export interface AppNavigatorProps {
   /** True when no language was stored at start. */
@@ -43,7 +50,12 @@ export function AppNavigator({ shouldPromptLanguageScreen }: AppNavigatorProps) 
 
   const [linkGate] = useState(() => createDeepLinkGate(deepLinkingOptions.config));
   const linking = useMemo(
-    () => ({ ...deepLinkingOptions, getStateFromPath: linkGate.getStateFromPath }),
+    () => ({
+      ...deepLinkingOptions,
+      getStateFromPath: linkGate.getStateFromPath,
+      getPathFromState: (state: Parameters<typeof getPathFromState>[0], options?: Parameters<typeof getPathFromState>[1]) =>
+        getPathFromState(withAddressParams(state), options),
+    }),
     [linkGate],
   );
 
@@ -71,7 +83,7 @@ export function AppNavigator({ shouldPromptLanguageScreen }: AppNavigatorProps) 
       linking={linking}
       onStateChange={onStateChange}
     >
-      <Stack.Navigator screenOptions={noHeaderOptions}>
+      <Stack.Navigator screenOptions={noHeaderOptions} screenLayout={screenLayout}>
         {showLanguageScreen ? (
           <Stack.Screen
             name={Screens.ONBOARDING_LANGUAGE}
