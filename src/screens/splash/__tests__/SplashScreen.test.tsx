@@ -87,13 +87,14 @@ const othersSettled = (key: string) =>
     .getAll()
     .every((query) => query.queryKey[0] === key || query.state.fetchStatus === 'idle');
 /**
- * Waits on the stub's sockets while Jest's clock is held: timers due now run, the clock does not
- * move, and real time passes between looks (as long as the other socket waits).
+ * Waits on the stub's sockets while Jest's clock is held: timers due now run, the clock moves
+ * `stepMs` a look (none by default), and real time passes between looks (as long as the other
+ * socket waits). A step of 1 ms lets the zero-delay timers set during a step run.
  */
-async function untilOnHeldClock(condition: () => boolean) {
+async function untilOnHeldClock(condition: () => boolean, stepMs = 0) {
   const LOOK_MS = 20;
   for (let look = 0; look < SOCKET_WAIT.timeout / LOOK_MS; look += 1) {
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await act(() => jest.advanceTimersByTimeAsync(stepMs));
     if (condition()) return;
     await new Promise((resolve) => realSetTimeout(resolve, LOOK_MS));
   }
@@ -205,17 +206,31 @@ describe('SplashScreen', () => {
     env.requestTimeLimitMs = '300';
     const hung = '/content/en/offers.v2.json';
     overrides.set(hung, { hang: true });
+    // The notice's timer is the subject: the clock is held until the first attempt has reached the
+    // stub and the other documents are in, then moved just short of the limit and past it.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     renderGate();
-    expect(await screen.findByTestId('slow-loading-modal', {}, { timeout: 8000 })).toBeTruthy();
+    await untilOnHeldClock(() => requestsTo(hung) === 1 && othersSettled('getOffers'));
+    await act(() => jest.advanceTimersByTimeAsync(299));
+    expect(screen.queryByTestId('slow-loading-modal')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(2));
+    expect(screen.getByTestId('slow-loading-modal')).toBeTruthy();
     expect(screen.getByText('Loading takes longer than usual')).toBeTruthy();
     expect(alertCalls).toEqual([]);
 
     const sent = requestsTo(hung);
     overrides.set(hung, { json: sample('offers.json') });
+    // The attempt under way when Retry is pressed still runs to its limit; the ones after it and the
+    // notice's new count get the default limit, which the clock's steps below (1 ms a look) do not
+    // reach.
+    env.requestTimeLimitMs = undefined;
     fireEvent.press(screen.getByTestId('slow-loading-retry'));
-    await home();
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    await untilOnHeldClock(() => screen.queryByTestId('placeholder-home') !== null, 1);
     expect(requestsTo(hung)).toBeGreaterThan(sent);
     expect(alertCalls).toEqual([]);
+    screen.unmount();
+    jest.useRealTimers();
   });
 
   it('offline, shows the no-internet card; when the connection returns it fetches again and reaches the tabs without Retry', async () => {
