@@ -18,11 +18,17 @@ jest.mock('#/screens/onboarding-language/OnboardingLanguageScreen', () => ({
 }));
 
 // The details screens have their own tests; here their routes show the placeholder.
-jest.mock('#/screens/details-screens/lazyDetailsScreens', () => {
-  // Every details route shows the placeholder here, however many the module registers.
+jest.mock('#/screens/details-screens/detailsScreens', () => {
   const { PlaceholderScreen } = require('#/screens/placeholder/PlaceholderScreen');
-  const actual = jest.requireActual('#/screens/details-screens/lazyDetailsScreens');
-  return Object.fromEntries(Object.keys(actual).map((name) => [name, PlaceholderScreen]));
+  return {
+    AccommodationDetailsScreen: PlaceholderScreen,
+    AttractionDetailsScreen: PlaceholderScreen,
+    EventDetailsScreen: PlaceholderScreen,
+    RestaurantDetailsScreen: PlaceholderScreen,
+    OfferDetailsScreen: PlaceholderScreen,
+    StadiumDetailsScreen: PlaceholderScreen,
+    TFCStadiumDetailsScreen: PlaceholderScreen,
+  };
 });
 // Home has its own tests; here it stands as the placeholder of its route.
 jest.mock('#/screens/home/HomeScreen', () => ({
