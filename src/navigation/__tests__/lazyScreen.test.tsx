@@ -66,7 +66,7 @@ describe('lazyScreen', () => {
 
     expect(await screen.findByText(title)).toBeTruthy();
     // The screen's own header: its title from the copy, and Back.
-    expect(screen.getByText(en['events.headerTitle'])).toBeTruthy();
+    expect(screen.getByText(en['general.sections.event'])).toBeTruthy();
     expect(screen.getByTestId('back-button')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('lazy-screen-retry'));
@@ -81,7 +81,7 @@ describe('lazyScreen', () => {
     await screen.findByTestId('lazy-screen-error');
     expect(screen.getAllByTestId('back-button')).toHaveLength(1);
     expect(screen.getByText('From the navigator')).toBeTruthy();
-    expect(screen.queryByText(en['events.headerTitle'])).toBeNull();
+    expect(screen.queryByText(en['general.sections.event'])).toBeNull();
     fireEvent.press(screen.getByTestId('back-button'));
     expect(await screen.findByText('first screen')).toBeTruthy();
   });

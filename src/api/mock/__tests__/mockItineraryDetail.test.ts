@@ -62,6 +62,7 @@ describe('the sample itinerary details', () => {
       uuid: 'x',
       name: 'x',
       path: 'x',
+      title: 'X',
       durationDays,
       attractions: Array.from({ length: places }, (__, i) => ({ uuid: `p${i}`, path: `p${i}`, latitude: `25.${i}`, longitude: '51.5' })),
     };
