@@ -40,13 +40,13 @@ test('Arabic runs right to left with the back arrow and the row arrows mirrored'
 
 test('Arabic keywords find their in-app rows', async ({ page }) => {
   await openSearch(page);
+  // No content is named in Arabic, so the in-app rows show alone, without the tabs.
   await submitTerm(page, 'تذاكر');
-  await page.getByTestId('search-tab-others').click();
+  await expect(page.getByTestId('search-tab-others')).toHaveCount(0);
   await expect(page.getByTestId('inapp-result-allEvents')).toContainText(ar['events.headerTitle']);
   await expect(page.getByTestId('inapp-result-usefulApps')).toContainText(ar['essentials.buttons.usefulApps']);
 
   await submitTerm(page, ' بالقرب مني ');
-  await page.getByTestId('search-tab-others').click();
   await expect(page.getByTestId('inapp-result-map')).toContainText(ar['bottomNavigation.map']);
   // An English keyword is not one of the Arabic copy's.
   await submitTerm(page, 'hotel');

@@ -2,6 +2,7 @@ import { HeaderShownContext } from '@react-navigation/elements';
 import { useContext, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ColorValue } from 'react-native';
 
+import { afterFirstPaintWork } from '#/hooks/useAfterFirstPaint';
 import { useCopy } from '#/localisation/LanguageContext';
 import { useIsConnected } from '#/platform/reachability/useIsConnected';
 import { exposeChunkPreload } from '#/platform/test-hooks';
@@ -141,11 +142,12 @@ type IdleScheduler = (callback: () => void) => unknown;
 let idlePreloadAsked = false;
 
 /**
- * Once the first real screen shows, fetches every other screen's code (and the pieces they load
- * later) while the browser is idle, one piece per idle moment, so a first tap does not wait for
- * it and a visitor who loaded the app once can still open every screen offline. A piece that
- * fails is left for its screen to ask again. Where there is no idle callback (a device, whose
- * bundle holds every screen already, or tests) it does nothing.
+ * Once the first real screen shows and what it held back has mounted (the other tabs), fetches
+ * every other screen's code (and the pieces they load later) while the browser is idle, one piece
+ * per idle moment, so a first tap does not wait for it and a visitor who loaded the app once can
+ * still open every screen offline. A piece that fails is left for its screen to ask again. Where
+ * there is no idle callback (a device, whose bundle holds every screen already, or tests) it does
+ * nothing.
  */
 export function preloadLazyScreensWhenIdle(): void {
   if (idlePreloadAsked) return;
@@ -165,7 +167,7 @@ export function preloadLazyScreensWhenIdle(): void {
         () => whenIdle(next),
       );
     };
-    whenIdle(next);
+    afterFirstPaintWork(() => whenIdle(next));
   });
   exposeChunkPreload(done);
 }
