@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View, type ColorValue } from 'react-nati
 
 import { afterFirstPaintWork } from '#/hooks/useAfterFirstPaint';
 import { useCopy } from '#/localisation/LanguageContext';
+import { reachability } from '#/platform/reachability';
 import { useIsConnected } from '#/platform/reachability/useIsConnected';
 import { exposeChunkPreload } from '#/platform/test-hooks';
 import { Header } from '#/ui-library/components/Header/Header';
@@ -68,29 +69,38 @@ export function lazyScreen(load: () => Promise<ScreenComponent>, options: LazySc
 
   function Screen(props: { route?: TitledRoute }) {
     const [component, setComponent] = useState<ScreenComponent | undefined>(() => loaded);
-    const [failed, setFailed] = useState(false);
+    // Set when the code could not be fetched: whether the device was offline at that moment.
+    const [failure, setFailure] = useState<{ offline: boolean } | undefined>(undefined);
 
     useEffect(() => {
-      if (component || failed) return undefined;
+      if (component || failure) return undefined;
       let active = true;
       preload().then(
         (next) => active && setComponent(() => next),
-        (error: unknown) => {
+        async (error: unknown) => {
           console.warn('A screen could not be loaded', error);
-          if (active) setFailed(true);
+          const isConnected = await reachability.fetchIsConnected().catch(() => null);
+          if (active) setFailure({ offline: isConnected === false });
         },
       );
       return () => {
         active = false;
       };
-    }, [component, failed]);
+    }, [component, failure]);
 
     if (component) {
       const Loaded = component;
       return <Loaded {...props} />;
     }
-    if (failed) {
-      return <ScreenLoadFailure route={props.route} background={options.background} onRetry={() => setFailed(false)} />;
+    if (failure) {
+      return (
+        <ScreenLoadFailure
+          route={props.route}
+          background={options.background}
+          offlineAtFailure={failure.offline}
+          onRetry={() => setFailure(undefined)}
+        />
+      );
     }
     return (
       <View style={[styles.container, { backgroundColor: options.background }]} testID="lazy-screen-loading">
@@ -107,18 +117,21 @@ export function lazyScreen(load: () => Promise<ScreenComponent>, options: LazySc
 interface ScreenLoadFailureProps {
   route: TitledRoute | undefined;
   background: ColorValue | undefined;
+  offlineAtFailure: boolean;
   onRetry: () => void;
 }
 
-function ScreenLoadFailure({ route, background, onRetry }: ScreenLoadFailureProps) {
+function ScreenLoadFailure({ route, background, offlineAtFailure, onRetry }: ScreenLoadFailureProps) {
   const { copy } = useCopy();
   // A screen under a navigator header already has its title and Back; the others draw their own.
   const navigatorHeaderShown = useContext(HeaderShownContext);
+  // The state at the failure until the platform reports, then the live one.
   const isConnected = useIsConnected();
+  const offline = isConnected === null ? offlineAtFailure : !isConnected;
   const title = route ? getScreenTitle(copy, route) : undefined;
   return (
     <WRLoadError
-      offline={isConnected === false}
+      offline={offline}
       onRetry={onRetry}
       header={navigatorHeaderShown ? null : <Header title={title} backButtonColor={Colors.MAROON} />}
       backgroundColor={background}
