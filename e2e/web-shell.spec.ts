@@ -3,6 +3,7 @@ import type { BrowserContext } from '@playwright/test';
 import ar from '../src/localisation/catalogues/ar.json';
 import en from '../src/localisation/catalogues/en.json';
 import { deepLinkingOptions } from '../src/navigation/deepLinkingOptions';
+import { mapSettled } from './support/mapSettled';
 import { startIn } from './support/startIn';
 import { expect, test, type NetworkControl, type Page } from './support/test';
 
@@ -130,9 +131,15 @@ test('after one load every screen opens offline: a details screen of each kind, 
     await expect(page.getByTestId('lazy-screen-error')).toHaveCount(0);
   }
 
+  // The map draws its country and its pins from the app's own files.
   await page.getByRole('tab', { name: en['bottomNavigation.map'] }).click();
   await expect(page.getByTestId('main-map')).toBeVisible();
-  await expect(page.locator('[data-testid="main-map"] canvas').first()).toBeVisible();
+  await page.waitForFunction(
+    () => !!window.__wrMaps?.['main-map.map-view']?.getLayer?.('wr-map-view.clusterable-collection.clusters-circles.circle-layer'),
+    null,
+    { timeout: 30_000 },
+  );
+  await mapSettled(page, 'main-map.map-view');
 
   await page.getByRole('tab', { name: en['bottomNavigation.essentials'] }).click();
   await expect(page.getByTestId('essentials-hub')).toBeVisible();

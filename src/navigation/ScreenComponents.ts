@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { loadPlatformMap } from '#/map-kit/components/WRMapView/loadPlatformMap';
+import { prefetchPlatformMap } from '#/map-kit/components/WRMapView/loadPlatformMap';
 import { HomeScreen } from '#/screens/home/HomeScreen';
 import { ContactScreen } from '#/screens/contact/ContactScreen';
 import { SplashScreen } from '#/screens/splash/SplashScreen';
@@ -17,8 +17,9 @@ const detailsScreens = () => import('#/screens/details-screens/detailsScreens');
 const galleryScreens = () => import('#/screens/galleries/galleryScreens');
 const detailsOptions = { background: Colors.SAND_BACKGROUND };
 
-// The map screens load the map library themselves when a map first shows; it is fetched ahead too.
-preloadAfterStartUp(loadPlatformMap);
+// The map screens load the map library (and its styles and pictures) themselves when a map first
+// shows; they are fetched ahead too.
+preloadAfterStartUp(prefetchPlatformMap);
 
 /** Routes that some navigator registers: all but the two that nothing registers. */
 export type RegisteredScreen = Exclude<
