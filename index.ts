@@ -1,11 +1,10 @@
-// The gesture system and the random source must be in place before any app module runs, and the
+// The gesture system must be in place before any app module runs, and the
 // web build's window size must be fitted to its phone column before layout constants are read.
 // The Latin faces start downloading before the app's modules run.
 import './src/app/startUpMarks/markScriptStart';
 // Expo's runtime set-up, among it the loader that fetches code split into chunks on web.
 import 'expo';
 import 'react-native-gesture-handler';
-import 'react-native-get-random-values';
 import './src/platform/window/installPhoneFrame';
 import './src/ui-library/fonts/downloadLatinFacesNow';
 

@@ -48,6 +48,8 @@ jest.mock('#/platform/push', () => require('#/platform/push/double'));
 jest.mock('#/platform/account', () => require('#/platform/account/double'));
 // No map library and no position service under Node: a recording map and a simulated phone.
 jest.mock('#/platform/map', () => require('#/platform/map/double'));
+// The phone map library ships no Jest double: views that keep what the binding asked to draw.
+jest.mock('@maplibre/maplibre-react-native', () => require('./test-utils/fakeMapLibre'));
 jest.mock('#/platform/panorama', () => require('#/platform/panorama/double'));
 jest.mock('#/platform/location', () => require('#/platform/location/double'));
 // The map's code arrives by a dynamic import in the app; Jest hands over the recording map.

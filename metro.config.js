@@ -1,33 +1,36 @@
 const crypto = require('node:crypto');
-const os = require('node:os');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
-const { FileStore } = require('metro-cache');
 
 const { copyMapWorker } = require('./scripts/copyMapWorker');
 
 const config = getDefaultConfig(__dirname);
+const variant = process.env.WR_BUILD_VARIANT;
 
 // Every export and development server loads this file, so the map worker is in place before
 // public/ is copied into the build.
 copyMapWorker();
 
-// Build settings are inlined into the transformed files, so each build variant (the test and
-// bench builds differ only in their settings) keeps a transform cache of its own — one per set of
-// settings, since the same file transformed under other settings (another run's ports, another
-// checkout's export on this machine) would carry those settings' values into this build.
-const variant = process.env.WR_BUILD_VARIANT;
-if (variant) {
-  const settings = Object.keys(process.env)
-    .filter((key) => key.startsWith('EXPO_PUBLIC_'))
-    .sort()
-    .map((key) => `${key}=${process.env[key]}`)
-    .join('\n');
-  const envFile = path.join(__dirname, '.env');
-  const defaults = require('node:fs').existsSync(envFile) ? require('node:fs').readFileSync(envFile, 'utf8') : '';
-  const key = crypto.createHash('sha256').update(settings).update(defaults).digest('hex').slice(0, 16);
-  config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `wayrelle-metro-${variant}-${key}`) })];
+// Expo's Babel preset writes every `EXPO_PUBLIC_*` value into the transformed files, yet Metro's
+// transform cache (in the machine's temporary folder, shared by every checkout and every build)
+// keys an entry by the file and the transformer only. Without the settings in the key, a release
+// export after a mock one reuses the mock build's files, samples and development account included.
+// So every export and development server keys its cache by the settings it builds with: the values
+// in the environment and the `.env*` files they may come from.
+config.cacheVersion = [config.cacheVersion ?? '', buildSettingsKey()].join(':');
+
+function buildSettingsKey() {
+  const hash = crypto.createHash('sha256');
+  for (const key of Object.keys(process.env).filter((name) => name.startsWith('EXPO_PUBLIC_')).sort()) {
+    hash.update(`${key}=${process.env[key]}\n`);
+  }
+  for (const file of fs.readdirSync(__dirname).filter((name) => name.startsWith('.env')).sort()) {
+    const filePath = path.join(__dirname, file);
+    if (fs.statSync(filePath).isFile()) hash.update(`${file}\n`).update(fs.readFileSync(filePath));
+  }
+  return hash.digest('hex').slice(0, 16);
 }
 
 // On web the entry starts from a microtask right after the bundle has run, not from the bundle's
@@ -46,7 +49,6 @@ if (variant === 'floor') {
     './src/platform/window/installPhoneFrame': path.join(__dirname, 'bench/floor/empty.ts'),
     './src/ui-library/fonts/downloadLatinFacesNow': path.join(__dirname, 'bench/floor/empty.ts'),
     'react-native-gesture-handler': path.join(__dirname, 'bench/floor/empty.ts'),
-    'react-native-get-random-values': path.join(__dirname, 'bench/floor/empty.ts'),
   };
   const resolve = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {

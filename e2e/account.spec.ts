@@ -130,6 +130,8 @@ test.describe('account in the mock build', () => {
     await second.goto('/');
     await expect(second.getByTestId('home-authentication-card')).toBeVisible({ timeout: 20_000 });
     await expect(second.getByText('Welcome Lina,')).toHaveCount(0);
+    // The web build forgets the sign-in on a reload by design; the card says the session ended.
+    await expect(second.getByTestId('home-authentication-card.session-ended')).toBeVisible();
   });
 });
 

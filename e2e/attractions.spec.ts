@@ -113,6 +113,8 @@ test('the filter sheet applies the top switch and ratings with a dot; Reset then
 });
 
 test('a card opens its details; a heart saves with a toast', async ({ page }) => {
+  // Time is the subject below (how long a card was on screen): the page's clock is driven.
+  await page.clock.install();
   await openListing(page);
   // The most popular attraction comes first.
   const title = 'Velmora National Stadium';
@@ -122,7 +124,7 @@ test('a card opens its details; a heart saves with a toast', async ({ page }) =>
   await expect(page.getByTestId('toast').getByText(en['bookmarks.saved.attraction'])).toBeVisible();
 
   // A card counts as seen once it has been on screen for 300 ms; leave the first cards that long.
-  await page.waitForTimeout(1000);
+  await page.clock.runFor(1000);
   await first.getByText(en['globalSearch.contentType.attraction']).click();
   await expect(page.getByTestId('details-title')).toHaveText(title);
   await expect(page).toHaveURL(new RegExp(`/attractions/list/${uuid}$`));

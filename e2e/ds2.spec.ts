@@ -64,14 +64,18 @@ test.describe('design-system controls in the development gallery', () => {
   });
 
   test('the three toasts show their messages', async ({ page }) => {
+    // The toasts hide on timers: the page's clock is driven from its start.
+    await page.clock.install();
+    await page.reload();
+    await expect(page.getByTestId('ds2-gallery')).toBeVisible();
     await page.getByTestId('ds2-toast-default').click();
     await expect(page.getByText('Thanks for subscribing')).toBeVisible();
     await page.getByTestId('ds2-toast-bookmark').click();
     await expect(page.getByText('Attraction saved to My Trip')).toBeVisible();
     await page.getByTestId('ds2-toast-first').click();
     await expect(page.getByText('Your saved attractions live here')).toBeVisible();
-    // It stays until hidden; hiding slides it out of view.
-    await page.waitForTimeout(2500);
+    // It stays until hidden, well past the time a plain toast hides after; hiding slides it out of view.
+    await page.clock.runFor(10_000);
     await expect(page.getByText('Your saved attractions live here')).toBeInViewport();
     await page.getByTestId('ds2-toast-hide').click();
     await expect(page.getByText('Your saved attractions live here')).not.toBeInViewport();

@@ -21,18 +21,33 @@ const eventsNamed = (page: Page, name: string) =>
 const chip = (page: Page, title: string) =>
   page.getByTestId('home-screen.tabs-carousel.view-container').getByText(title, { exact: true });
 
-/** A click on a carousel card, once the carousel has slid to the chosen tab's cards and come to rest. */
+/**
+ * A click on a carousel card, once the carousel has slid to the chosen tab's cards and come to
+ * rest: the card's box must stay the same across several drawn frames (Playwright's own
+ * stability check compares only two, which a slow start of the slide can pass).
+ */
 async function tap(page: Page, testId: string) {
-  let box = await page.getByTestId(testId).boundingBox();
+  const card = page.getByTestId(testId);
   await expect
-    .poll(async () => {
-      const previous = box;
-      await page.waitForTimeout(150);
-      box = await page.getByTestId(testId).boundingBox();
-      return Boolean(box && previous && box.x === previous.x && box.y === previous.y);
-    })
+    .poll(() =>
+      card.evaluate(
+        (element) =>
+          new Promise<boolean>((resolve) => {
+            const first = element.getBoundingClientRect();
+            let frames = 0;
+            const step = () => {
+              const now = element.getBoundingClientRect();
+              if (now.x !== first.x || now.y !== first.y) return resolve(false);
+              frames += 1;
+              if (frames === 6) return resolve(true);
+              requestAnimationFrame(step);
+            };
+            requestAnimationFrame(step);
+          }),
+      ),
+    )
     .toBe(true);
-  await page.getByTestId(testId).click();
+  await card.click();
 }
 
 /** Records every request that leaves the app's own origin. */

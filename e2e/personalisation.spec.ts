@@ -127,6 +127,31 @@ test.describe('preferences form', () => {
     await expect(page.getByTestId('end-personalisation-modal')).toBeVisible();
   });
 
+  test('a save that ends the session closes the form: home with its sign-in card and a toast, nothing sent again', async ({ page }) => {
+    await startSignedIn(page, 'en');
+    // Home's sign-in card belongs to the unified profile.
+    await page.addInitScript(() => {
+      window.localStorage.setItem(
+        'featureToggles-store',
+        JSON.stringify({ state: { featureToggles: { 'Unified Profile': true } }, version: 0 }),
+      );
+      window.localStorage.setItem('LAST_SHOWN_TIME_LOGIN_SCREEN', String(Date.now()));
+    });
+    await fillOnboardingForm(page);
+    await page.evaluate(() => window.__account?.answerProfileWith(401));
+    await page.getByTestId('user-preferences-finish').click();
+    await expect(page.getByTestId('toast').getByText(en['profile.sessionEnded'])).toBeVisible();
+    await expect(page.getByTestId('user-preferences-screen')).toBeHidden();
+    await expect(page.getByTestId('home-authentication-card')).toBeVisible();
+    await expect(page.getByTestId('home-authentication-card.session-ended')).toHaveText(
+      en['home.personalizeExperience.notLogged.sessionEnded'],
+    );
+    const puts = (await profileRequests(page)).filter(({ method }) => method === 'PUT');
+    expect(puts).toHaveLength(1);
+    const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('USER_DATA') ?? '{}').state);
+    expect(stored.user).toBeNull();
+  });
+
   test('the form in Arabic runs right to left with Arabic copy', async ({ page }) => {
     await startSignedIn(page, 'ar');
     await page.goto('/');
@@ -183,13 +208,17 @@ test.describe('notification settings', () => {
     }
     await expect(page.getByTestId('notifications-topics')).toHaveCSS('opacity', '0.3');
     await expect(page.getByTestId('notifications-master.switch')).toHaveAttribute('aria-checked', 'false');
-    // The browser's simulated phone allows notifications; here it refuses them: the master stays off.
+    // The browser's simulated phone allows notifications; here it refuses them: the master goes
+    // back off and a line says where they are blocked (a browser has no settings page to offer).
     await page.evaluate(() => {
-      window.__push?.setPermission('denied');
+      window.__push?.setPermission('undetermined');
       window.__push?.setPermissionAnswer('denied');
     });
     await page.getByTestId('notifications-master.switch').click();
+    await expect(page.getByTestId('notifications-blocked')).toHaveText(en['notificationsManagement.blocked.text']);
+    await expect(page.getByTestId('notifications-master.switch')).toHaveAttribute('aria-checked', 'false');
     await expect(page.getByTestId('notifications-topics')).toHaveCSS('opacity', '0.3');
+    await expect(page.getByTestId('notifications-open-settings')).toHaveCount(0);
     await expectNoSeriousViolations(page);
   });
 

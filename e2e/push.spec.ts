@@ -54,6 +54,7 @@ test.describe('push notifications and notices in the development gallery', () =>
 
     const sheet = page.getByTestId('notifications-permission-modal');
     const ask = async () => page.getByTestId('push-gallery-decide').click();
+    const decision = page.getByTestId('push-gallery-decision');
 
     // First showing.
     await ask();
@@ -73,18 +74,19 @@ test.describe('push notifications and notices in the development gallery', () =>
     // Within the cooling time nothing shows.
     await page.clock.fastForward(60_000);
     await ask();
+    await expect(decision).toHaveText('Decision: no prompt');
     await expect(page.getByTestId('push-gallery-prompt-count')).toHaveText('Dismissals counted: 1');
-    await page.waitForTimeout(300);
     await expect(sheet).toHaveCount(0);
     // Real time passes beside the fake clock: leave a wide margin below the 2 minutes.
     await page.clock.fastForward(50_000);
     await ask();
-    await page.waitForTimeout(300);
+    await expect(decision).toHaveText('Decision: no prompt');
     await expect(sheet).toHaveCount(0);
 
     // Second showing, closed by its header.
     await page.clock.fastForward(11_000);
     await ask();
+    await expect(decision).toHaveText('Decision: prompt');
     await expect(sheet).toBeVisible();
     await sheet.getByTestId('notifications-permission-modal.header-button-action-close').click();
     await expect(sheet).toHaveCount(0);
@@ -102,7 +104,7 @@ test.describe('push notifications and notices in the development gallery', () =>
 
     await page.clock.fastForward(600_000);
     await ask();
-    await page.waitForTimeout(300);
+    await expect(decision).toHaveText('Decision: no prompt');
     await expect(sheet).toHaveCount(0);
   });
 

@@ -64,7 +64,7 @@ function style(name) {
   return {
     version: 8,
     name,
-    sources: { land: { type: 'geojson', data: '/map/taloria-land.geojson' } },
+    sources: { land: { type: 'geojson', data: '/map/taloria-land.json' } },
     layers: [
       { id: 'sea', type: 'background', paint: { 'background-color': '#CFE3EA' } },
       // The coast lies under the land, so where two outlines overlap only the outer edge shows.
@@ -75,7 +75,7 @@ function style(name) {
 }
 
 mkdirSync(out, { recursive: true });
-writeFileSync(join(out, 'taloria-land.geojson'), JSON.stringify(land));
+writeFileSync(join(out, 'taloria-land.json'), JSON.stringify(land));
 writeFileSync(join(out, 'style-en.json'), JSON.stringify(style('Taloria'), null, 2));
 writeFileSync(join(out, 'style-ar.json'), JSON.stringify(style('Taloria (Arabic)'), null, 2));
 console.log(`wrote the land outline and two styles to ${out}`);

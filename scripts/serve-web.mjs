@@ -42,11 +42,9 @@ if (!(await isPortFree(port))) {
   process.exit(1);
 }
 
-// The settings are inlined while files are transformed: a transform cache of its own per set of
-// settings (metro.config.js) lets a start with other settings (EXPO_PUBLIC_MOCK_DELAY_MS=0) take effect.
 const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
   stdio: 'inherit',
-  env: { WR_BUILD_VARIANT: 'web', ...process.env, EXPO_OFFLINE: '1' },
+  env: { ...process.env, EXPO_OFFLINE: '1' },
 });
 if (exported.status !== 0) process.exit(exported.status ?? 1);
 

@@ -1,4 +1,5 @@
-// `npm test`: type check, lint, Jest, web export and browser tests. Prints a last line
+// `npm test`: type check, lint, Jest, web export and browser tests, then the release export check,
+// the phone bundles, the native projects and the dependency check. Prints a last line
 // "tests: N passed, N failed" adding up Jest and the browser runner.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -54,6 +55,24 @@ async function startAccountServers() {
 let passed = 0;
 let failed = 0;
 const steps = [];
+// Browser tests that failed first and passed on their retry: faults to mend, so they are named.
+const flaky = [];
+
+/** The titles of the tests in Playwright's JSON report whose outcome is "flaky". */
+function flakyTests(report) {
+  const names = [];
+  const walk = (suite, titles) => {
+    const path = suite.title ? [...titles, suite.title] : titles;
+    for (const spec of suite.specs ?? []) {
+      for (const test of spec.tests ?? []) {
+        if (test.status === 'flaky') names.push(`[${test.projectName}] ${[...path, spec.title].join(' › ')}`);
+      }
+    }
+    for (const child of suite.suites ?? []) walk(child, path);
+  };
+  for (const suite of report.suites ?? []) walk(suite, []);
+  return names;
+}
 
 fs.mkdirSync('test-results', { recursive: true });
 steps.push(['typecheck', run('typecheck', 'npx', ['tsc', '--noEmit'])]);
@@ -80,14 +99,33 @@ if (exported) {
   if (e2e?.stats) {
     passed += e2e.stats.expected + e2e.stats.flaky;
     failed += e2e.stats.unexpected;
+    flaky.push(...flakyTests(e2e));
   } else if (!e2eOk) failed += 1;
 }
 
 accountServers.child.kill('SIGTERM');
 
+// Browser-free build checks: a release export after a mock one on this machine, the Android and iOS
+// bundles, the native projects (made in a temporary folder) and the SDK's dependency versions.
+// Each counts as one test in the summary.
+const buildChecks = [
+  ['release export', 'node', ['scripts/check-release-export.mjs']],
+  ['phone bundles', 'node', ['scripts/check-phone-bundles.mjs']],
+  ['native projects', 'node', ['scripts/check-native-projects.mjs']],
+  ['dependency versions', 'npx', ['expo', 'install', '--check'], { EXPO_OFFLINE: '1' }],
+];
+for (const [label, cmd, args, env] of buildChecks) {
+  const ok = run(label, cmd, args, env);
+  steps.push([label, ok]);
+  if (ok) passed += 1;
+  else failed += 1;
+}
+
 console.log('\n' + steps.map(([name, ok]) => `${name}: ${ok ? 'ok' : 'FAILED'}`).join('\n'));
 const allOk = steps.every(([, ok]) => ok);
 // A failing check that is not a test (type check, lint, export) still fails the run.
 if (!allOk && failed === 0) failed = 1;
+for (const name of flaky) console.log(`passed only on its retry: ${name}`);
+console.log(`flaky: ${flaky.length}`);
 console.log(`tests: ${passed} passed, ${failed} failed`);
 process.exit(allOk ? 0 : 1);

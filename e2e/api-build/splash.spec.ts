@@ -55,11 +55,13 @@ test('a newer current version offers the update, and "Ask me later" goes on', as
 
 test('offline at start shows the no-internet card and sends nothing', async ({ page, network }) => {
   await network.startOffline();
+  // Whether anything happens later is the question: the page's clock is moved on, not waited for.
+  await page.clock.install();
   const { requests } = await stubContentHosts(page);
   await page.goto('/');
   await expect(page.getByText(en['alerts.noInternet.title'])).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText(en['alerts.noInternet.description'])).toBeVisible();
-  await page.waitForTimeout(1000);
+  await page.clock.runFor(60_000);
   await expect(page.getByRole('tab', { name: en['bottomNavigation.home'] })).toHaveCount(0);
   expect(requests).toEqual([]);
 });

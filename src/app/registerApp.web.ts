@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { EnvConfig, isProduction } from '#/config/EnvConfig';
+import { EnvConfig, isDevelopment } from '#/config/EnvConfig';
 import { hiddenContentGuard } from '#/platform/hidden-content';
 import { DEV_GALLERY_PATH } from '#/screens/dev-gallery/devGalleryPath';
 
@@ -24,10 +24,10 @@ export function registerApp(): void {
   }
   prepareRoot();
   hiddenContentGuard.install();
-  // Development and staging builds also serve the design-system gallery at its own path; its
+  // Development builds also serve the design-system gallery at its own path; its
   // code loads only there, never with the app.
   const galleryRequested = window.location.pathname === DEV_GALLERY_PATH;
-  if (galleryRequested && !isProduction(EnvConfig.environment)) {
+  if (galleryRequested && isDevelopment(EnvConfig.environment)) {
     void import('#/screens/dev-gallery/DevGalleryRoot').then(({ DevGalleryRoot }) => run(DevGalleryRoot));
     return;
   }

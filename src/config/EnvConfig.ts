@@ -1,4 +1,4 @@
-export { Environment, isProduction } from '#/config/Environment';
+export { Environment, isDevelopment, isProduction } from '#/config/Environment';
 
 /**
  * The build's settings, read once. Expo inlines `process.env.EXPO_PUBLIC_*` at build time, so each

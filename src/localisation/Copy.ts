@@ -391,6 +391,7 @@ export interface Copy {
       notLogged: {
         title: string;
         description: string;
+        sessionEnded: string;
       };
     };
     seeAndDo: {
@@ -1363,6 +1364,7 @@ export interface Copy {
       save: string;
       discard: string;
     };
+    sessionEnded: string;
     personalInformation: {
       title: string;
       firstname: string;
@@ -1472,6 +1474,10 @@ export interface Copy {
         title: string;
         body: string;
       };
+    };
+    blocked: {
+      text: string;
+      openSettings: string;
     };
   };
   essentials: {

@@ -34,11 +34,10 @@ export type RegisteredScreen = Exclude<
 >;
 
 /**
- * The component behind each route. A screen whose feature is not built yet shows the placeholder
- * (its route name and parameters); each feature replaces its own entries here. Screens that are
- * not shown at start register through `lazyScreen`, so their code loads when first needed (and is
- * fetched ahead once the app has started); the splash gate and the home screen, which the tabs draw
- * first, stay in the start bundle.
+ * The component behind each route. Screens that are not shown at start register through
+ * `lazyScreen`, so their code loads when first needed (and is fetched ahead once the app has
+ * started); the splash gate and the home screen, which the tabs draw first, stay in the start
+ * bundle.
  */
 export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.SPLASH]: SplashScreen,

@@ -1,6 +1,6 @@
 import type { LinkingOptions, NavigatorScreenParams } from '@react-navigation/native';
 
-import { EnvConfig, isProduction } from '#/config/EnvConfig';
+import { EnvConfig, isDevelopment, isProduction } from '#/config/EnvConfig';
 import { ParamNames, type RouteParams } from '#/navigation/ParamNames';
 import { Screens } from '#/navigation/Screens';
 
@@ -97,7 +97,7 @@ export const deepLinkingOptions: LinkingOptions<LinkedParamList> = {
         },
       },
       // Nothing in the app leads to the pass form; development builds open it for testing.
-      ...(isProduction(EnvConfig.environment) ? {} : { [Screens.MY_PASS_FORM]: DEV_MY_PASS_FORM_PATH }),
+      ...(isDevelopment(EnvConfig.environment) ? { [Screens.MY_PASS_FORM]: DEV_MY_PASS_FORM_PATH } : {}),
     },
   },
 };

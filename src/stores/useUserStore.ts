@@ -24,7 +24,16 @@ export interface UserData {
   targetCountries: CountryEntry[];
 }
 
+/**
+ * Why the app last signed the user out without being asked: the profile API refused the session
+ * ("expired"), or a start found a stored user without its sign-in record ("reload", every web
+ * reload). Kept for the visit only, so the screens can say so once.
+ */
+export type SessionEndReason = 'expired' | 'reload';
+
 export interface UserStore extends UserData {
+  /** Set when the app ended the session itself; cleared by a sign-in or a logout. Not stored. */
+  endedSession: SessionEndReason | null;
   getUser: () => UserProfile | null;
   setUser: (user: UserProfile | null) => void;
   getHasCompletedPersonalisationFlow: () => boolean;
@@ -42,6 +51,8 @@ export interface UserStore extends UserData {
    * back to false, so a next user is asked again; the offered countries stay.
    */
   logOut: () => void;
+  /** Signs the user out as `logOut` does and remembers that the app, not the user, ended it. */
+  endSession: (reason: SessionEndReason) => void;
 }
 
 export const INITIAL_USER_DATA: UserData = {
@@ -51,6 +62,14 @@ export const INITIAL_USER_DATA: UserData = {
   interests: [],
   targetCountries: [],
 };
+
+/** What a sign-out clears; the offered countries stay. */
+const signedOut = (): Omit<UserData, 'targetCountries'> => ({
+  user: null,
+  purposesOfTravel: [],
+  interests: [],
+  hasCompletedPersonalisationFlow: false,
+});
 
 const listOrEmpty = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
@@ -86,8 +105,9 @@ export const useUserStore = create<UserStore>()(
   persist(
     (set, get) => ({
       ...INITIAL_USER_DATA,
+      endedSession: null,
       getUser: () => get().user,
-      setUser: (user) => set({ user }),
+      setUser: (user) => set(user ? { user, endedSession: null } : { user }),
       getHasCompletedPersonalisationFlow: () => get().hasCompletedPersonalisationFlow,
       setHasCompletedPersonalisationFlow: (value) => set({ hasCompletedPersonalisationFlow: value }),
       getPurposesOfTravel: () => get().purposesOfTravel,
@@ -97,7 +117,8 @@ export const useUserStore = create<UserStore>()(
       getTargetCountries: () => get().targetCountries,
       setTargetCountries: (targetCountries) => set({ targetCountries }),
       getHasFetchedTargetCounties: () => get().targetCountries.length > 0,
-      logOut: () => set({ user: null, purposesOfTravel: [], interests: [], hasCompletedPersonalisationFlow: false }),
+      logOut: () => set({ ...signedOut(), endedSession: null }),
+      endSession: (reason) => set({ ...signedOut(), endedSession: reason }),
     }),
     {
       name: USER_STORE_NAME,
@@ -130,7 +151,7 @@ export const useUserStore = create<UserStore>()(
  */
 async function signOutWithoutSignInRecord(): Promise<void> {
   const text = await secureStore.getItem(StorageKey.AUTHENTICATION).catch(() => null);
-  if (parseAuthenticationRecord(text) === null) useUserStore.getState().logOut();
+  if (parseAuthenticationRecord(text) === null) useUserStore.getState().endSession('reload');
 }
 
 const subscribeToHydration = (onChange: () => void) => {

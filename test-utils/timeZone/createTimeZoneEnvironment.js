@@ -10,6 +10,8 @@ module.exports = function createTimeZoneEnvironment(timeZone) {
       process.env.TZ = timeZone;
       super(config, context);
       this.previousTimeZone = previous;
+      // The zone the project asked for, for the guard test to hold the run to.
+      this.global.__EXPECTED_TIME_ZONE__ = timeZone;
     }
 
     async teardown() {

@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import {
   ANALYTICS_PLACEHOLDERS,
   AnalyticsEvent,
@@ -11,8 +14,19 @@ import {
 } from '#/analytics/AnalyticsEvent';
 import { DataType } from '#/analytics/DataType';
 import { fillEventName } from '#/analytics/fillEventName';
+import { Screen } from '#/navigation/Screen';
+import { PHONE_TAB_KEYS } from '#/screens/using-your-phone/UsingYourPhoneScreen';
 
 type Leaf = { path: string[]; text: string };
+
+/** The app's own source files, tests left out. */
+function sourceFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
 
 function leaves(node: object, path: string[] = []): Leaf[] {
   return Object.entries(node).flatMap(([key, value]) =>
@@ -25,26 +39,34 @@ const isFillValue = (leaf: Leaf) => leaf.path.includes('templates');
 const templates = all.filter((leaf) => !isFillValue(leaf));
 
 describe('AnalyticsEvent', () => {
-  it('holds 135 texts under 28 entries: 127 names and 8 fill values', () => {
-    const entries = Object.entries(AnalyticsEvent);
-    expect(entries).toHaveLength(28);
-    expect(entries.filter(([, v]) => typeof v === 'string').map(([k]) => k)).toEqual([
-      'confirmLanguage',
-      'website',
-    ]);
-    expect(AnalyticsEvent.deepLink).toEqual({});
-    expect(all).toHaveLength(135);
-    expect(templates).toHaveLength(127);
-    expect(all.filter(isFillValue).map((l) => l.text)).toEqual([
-      'first-name',
-      'last-name',
-      'newsletter-turned-on',
-      'newsletter-turned-off',
-      'purpose-of-travel',
-      'interests',
-      'country-of-origin',
-      'country-of-residence',
-    ]);
+  it('is where every name the app logs comes from: no name is written out in the app, every path read exists', () => {
+    const appFiles = sourceFiles(path.join(__dirname, '..', '..'));
+    const literalNames = appFiles.flatMap((file) =>
+      [...fs.readFileSync(file, 'utf8').matchAll(/\blog(?:Event|Action|Navigation)\(\s*['"`]([^'"`]+)/g)].map(
+        (match) => `${path.relative(process.cwd(), file)}: ${match[1]}`,
+      ),
+    );
+    // The one name built outside the vocabulary: the section switch of the phone page, from the
+    // legacy screen-name table, written to the same spelling rule.
+    const legacy = literalNames.filter((entry) => entry.includes('${Screen.PHONE_PROVIDER}'));
+    expect(literalNames.filter((entry) => !legacy.includes(entry))).toEqual([]);
+    expect(legacy).toHaveLength(1);
+    for (const key of PHONE_TAB_KEYS) expect(`${Screen.PHONE_PROVIDER}:${key}-button`).toMatch(/^[a-z]+(-[a-z]+)*:[a-z]+(-[a-z]+)*$/);
+
+    const read = new Set(
+      appFiles.flatMap((file) => [...fs.readFileSync(file, 'utf8').matchAll(/\bAnalyticsEvent((?:\.[A-Za-z0-9_]+)+)/g)].map((m) => m[1])),
+    );
+    expect(read.size).toBeGreaterThan(20);
+    const missing = [...read].filter((dotted) => {
+      const value = dotted
+        .slice(1)
+        .split('.')
+        .reduce<unknown>((node, key) => (node && typeof node === 'object' ? (node as Record<string, unknown>)[key] : undefined), AnalyticsEvent);
+      return value === undefined;
+    });
+    expect(missing).toEqual([]);
+    // The fill values stand in the names only through their templates.
+    expect(all.filter(isFillValue).every((leaf) => /^[a-z-]+$/.test(leaf.text))).toBe(true);
   });
 
   it('writes every name as lower-case segments joined by ":", with only known placeholders', () => {

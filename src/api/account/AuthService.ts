@@ -193,6 +193,6 @@ export const AuthService = new Auth({
   fetch: accountFetch,
   store: secureStore,
   settings: EnvConfig,
-  onSessionEnded: () => useUserStore.getState().logOut(),
+  onSessionEnded: () => useUserStore.getState().endSession('expired'),
   now: () => Date.now(),
 });

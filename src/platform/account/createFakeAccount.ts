@@ -163,6 +163,7 @@ export function createFakeAccount(settings: FakeAccountSettings = {}): FakeAccou
       return answerProfileApi(method, path, body);
     },
     issueTokens,
+    signInIssuer: FAKE_SIGN_IN_ISSUER,
     answerWith(next) {
       answer = next;
     },

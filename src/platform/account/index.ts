@@ -1,12 +1,13 @@
 import { EnvConfig } from '#/config/EnvConfig';
 
+import { createDevelopmentAccount } from './developmentAccount';
 import { lazyOidcClient } from './lazyOidcClient';
 import { selectAccountService } from './selectAccountService';
 
 export * from './types';
 export { getRedirectUrl } from './redirectUrl';
 
-const choice = selectAccountService(EnvConfig.environment, EnvConfig.fakeAuth, lazyOidcClient, {
+const choice = selectAccountService(EnvConfig.environment, EnvConfig.fakeAuth, lazyOidcClient, createDevelopmentAccount, {
   profileApi: EnvConfig.profileAPI,
   discoveryPath: EnvConfig.profileDiscoveryPath,
   mainUrl: EnvConfig.mainUrl,

@@ -2,8 +2,7 @@ import { EnvConfig } from '#/config/EnvConfig';
 import { StorageKey } from '#/config/StorageKey';
 import { secureStore } from '#/platform/secure-store';
 
-import { FAKE_SIGN_IN_ISSUER } from './createFakeAccount';
-
+import { createDevelopmentAccount } from './developmentAccount';
 import { lazyOidcClient } from './lazyOidcClient';
 import { selectAccountService } from './selectAccountService';
 import type { FakeAccount } from './types';
@@ -23,7 +22,7 @@ declare global {
   }
 }
 
-const choice = selectAccountService(EnvConfig.environment, EnvConfig.fakeAuth, lazyOidcClient, {
+const choice = selectAccountService(EnvConfig.environment, EnvConfig.fakeAuth, lazyOidcClient, createDevelopmentAccount, {
   profileApi: EnvConfig.profileAPI,
   discoveryPath: EnvConfig.profileDiscoveryPath,
   mainUrl: EnvConfig.mainUrl,
@@ -38,7 +37,7 @@ if (fakeAccount && typeof window !== 'undefined') {
   if (window.__accountSeed?.signedIn) {
     // The memory store takes the record before this module's evaluation ends, ahead of the user
     // store's check for it.
-    const tokens = fakeAccount.issueTokens({ issuer: FAKE_SIGN_IN_ISSUER, scopes: ['openid'] });
+    const tokens = fakeAccount.issueTokens({ issuer: fakeAccount.signInIssuer, scopes: ['openid'] });
     void secureStore.setItem(StorageKey.AUTHENTICATION, JSON.stringify(tokens));
   }
 }

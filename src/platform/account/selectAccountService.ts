@@ -1,6 +1,7 @@
-import { isProduction } from '#/config/Environment';
+import { isDevelopment } from '#/config/Environment';
 
-import { createFakeAccount, type FakeAccountSettings } from './createFakeAccount';
+import type { FakeAccountSettings } from './createFakeAccount';
+import type { CreateDevelopmentAccount } from './developmentAccount';
 import type { AccountFetch, FakeAccount, OidcClient } from './types';
 
 export interface AccountChoice {
@@ -11,18 +12,19 @@ export interface AccountChoice {
 }
 
 /**
- * The fictional account answers only when the build asks for it, and never in a production build,
- * whatever its settings say. Otherwise the real client (loaded when a sign-in starts) and the
- * network answer.
+ * The fictional account answers only in a development build ("DEV" exactly) that asks for it;
+ * any other environment, or none, gets the real client (loaded when a sign-in starts) and the
+ * network, whatever the fake setting says.
  */
 export function selectAccountService(
   environment: string | undefined,
   fakeAuthSetting: string | undefined,
   realClient: OidcClient,
+  createFake: CreateDevelopmentAccount | undefined,
   settings: FakeAccountSettings = {},
 ): AccountChoice {
-  if (fakeAuthSetting === 'true' && !isProduction(environment)) {
-    const fakeAccount = createFakeAccount(settings);
+  if (createFake && fakeAuthSetting === 'true' && isDevelopment(environment)) {
+    const fakeAccount = createFake(settings);
     return { oidcClient: fakeAccount, accountFetch: fakeAccount.fetch, fakeAccount };
   }
   return { oidcClient: realClient, accountFetch: (url, init) => fetch(url, init), fakeAccount: undefined };

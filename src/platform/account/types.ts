@@ -77,6 +77,8 @@ export interface FakeAccount extends OidcClient {
   getRequests(): readonly FakeProfileRequest[];
   /** Tokens the fictional profile API accepts, issued at once without any sign-in (test seeding). */
   issueTokens(configuration: Pick<OidcConfiguration, 'issuer' | 'scopes'>): TokenResult;
+  /** The issuer of the fictional sign-in policy, for seeding a signed-in start. */
+  signInIssuer: string;
   /** The fictional profile API and country list. */
   fetch: AccountFetch;
   reset(): void;

@@ -1,4 +1,4 @@
-import { EnvConfig, isProduction } from '#/config/EnvConfig';
+import { EnvConfig, isDevelopment } from '#/config/EnvConfig';
 
 import { createRecordingSdk } from './createRecordingSdk';
 import type { RecordedAnalyticsEvent, SdkCall } from './types';
@@ -7,9 +7,9 @@ export * from './types';
 
 declare global {
   interface Window {
-    /** Non-production builds only: what the marketing SDK was sent (actions and states). */
+    /** Development builds only: what the marketing SDK was sent (actions and states). */
     __analytics?: RecordedAnalyticsEvent[];
-    /** Non-production builds only: every call to the analytics SDKs. */
+    /** Development builds only: every call to the analytics SDKs. */
     __analyticsCalls?: SdkCall[];
   }
 }
@@ -18,8 +18,8 @@ const events: RecordedAnalyticsEvent[] = [];
 const calls: SdkCall[] = [];
 
 // Browser tests read what was sent from the page. Exported test builds are minified, so the build
-// environment (not the bundler's dev flag) decides; production builds keep the record to themselves.
-if (!isProduction(EnvConfig.environment) && typeof window !== 'undefined') {
+// environment (not the bundler's dev flag) decides; any other build keeps the record to itself.
+if (isDevelopment(EnvConfig.environment) && typeof window !== 'undefined') {
   window.__analytics = events;
   window.__analyticsCalls = calls;
 }

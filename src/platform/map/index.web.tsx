@@ -5,7 +5,7 @@ import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } fro
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
-import { EnvConfig, isProduction } from '#/config/EnvConfig';
+import { EnvConfig, isDevelopment } from '#/config/EnvConfig';
 
 import { canDrawMap } from './canDrawMap';
 import { createUserPositionElement } from './createUserPositionElement';
@@ -214,7 +214,7 @@ function PlatformMapView(props: PlatformMapViewProps) {
       setDrawnMap(map);
     });
 
-    if (!isProduction(EnvConfig.environment) && testID) {
+    if (isDevelopment(EnvConfig.environment) && testID) {
       window.__wrMaps = { ...window.__wrMaps, [testID]: map };
     }
     const resize = new ResizeObserver(() => map.resize());

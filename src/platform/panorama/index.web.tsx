@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { dragLook, type LookDirection } from './lookAround';
-import { createSphereRenderer, type SphereRenderer } from './sphereRenderer.web';
+import { createCanvasSphereRenderer, type CanvasSphereRenderer } from './canvasSphereRenderer.web';
 import type { PanoramaViewProps } from './types';
 
 export * from './types';
@@ -15,7 +15,7 @@ interface Surface {
   dispose(): void;
 }
 
-function sphereSurface(node: HTMLElement, renderer: SphereRenderer, canvas: HTMLCanvasElement): Surface {
+function sphereSurface(node: HTMLElement, renderer: CanvasSphereRenderer, canvas: HTMLCanvasElement): Surface {
   return {
     kind: 'webgl',
     show: (picture) => renderer.setPicture(picture),
@@ -53,7 +53,7 @@ function createSurface(node: HTMLElement): Surface {
   const canvas = document.createElement('canvas');
   Object.assign(canvas.style, { position: 'absolute', inset: '0', width: '100%', height: '100%', display: 'block' });
   node.appendChild(canvas);
-  const renderer = createSphereRenderer(canvas);
+  const renderer = createCanvasSphereRenderer(canvas);
   if (renderer) return sphereSurface(node, renderer, canvas);
   node.removeChild(canvas);
   return stripSurface(node);

@@ -1,4 +1,4 @@
-import { EnvConfig, isProduction } from '#/config/EnvConfig';
+import { EnvConfig, isDevelopment } from '#/config/EnvConfig';
 
 import { createSimulatedPushDevice, type SimulatedPushDevice } from './simulatedPushDevice';
 import type { PushService } from './types';
@@ -8,7 +8,7 @@ export type { DeliveryMode, SimulatedPushDevice } from './simulatedPushDevice';
 
 declare global {
   interface Window {
-    /** Non-production builds only: the simulated phone behind the push layer. */
+    /** Development builds only: the simulated phone behind the push layer. */
     __push?: SimulatedPushDevice;
   }
 }
@@ -25,6 +25,6 @@ const device = createSimulatedPushDevice('ios', 'granted');
 export const simulatedDevice: SimulatedPushDevice | undefined = device;
 export const pushService: PushService = device;
 
-if (!isProduction(EnvConfig.environment) && typeof window !== 'undefined') {
+if (isDevelopment(EnvConfig.environment) && typeof window !== 'undefined') {
   window.__push = device;
 }

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { EnvConfig, isProduction } from '#/config/EnvConfig';
+import { EnvConfig, isDevelopment } from '#/config/EnvConfig';
 
 declare global {
   interface Window {
@@ -26,7 +26,7 @@ const DEFAULT_TAB = 'essentials-tab';
  * stack above the tabs (the galleries).
  */
 export function exposeRouteOpener(navigation: RouteOpener): void {
-  if (isProduction(EnvConfig.environment)) return;
+  if (!isDevelopment(EnvConfig.environment)) return;
   window.__wrOpenRoute = (name, params, tab = DEFAULT_TAB) =>
     tab === null
       ? navigation.navigate(name, params)
@@ -35,7 +35,7 @@ export function exposeRouteOpener(navigation: RouteOpener): void {
 
 /** Lets browser tests of a development build see which documents the cache holds. */
 export function exposeQueryCache(client: QueryClient): void {
-  if (isProduction(EnvConfig.environment)) return;
+  if (!isDevelopment(EnvConfig.environment)) return;
   window.__wrCachedKeys = () =>
     client
       .getQueryCache()
@@ -46,7 +46,7 @@ export function exposeQueryCache(client: QueryClient): void {
 
 /** Lets browser tests of a development build wait until every screen's code has been fetched ahead. */
 export function exposeChunkPreload(done: Promise<void>): void {
-  if (isProduction(EnvConfig.environment)) return;
+  if (!isDevelopment(EnvConfig.environment)) return;
   window.__wrChunksPreloaded = false;
   void done.then(() => {
     window.__wrChunksPreloaded = true;

@@ -9,4 +9,6 @@ export const styles = StyleSheet.create({
   disclaimer: { marginBottom: 8, textAlign: TEXT_ALIGN_START },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.TINT7, marginVertical: 8 },
   inactive: { opacity: 0.3 },
+  blocked: { gap: 8, paddingVertical: 8 },
+  blockedText: { textAlign: TEXT_ALIGN_START },
 });

@@ -12,6 +12,7 @@ import { refreshNotificationSettings, requestPermission, useNotifications } from
 import { appSettings } from '#/platform/app-settings';
 import { usePiiData, usePiiStore } from '#/stores/usePiiStore';
 import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
+import { WRSecondaryButton } from '#/ui-library/components/WRSecondaryButton/WRSecondaryButton';
 import { WRText } from '#/ui-library/components/WRText/WRText';
 import { WRNewsletterInfoFooter } from '#/ui-library/components/WRNewsletterInfoFooter/WRNewsletterInfoFooter';
 import { Colors } from '#/ui-library/tokens';
@@ -36,6 +37,9 @@ function storeTopic(topic: Topic, value: boolean): void {
   else store.setIsSubscribedToAttractions(value);
 }
 
+const openSettings = () =>
+  appSettings.openAppSettings().catch((error: unknown) => console.warn('Could not open the settings', error));
+
 const warnSendFailure = (error: unknown) => console.warn('Could not send the contact record', error);
 
 /** The push switch and its three topics, kept in the personal-data store and re-sent on every change. */
@@ -46,6 +50,8 @@ export function NotificationsManagementScreen() {
   const { registerNotifications } = useNotifications(false);
   const [master, setMaster] = useState(false);
   const [switches, setSwitches] = useState<NotificationSwitches>(ALL_NOTIFICATIONS_OFF);
+  // The system refused the permission: the switch shows off and a line says where to allow it.
+  const [isBlocked, setIsBlocked] = useState(false);
 
   const isMounted = useRef(true);
   useEffect(() => {
@@ -60,6 +66,7 @@ export function NotificationsManagementScreen() {
       if (!isMounted.current) return;
       setMaster(next.notificationsSubscription);
       setSwitches(next);
+      if (next.notificationsSubscription) setIsBlocked(false);
     });
   }, []);
   useOnScreenFocus(refresh);
@@ -68,6 +75,7 @@ export function NotificationsManagementScreen() {
   const onMasterToggle = useCallback(
     async function toggleMaster(value: boolean): Promise<void> {
       setMaster(value);
+      setIsBlocked(false);
       const store = usePiiStore.getState();
       store.setHasPermission(value);
       if (!value) {
@@ -77,7 +85,13 @@ export function NotificationsManagementScreen() {
         // A failed registration ends as if the user had switched everything off.
         registerNotifications({ onSuccess: refresh, onError: () => void toggleMaster(false) });
       } else {
-        appSettings.openAppSettings().catch((error: unknown) => console.warn('Could not open the settings', error));
+        // The wish stays stored: a permission given in the settings turns the switch on at the
+        // next refresh. Until then the switch must not read "on" for notifications that cannot come.
+        if (isMounted.current) {
+          setMaster(false);
+          setIsBlocked(true);
+        }
+        if (appSettings.hasSettingsPage) openSettings();
       }
       sendPiiData().catch(warnSendFailure);
     },
@@ -109,6 +123,20 @@ export function NotificationsManagementScreen() {
         onToggle={(value) => void onMasterToggle(value)}
         testID="notifications-master"
       />
+      {isBlocked ? (
+        <View style={styles.blocked} testID="notifications-blocked">
+          <WRText variant={TextVariants.SMALL_BODY} color={Colors.TINT2} style={styles.blockedText}>
+            {texts.blocked.text}
+          </WRText>
+          {appSettings.hasSettingsPage ? (
+            <WRSecondaryButton
+              title={texts.blocked.openSettings}
+              onPress={() => void openSettings()}
+              testID="notifications-open-settings"
+            />
+          ) : null}
+        </View>
+      ) : null}
       <View style={styles.separator} />
       {/* Dimmed and out of reach until the settings were last found on, not merely switched on. */}
       <View

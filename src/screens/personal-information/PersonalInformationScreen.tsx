@@ -28,6 +28,7 @@ import { WRTextInput } from '#/ui-library/components/WRTextInput/WRTextInput';
 import { showToast } from '#/ui-library/components/WRToast/showToast';
 import { WRToastType } from '#/ui-library/components/WRToast/WRToastType';
 import { Colors } from '#/ui-library/tokens';
+import { useLeaveWhenSignedOut } from '#/screens/my-profile/hooks/useLeaveWhenSignedOut';
 
 import { ConsentText } from './components/ConsentText';
 import { styles } from './PersonalInformationScreen.styles';
@@ -62,6 +63,7 @@ export function PersonalInformationScreen() {
     setFieldsKey((key) => key + 1);
   }
 
+  useLeaveWhenSignedOut();
   useEffect(() => {
     // Nobody signed in (also after a logout elsewhere): this page has nothing to show.
     if (isHydrated && !user) navigation.navigate(Screens.HOME);

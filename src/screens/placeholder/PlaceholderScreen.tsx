@@ -13,7 +13,10 @@ function paramsText(params: object | undefined): string {
   }
 }
 
-/** Stands in for a screen whose feature is not built yet: shows where the user is and with what. */
+/**
+ * Shows the route it stands at and its parameters. Navigation tests register it in place of the
+ * real screens, to see where a press or a link led and with what.
+ */
 export function PlaceholderScreen() {
   const route = useRoute();
   const params = paramsText(route.params as object | undefined);

@@ -26,6 +26,8 @@ import {
   PurposeOfTravelSection,
   PurposeOfTravelSectionPlaceholder,
 } from './components/PurposeOfTravelSection/PurposeOfTravelSection';
+import { useLeaveWhenSignedOut } from '#/screens/my-profile/hooks/useLeaveWhenSignedOut';
+
 import { useUserPreferencesForm } from './hooks/useUserPreferencesForm';
 import { ModalState } from './ModalState';
 import { styles } from './UserPreferencesScreen.styles';
@@ -41,6 +43,7 @@ export function UserPreferencesScreen() {
   const { screenName, screenType, getBreadcrumbs } = useAnalyticsData();
   const texts = copy.onboarding.userPreferencesScreen;
   const form = useUserPreferencesForm(mode);
+  useLeaveWhenSignedOut();
   const { bottom } = useSafeAreaInsets();
 
   // Outside the tabs, so the navigator's tracker does not see it: the view is logged here, once.

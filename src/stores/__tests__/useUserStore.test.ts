@@ -74,9 +74,10 @@ describe('useUserStore', () => {
   });
 
   it.each([
-    ['without a sign-in record is signed out', null, null],
-    ['with a sign-in record stays signed in', '{"accessToken":"tok"}', PROFILE],
-  ])('a stored user %s at start', async (_, record, user) => {
+    ['without a sign-in record is signed out', null, null, 'reload'],
+    ['with a sign-in record stays signed in', '{"accessToken":"tok"}', PROFILE, null],
+  ])('a stored user %s at start', async (_, record, user, endedSession) => {
+    useUserStore.setState({ endedSession: null });
     await AsyncStorage.setItem('USER_DATA', JSON.stringify({ state: { user: PROFILE, hasCompletedPersonalisationFlow: true }, version: 0 }));
     if (record) await secureStore.setItem('AUTHENTICATION', record);
     else await secureStore.deleteItem('AUTHENTICATION');
@@ -84,5 +85,20 @@ describe('useUserStore', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(useUserStore.getState().user).toEqual(user);
     expect(useUserStore.getState().hasCompletedPersonalisationFlow).toBe(user !== null);
+    expect(useUserStore.getState().endedSession).toBe(endedSession);
+  });
+
+  it('an ended session is remembered for the visit only, and cleared by a sign-in or a logout', async () => {
+    const store = useUserStore.getState();
+    store.setUser(PROFILE);
+    store.endSession('expired');
+    expect(useUserStore.getState()).toMatchObject({ user: null, endedSession: 'expired' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await AsyncStorage.getItem('USER_DATA')).not.toContain('endedSession');
+    store.setUser(PROFILE);
+    expect(useUserStore.getState().endedSession).toBeNull();
+    store.endSession('reload');
+    store.logOut();
+    expect(useUserStore.getState().endedSession).toBeNull();
   });
 });

@@ -69,7 +69,7 @@ describe('boxes around points', () => {
 
 describe('the invented country', () => {
   const records = [...attractionsSample.attractions, ...venuesSample.venues];
-  const land = JSON.parse(readFileSync(join(__dirname, '../../../../public/map/taloria-land.geojson'), 'utf8'));
+  const land = JSON.parse(readFileSync(join(__dirname, '../../../../public/map/taloria-land.json'), 'utf8'));
   const onLand = (longitude: number, latitude: number) =>
     land.features.some((feature: { geometry: { coordinates: number[][][] } }) => {
       const ring = feature.geometry.coordinates[0];

@@ -79,4 +79,12 @@ describe('HomeAuthenticationCard', () => {
     await waitFor(() => expect(isInactive(LOGIN)).toBe(false));
     expect(crashReporter.getRecords().at(-1)).toMatchObject({ kind: 'error', message: 'provider not configured' });
   });
+
+  it('says the session ended only when the app ended it, not after a logout', async () => {
+    useUserStore.getState().endSession('reload');
+    renderInHomeStack(HomeAuthenticationCard);
+    expect(await screen.findByText('Your session has ended. Log in again to pick up where you left off.')).toBeTruthy();
+    await act(async () => useUserStore.getState().logOut());
+    expect(screen.queryByTestId('home-authentication-card.session-ended')).toBeNull();
+  });
 });

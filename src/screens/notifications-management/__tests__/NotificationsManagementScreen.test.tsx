@@ -102,17 +102,32 @@ describe('NotificationsManagementScreen', () => {
     }
   });
 
-  it('master on refused: opens the system settings, no registration, the topics stay dimmed', async () => {
+  it('master on refused: opens the system settings, no registration, the switch back off and says why', async () => {
     simulatedDevice.setPermissionAnswer('denied');
     const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
     await renderScreen();
+    expect(screen.queryByTestId('notifications-blocked')).toBeNull();
     fireEvent.press(switchOf('notifications-master'));
     await waitFor(() => expect(openSettings).toHaveBeenCalledTimes(1));
     expect(simulatedDevice.registrations).toBe(0);
+    // The wish stays stored, so a permission given in the settings shows at the next refresh.
     expect(usePiiStore.getState().hasPermission).toBe(true);
-    expect(isOn('notifications-master')).toBe(true);
+    expect(isOn('notifications-master')).toBe(false);
     expect(isGroupDimmed()).toBe(true);
+    expect(screen.getByText("Notifications are blocked in your device's settings.")).toBeTruthy();
+    fireEvent.press(screen.getByTestId('notifications-open-settings'));
+    expect(openSettings).toHaveBeenCalledTimes(2);
     await waitFor(() => expect(records()).toHaveLength(1));
+
+    // Allowed in the settings meanwhile: the next try registers and the line goes.
+    simulatedDevice.setPermission('granted');
+    const before = records().length;
+    fireEvent.press(switchOf('notifications-master'));
+    await waitFor(() => expect(screen.queryByTestId('notifications-blocked')).toBeNull());
+    await waitFor(() => expect(isOn('notifications-master')).toBe(true));
+    // The change, the refresh after the registration, and the hand-off 200 ms later: all sent
+    // before the next test starts counting.
+    await waitFor(() => expect(records()).toHaveLength(before + 3));
   });
 
   it('master off: the topics turn off and dim, all four flags stored false, one record sent', async () => {

@@ -1,6 +1,7 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 import { Text } from 'react-native';
 
 import { AuthService } from '#/api/account/AuthService';
@@ -79,5 +80,22 @@ describe('UserPreferencesScreen over the profile API', () => {
     expect(screen.queryByTestId('home-stand-in')).toBeNull();
     expect(useUserStore.getState()).toMatchObject({ hasCompletedPersonalisationFlow: false, user: { nationality: '' } });
     expect(screen.getByText('Taloria')).toBeTruthy();
+  });
+
+  it('a save that ends the session closes the form, lands on home and says so, sending nothing more', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    fakeAccount.answerProfileWith(401);
+    try {
+      await fillAndFinish();
+      expect(await screen.findByTestId('home-stand-in')).toBeTruthy();
+      expect(screen.queryByTestId('user-preferences-screen')).toBeNull();
+      expect(useUserStore.getState()).toMatchObject({ user: null, endedSession: 'expired' });
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({ props: { message: 'You were signed out. Please log in again.' } }),
+      );
+      expect(puts()).toHaveLength(1);
+    } finally {
+      fakeAccount.answerProfileWith(null);
+    }
   });
 });

@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { render } from '@testing-library/react-native';
 import { createElement, type ComponentType } from 'react';
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
@@ -56,7 +59,16 @@ const BOXES: Record<string, [number, number]> = {
 // The emergency services' drawings keep their maroon whatever colour is asked.
 const MAROON_ICONS = ['SVGPolice', 'SVGAmbulance', 'SVGFirefighter'];
 
-const iconOf = (name: string) => (IconSet as unknown as Record<string, ComponentType<IconProps>>)[name];
+/** The app's own source files, tests left out. */
+function sourceFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+const iconOf = (name: string) => (IconSet as unknown as Record<string, ComponentType<IconProps & { iconSize?: number }>>)[name];
 
 function paints(element: ReturnType<typeof render>) {
   return SHAPES.flatMap((shape) => element.UNSAFE_queryAllByType(shape as never)).flatMap(
@@ -65,11 +77,35 @@ function paints(element: ReturnType<typeof render>) {
 }
 
 describe('icon set', () => {
-  it('exports every icon of the set', () => {
-    const exported = Object.keys(IconSet).filter((name) => name.startsWith('SVG'));
-    expect(exported.sort()).toEqual(
-      [...Object.keys(BOXES), 'SVGShareIOS', 'SVGShareAndroid', 'SVGLogoMain', 'SVGWhatsApp18', ...MAROON_ICONS].sort(),
-    );
+  // What the set is for: every icon a screen or component imports from it exists and draws.
+  const named = [
+    ...new Set(
+      sourceFiles(path.join(__dirname, '..', '..', '..')).flatMap((file) =>
+        [...fs.readFileSync(file, 'utf8').matchAll(/import\s*\{([^}]*)\}\s*from\s*'(#\/ui-library\/icons(?:\/[A-Za-z0-9]+)?)'/g)].flatMap(
+          (match) =>
+            match[1]
+              .split(',')
+              .map((name) => name.trim().replace(/^type\s+/, ''))
+              .filter((name) => name.startsWith('SVG'))
+              .map((name) => `${match[2]} ${name}`),
+        ),
+      ),
+    ),
+  ].sort();
+
+  it('is named by the app', () => {
+    expect(named.length).toBeGreaterThan(20);
+  });
+
+  it.each(named)('%s, named by the app, exists and draws', (entry) => {
+    const [modulePath, name] = entry.split(' ') as [string, string];
+    type AnyIconProps = IconProps & { iconSize?: number; primaryColor?: string; secondaryColor?: string };
+    const Icon = (require(modulePath) as Record<string, ComponentType<AnyIconProps>>)[name];
+    expect(Icon).toBeDefined();
+    // Icons take one colour, the larger illustrations two.
+    const drawn = render(<Icon color="#8C1937" primaryColor="#8C1937" secondaryColor="#005870" iconSize={24} />);
+    expect(drawn.UNSAFE_getByType(Svg)).toBeTruthy();
+    expect(paints(drawn).length).toBeGreaterThan(0);
   });
 
   it.each(Object.entries(BOXES))('%s draws in its %j box without a view box, in the colour asked', (name, [w, h]) => {

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { StorageKey } from '#/config/StorageKey';
+import { runPromptDecision } from '#/notifications/promptState';
 import { useNotifications } from '#/notifications/useNotifications';
 import { simulatedDevice } from '#/platform/push';
 import { storage } from '#/platform/storage';
@@ -16,13 +17,31 @@ import { Colors } from '#/ui-library/tokens';
 
 import { styles } from './PushGallerySection.styles';
 
-/** Hosts the prompt as a screen does: decides on mount, shows the sheet while it is due. */
+/**
+ * Hosts the prompt as a screen does: decides on mount, shows the sheet while it is due. It also
+ * says when the decision is in, so that "nothing shows" can be told from "not decided yet".
+ */
 function PromptHost() {
-  const { shouldPromptForPermission, promptCount } = useNotifications();
+  const { shouldPromptForPermission, promptCount } = useNotifications(false);
+  const [isDecided, setIsDecided] = useState(false);
+  useEffect(() => {
+    let isMounted = true;
+    void runPromptDecision().then(() => {
+      if (isMounted) setIsDecided(true);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+  let decision = 'Deciding…';
+  if (isDecided) decision = shouldPromptForPermission ? 'Decision: prompt' : 'Decision: no prompt';
   return (
     <>
       <WRText variant={TextVariants.SMALL_BODY} color={Colors.TINT4} testID="push-gallery-prompt-count">
         {`Dismissals counted: ${promptCount}`}
+      </WRText>
+      <WRText variant={TextVariants.SMALL_BODY} color={Colors.TINT4} testID="push-gallery-decision">
+        {decision}
       </WRText>
       {shouldPromptForPermission ? <WRNotificationsPermissionModal /> : null}
     </>

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { Analytics } from '#/analytics/Analytics';
 import { AnalyticsEvent } from '#/analytics/AnalyticsEvent';
 import { useAuthentication } from '#/hooks/useAuthentication';
+import { useUserStore } from '#/stores/useUserStore';
 import { WRPrimaryButton } from '#/ui-library/components/WRPrimaryButton/WRPrimaryButton';
 import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
 import { WRText } from '#/ui-library/components/WRText/WRText';
@@ -24,6 +25,8 @@ export function HomeAuthenticationCard() {
   const busy = useRef(false);
   const { copy, copyEN } = context;
   const texts = copy.home.personalizeExperience;
+  // The app signed the visitor out itself (the web build forgets the sign-in on a reload): say so.
+  const hasSessionEnded = useUserStore((state) => state.endedSession !== null);
 
   const start = (operation: typeof signIn, eventName: string, textEN: string, text: string) => {
     if (busy.current) return;
@@ -43,6 +46,16 @@ export function HomeAuthenticationCard() {
       <WRText variant={TextVariants.HEADER3} color={Colors.TINT2} style={styles.centred}>
         {texts.notLogged.title}
       </WRText>
+      {hasSessionEnded ? (
+        <WRText
+          variant={TextVariants.SMALL_BODY_DEMI}
+          color={Colors.TINT2}
+          style={[styles.centred, styles.body]}
+          testID="home-authentication-card.session-ended"
+        >
+          {texts.notLogged.sessionEnded}
+        </WRText>
+      ) : null}
       <WRText variant={TextVariants.SMALL_BODY} color={Colors.TINT3} style={[styles.centred, styles.body]}>
         {texts.logged.description}
       </WRText>

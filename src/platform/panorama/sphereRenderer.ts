@@ -84,22 +84,29 @@ function compile(gl: WebGLRenderingContext, type: number, source: string): WebGL
   return shader;
 }
 
+/** A picture the context can upload: an image or canvas in a browser, a local file on a phone. */
+export type SpherePicture = TexImageSource | { localUri: string };
+
 export interface SphereRenderer {
-  setPicture(picture: HTMLImageElement): void;
+  /** The widest picture the context takes, in pixels. */
+  maxTextureSize: number;
+  setPicture(picture: SpherePicture): void;
   draw(look: LookDirection): void;
   dispose(): void;
 }
 
-/** The picture inside a sphere, drawn with WebGL; undefined where WebGL is not available. */
-export function createSphereRenderer(canvas: HTMLCanvasElement): SphereRenderer | undefined {
-  let gl: WebGLRenderingContext | null = null;
-  try {
-    gl = canvas.getContext('webgl', { antialias: false, preserveDrawingBuffer: false });
-  } catch {
-    gl = null;
-  }
-  if (!gl) return undefined;
-  const context = gl;
+/** Where the renderer draws: the size of its drawing buffer now, and how a drawn frame is shown. */
+export interface SphereSurface {
+  size(): { width: number; height: number };
+  /** Called after each frame; a browser shows frames by itself. */
+  present?(): void;
+}
+
+/**
+ * The picture inside a sphere, drawn on a WebGL context (the browser's, or expo-gl's on the
+ * phones); undefined when the context cannot build the sphere's program.
+ */
+export function createSphereRenderer(context: WebGLRenderingContext, surface: SphereSurface): SphereRenderer | undefined {
   try {
     const program = context.createProgram();
     if (!program) return undefined;
@@ -110,8 +117,10 @@ export function createSphereRenderer(canvas: HTMLCanvasElement): SphereRenderer 
     context.useProgram(program);
 
     const mesh = sphere();
+    const buffers: (WebGLBuffer | null)[] = [];
     const bind = (data: Float32Array, name: string, size: number) => {
       const buffer = context.createBuffer();
+      buffers.push(buffer);
       context.bindBuffer(context.ARRAY_BUFFER, buffer);
       context.bufferData(context.ARRAY_BUFFER, data, context.STATIC_DRAW);
       const location = context.getAttribLocation(program, name);
@@ -121,6 +130,7 @@ export function createSphereRenderer(canvas: HTMLCanvasElement): SphereRenderer 
     bind(mesh.positions, 'aPosition', 3);
     bind(mesh.uvs, 'aUv', 2);
     const indexBuffer = context.createBuffer();
+    buffers.push(indexBuffer);
     context.bindBuffer(context.ELEMENT_ARRAY_BUFFER, indexBuffer);
     context.bufferData(context.ELEMENT_ARRAY_BUFFER, mesh.indexes, context.STATIC_DRAW);
     const matrix = context.getUniformLocation(program, 'uMatrix');
@@ -131,36 +141,26 @@ export function createSphereRenderer(canvas: HTMLCanvasElement): SphereRenderer 
     context.texParameteri(context.TEXTURE_2D, context.TEXTURE_WRAP_T, context.CLAMP_TO_EDGE);
     context.texParameteri(context.TEXTURE_2D, context.TEXTURE_MIN_FILTER, context.LINEAR);
     context.texParameteri(context.TEXTURE_2D, context.TEXTURE_MAG_FILTER, context.LINEAR);
-    const maxSize = context.getParameter(context.MAX_TEXTURE_SIZE) as number;
 
     return {
+      maxTextureSize: context.getParameter(context.MAX_TEXTURE_SIZE) as number,
       setPicture(picture) {
-        let source: TexImageSource = picture;
-        if (picture.naturalWidth > maxSize) {
-          // Pictures wider than the card allows are scaled down once, keeping the 2:1 shape.
-          const scaled = document.createElement('canvas');
-          scaled.width = maxSize;
-          scaled.height = Math.round((picture.naturalHeight * maxSize) / picture.naturalWidth);
-          scaled.getContext('2d')?.drawImage(picture, 0, 0, scaled.width, scaled.height);
-          source = scaled;
-        }
         context.bindTexture(context.TEXTURE_2D, texture);
-        context.texImage2D(context.TEXTURE_2D, 0, context.RGB, context.RGB, context.UNSIGNED_BYTE, source);
+        // expo-gl's context also reads a file given as { localUri }, which WebGL's types do not know.
+        context.texImage2D(context.TEXTURE_2D, 0, context.RGB, context.RGB, context.UNSIGNED_BYTE, picture as TexImageSource);
       },
       draw(look) {
-        const width = canvas.clientWidth * (window.devicePixelRatio || 1);
-        const height = canvas.clientHeight * (window.devicePixelRatio || 1);
-        if (canvas.width !== width || canvas.height !== height) {
-          canvas.width = width;
-          canvas.height = height;
-        }
+        const { width, height } = surface.size();
         context.viewport(0, 0, width, height);
         const view = multiply(rotationX(-look.pitch), rotationY(look.yaw));
         context.uniformMatrix4fv(matrix, false, new Float32Array(multiply(perspective(FIELD_OF_VIEW, width / Math.max(height, 1)), view)));
         context.drawElements(context.TRIANGLES, mesh.indexes.length, context.UNSIGNED_SHORT, 0);
+        surface.present?.();
       },
       dispose() {
-        context.getExtension('WEBGL_lose_context')?.loseContext();
+        context.deleteTexture(texture);
+        buffers.forEach((buffer) => context.deleteBuffer(buffer));
+        context.deleteProgram(program);
       },
     };
   } catch {
