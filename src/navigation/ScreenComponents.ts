@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { prefetchPlatformMap } from '#/map-kit/components/WRMapView/loadPlatformMap';
+import { prefetchPlatformMap } from '#/map-kit/components/WRMapView/prefetchPlatformMap';
 import { HomeScreen } from '#/screens/home/HomeScreen';
 import { ContactScreen } from '#/screens/contact/ContactScreen';
 import { SplashScreen } from '#/screens/splash/SplashScreen';

@@ -1,4 +1,4 @@
-import { SEARCH_RESULTS_LIMIT, type SearchReply, type SearchResultRecord, type SearchResultType } from '#/api/exchanges/search';
+import { SEARCH_RESULTS_LIMIT, type SearchReply, type SearchResultRecord, type SearchResultType } from '#/api/exchanges/searchReply';
 import type { ContentImage } from '#/data/content/ContentImage';
 import type { TagLabels } from '#/data/content/TagLabels';
 import { isUnpublished } from '#/data/itineraries/isUnpublished';

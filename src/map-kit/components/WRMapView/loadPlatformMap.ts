@@ -1,5 +1,3 @@
-import { mapIcons } from '#/map-kit/mapIcons';
-import { MapStyle } from '#/map-kit/MapStyle';
 import type { PlatformMapModule } from '#/platform/map/types';
 
 let pending: Promise<PlatformMapModule> | undefined;
@@ -17,10 +15,4 @@ export function loadPlatformMap(): Promise<PlatformMapModule> {
     },
   );
   return pending;
-}
-
-/** The map's code and the files it reads, fetched ahead so a map first opened offline still draws. */
-export async function prefetchPlatformMap(): Promise<void> {
-  const module = await loadPlatformMap();
-  await module.prefetchFiles?.({ styleURLs: Object.values(MapStyle), images: mapIcons });
 }
