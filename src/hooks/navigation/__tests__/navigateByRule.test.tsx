@@ -17,18 +17,7 @@ jest.mock('#/screens/splash/SplashScreen', () => ({
 }));
 
 // The details screens have their own tests; here their routes show the placeholder.
-jest.mock('#/screens/details-screens/detailsScreens', () => {
-  const { PlaceholderScreen } = require('#/screens/placeholder/PlaceholderScreen');
-  return {
-    AccommodationDetailsScreen: PlaceholderScreen,
-    AttractionDetailsScreen: PlaceholderScreen,
-    EventDetailsScreen: PlaceholderScreen,
-    RestaurantDetailsScreen: PlaceholderScreen,
-    OfferDetailsScreen: PlaceholderScreen,
-    StadiumDetailsScreen: PlaceholderScreen,
-    TFCStadiumDetailsScreen: PlaceholderScreen,
-  };
-});
+jest.mock('#/screens/details-screens/detailsScreens', () => require('#/navigation/testing/placeholderDetailsScreens'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('#/platform/remote-config', () => require('#/platform/remote-config/double'));
