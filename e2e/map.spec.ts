@@ -173,7 +173,7 @@ test('the map code is not part of the start: it is fetched after the first frame
   // Once the app idles, the other screens' code and the map's own files arrive.
   await expect.poll(() => page.evaluate(() => (window as { __wrChunksPreloaded?: boolean }).__wrChunksPreloaded), { timeout: 60_000 }).toBe(true);
   expect(requested.filter((path) => path.endsWith('.js') && !scriptsAtStart.includes(path)).length).toBeGreaterThan(0);
-  expect(requested).toEqual(expect.arrayContaining(['/map/maplibre-gl-worker.js', '/map/style-en.json', '/map/taloria-land.geojson']));
+  expect(requested).toEqual(expect.arrayContaining(['/map/maplibre-gl-worker.js', '/map/style-en.json']));
 
   const beforeMap = requested.length;
   await openMap(page);

@@ -2,7 +2,7 @@ import type { BrowserContext } from '@playwright/test';
 
 import ar from '../src/localisation/catalogues/ar.json';
 import en from '../src/localisation/catalogues/en.json';
-import { deepLinkingOptions } from '../src/navigation/deepLinkingOptions';
+import { DEV_MY_PASS_FORM_PATH, deepLinkingOptions } from '../src/navigation/deepLinkingOptions';
 import { mapSettled } from './support/mapSettled';
 import { startIn } from './support/startIn';
 import { expect, test, type NetworkControl, type Page } from './support/test';
@@ -81,7 +81,9 @@ test.beforeEach(async ({ page }) => {
 
 test('every path of the link table opens its screen, named in the browser tab', async ({ page }) => {
   test.setTimeout(180_000);
-  const paths = tablePaths(deepLinkingOptions.config as PathTree);
+  // The table as this test's process reads it has no build environment; the mock build is a
+  // development build, which also links the pass form.
+  const paths = [...new Set([...tablePaths(deepLinkingOptions.config as PathTree), DEV_MY_PASS_FORM_PATH])];
   expect([...paths].sort()).toEqual(Object.keys(LINKED_SCREENS).sort());
 
   for (const path of paths) {
