@@ -5,8 +5,6 @@ import en from '../src/localisation/catalogues/en.json';
 import { expectNoSeriousViolations } from './support/axe';
 import { startIn } from './support/startIn';
 
-const TILES = ['[data-testid^="offer-tile-"]', '[data-testid^="event-tile-"]', '[data-testid^="attraction-tile-"]'];
-
 test.describe('no serious accessibility violation', () => {
   test('on the first-run language screen', async ({ page }) => {
     await page.goto('/');
@@ -19,9 +17,7 @@ test.describe('no serious accessibility violation', () => {
     await page.goto('/');
     const essentials = page.getByRole('tab', { name: en['bottomNavigation.essentials'] });
     await expect(essentials).toBeVisible({ timeout: 20_000 });
-    // Home's content tiles carry their heart inside the pressable card (nested controls), as the
-    // gallery's tiles do; the rest of the tabs screen is checked.
-    await expectNoSeriousViolations(page, { exclude: TILES });
+    await expectNoSeriousViolations(page);
 
     await essentials.click();
     await expect(page.getByTestId('essentials-row-language')).toBeInViewport();
@@ -35,11 +31,7 @@ test.describe('no serious accessibility violation', () => {
   test('in the design gallery, with its states shown', async ({ page }) => {
     await page.goto('/dev-gallery');
     await expect(page.getByTestId('dev-gallery')).toBeVisible();
-    // The card tags and the offer tiles' sand titles keep the design's own colours, below the
-    // contrast axe asks for; the event tiles' dates sit on their pictures, which axe cannot see.
-    // Which of the tiles it reaches depends on how far they have loaded, so they are left out here
-    // as on home.
-    await expectNoSeriousViolations(page, { exclude: ['[data-testid="card-tag"]', ...TILES] });
+    await expectNoSeriousViolations(page);
 
     // The states a screen reader reads: the switch's name and state, a chip's, a field's error.
     await expect(page.getByRole('switch', { name: 'Notifications' })).toHaveAttribute('aria-checked', 'true');

@@ -1,7 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
-
 import ar from '../src/localisation/catalogues/ar.json';
 import en from '../src/localisation/catalogues/en.json';
+import { expectNoSeriousViolations } from './support/axe';
 import { startIn } from './support/startIn';
 import { expect, test, type Page } from './support/test';
 
@@ -38,9 +37,8 @@ test('lists every attraction with its count, hearts and titles, and requests not
   await expect(page.getByTestId('listing-filter-dot')).toHaveCount(0);
   expect(outside).toEqual([]);
 
-  // A card is one press area holding its heart button, as every card and tile of the app is.
-  const { violations } = await new AxeBuilder({ page }).disableRules(['nested-interactive']).analyze();
-  expect(violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''))).toEqual([]);
+  // A card is a link holding its heart button, as every card and tile of the app is.
+  await expectNoSeriousViolations(page);
 });
 
 test('typing narrows the cards at once; a term without match offers Reset, which brings all back', async ({ page }) => {

@@ -110,15 +110,13 @@ test.describe('campaign pages in English', () => {
 });
 
 test('the three pages have no serious accessibility violation', async ({ page }) => {
-  // Content tiles carry their heart inside the pressable card, as on home; the rest is checked.
-  const tiles = ['[data-testid^="offer-tile-"]', '[data-testid^="event-tile-"]', '[data-testid^="attraction-tile-"]'];
   await openCampaign(page, 'ramadan');
   await expect(page.getByText(en['ramadanInTaloria.sections.intro.body'])).toBeVisible({ timeout: 20_000 });
-  await expectNoSeriousViolations(page, { exclude: tiles });
+  await expectNoSeriousViolations(page);
   for (const [path, key] of [['festara', 'festara.customScreen.description'], ['tfc', 'tfc.customScreen.buyTicketsSection.title']] as const) {
     await page.goto(`/${path}`);
     await expect(page.getByText(en[key])).toBeVisible({ timeout: 20_000 });
-    await expectNoSeriousViolations(page, { exclude: tiles });
+    await expectNoSeriousViolations(page);
   }
 });
 

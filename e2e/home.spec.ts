@@ -185,10 +185,7 @@ test.describe('home', () => {
   test('axe finds no serious or critical violation on home', async ({ page }) => {
     await openHome(page, { 'Unified Profile': true });
     await expect(page.getByTestId(/^offer-tile-/).first()).toBeAttached();
-    // Content tiles carry their heart button inside the pressable card, a design-system pattern that
-    // axe reports as nested controls wherever tiles are shown; everything else of home is checked.
-    await expectNoSeriousViolations(page, {
-      exclude: ['[data-testid^="offer-tile-"]', '[data-testid^="event-tile-"]', '[data-testid^="attraction-tile-"]'],
-    });
+    // The tiles are checked too: a card is a link, which may hold its heart button.
+    await expectNoSeriousViolations(page);
   });
 });

@@ -76,3 +76,24 @@ test('offline at start, the connection coming back fetches again and reaches the
   await expect(page.getByRole('tab', { name: en['bottomNavigation.home'] })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
+
+test('a document that never answers brings "longer than usual" with Retry, which goes on once it answers', async ({ page }) => {
+  let hanging = true;
+  let sent = 0;
+  await stubContentHosts(page, (_route, url) => {
+    if (!url.pathname.endsWith('/offers.v2.json')) return false;
+    sent += 1;
+    // Left unanswered: the app's own time limit has to end each attempt.
+    return hanging;
+  });
+  await page.goto('/');
+  const notice = page.getByTestId('slow-loading-modal');
+  await expect(notice.getByText(en['splash.slowLoading.title'])).toBeVisible({ timeout: 30_000 });
+  await expect(notice.getByText(en['splash.slowLoading.description'])).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  const before = sent;
+  hanging = false;
+  await notice.getByRole('button', { name: en['general.cta.retry'] }).click();
+  await expect(page.getByRole('tab', { name: en['bottomNavigation.home'] })).toBeVisible({ timeout: 20_000 });
+  expect(sent).toBeGreaterThan(before);
+});

@@ -1,4 +1,4 @@
-import { fetchWithTimeLimit } from '#/api/fetchWithTimeLimit';
+import { fetchWithTimeLimit } from '#/platform/http/fetchWithTimeLimit';
 import { buildQueryString, type QueryParams } from '#/api/buildQueryString';
 import { NO_INTERNET } from '#/api/constants';
 import { readJsonReply } from '#/api/readJsonReply';

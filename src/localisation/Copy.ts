@@ -69,6 +69,10 @@ export interface Copy {
   };
   splash: {
     welcomeLabel: string;
+    slowLoading: {
+      title: string;
+      description: string;
+    };
   };
   onboarding: {
     title: string;
@@ -158,6 +162,7 @@ export interface Copy {
       ok: string;
     };
     loading: string;
+    emptyList: string;
     popular: string;
     preferences: string;
     salute: string;
@@ -1715,5 +1720,21 @@ export interface Copy {
   webView: {
     blocked: string;
     close: string;
+  };
+  accessibility: {
+    back: string;
+    search: string;
+    sort: string;
+    filter: string;
+    saveToFavourites: string;
+    removeFromFavourites: string;
+    share: string;
+    close: string;
+    profile: string;
+    skipToNavigation: string;
+    clearText: string;
+    metro: string;
+    myLocation: string;
+    directions: string;
   };
 }

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { useTrackNavigationState } from '#/analytics/trackScreenView';
 import { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
@@ -21,6 +21,7 @@ import { BottomTabNavigator } from './BottomTabNavigator';
 import { createDeepLinkGate } from './deepLinkGate';
 import { deepLinkingOptions } from './deepLinkingOptions';
 import { getOutOfBottomTabScreensGroup } from './getOutOfBottomTabScreensGroup';
+import { MainLandmark } from './landmarks/MainLandmark';
 import { preloadLazyScreensWhenIdle } from './lazyScreen';
 import type { AppParamList } from './ParamNames';
 import { ScreenComponents } from './ScreenComponents';
@@ -29,6 +30,10 @@ import { formatDocumentTitle, getScreenTitle } from './screenTitles';
 import { headerOptions, noHeaderOptions, whiteContentOptions } from './screenOptions';
 
 const Stack = createNativeStackNavigator<AppParamList>();
+
+// Every screen's body is the page's main landmark; the tabs set their own, beside the tab bar.
+const screenLayout = ({ route, children }: { route: { name: string }; children: ReactNode }) =>
+  route.name === Screens.BOTTOM_NAV ? <>{children}</> : <MainLandmark>{children}</MainLandmark>;
 
 export interface AppNavigatorProps {
   /** True when no language was stored at start. */
@@ -90,7 +95,7 @@ export function AppNavigator({ shouldPromptLanguageScreen }: AppNavigatorProps) 
       onReady={updateDocumentTitle}
       onStateChange={onStateChange}
     >
-      <Stack.Navigator screenOptions={noHeaderOptions}>
+      <Stack.Navigator screenOptions={noHeaderOptions} screenLayout={screenLayout}>
         {showLanguageScreen ? (
           <Stack.Screen
             name={Screens.ONBOARDING_LANGUAGE}

@@ -1,6 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect, useMemo, useState } from 'react';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { markStartUp } from '#/app/startUpMarks/markStartUp';
@@ -14,12 +15,14 @@ import { MapNavigator } from './MapNavigator';
 import { deferredTab } from './deferredTab';
 import { MyTripNavigator } from './MyTripNavigator';
 import { Screens, TAB_HEIGHT } from './Screens';
+import { MainLandmark } from './landmarks/MainLandmark';
 import { getTabOptions } from './screenOptions';
 import { TabNavContext, type TabNavContextValue } from './TabNavContext';
 import { SVGHomeActive } from './tabBar/icons/SVGHomeActive';
 import { SVGLocationActive } from './tabBar/icons/SVGLocationActive';
 import { SVGTiles } from './tabBar/icons/SVGTiles';
 import { SVGTilesActive } from './tabBar/icons/SVGTilesActive';
+import { SkipToTabBar } from './tabBar/SkipToTabBar';
 
 const Tab = createBottomTabNavigator();
 
@@ -31,10 +34,32 @@ const DeferredEssentialsNavigator = deferredTab(EssentialsNavigator);
 const TAB_BAR_VERTICAL_PADDING = 15;
 const TAB_ITEM_HEIGHT = 46;
 
+const screenLayout = ({ children }: { children: ReactNode }) => <MainLandmark>{children}</MainLandmark>;
+
 export function BottomTabNavigator() {
   const { copy } = useCopy();
   const { bottom } = useSafeAreaInsets();
   const [tabNav, setTabNav] = useState<TabNavContextValue>({ hasBeenOnNonFavouriteTab: false });
+  const tabBarRef = useRef<View>(null);
+
+  // The tab bar is the page's navigation landmark, and the keyboard can jump to it first thing.
+  const tabBar = useCallback(
+    (props: BottomTabBarProps) => (
+      <View ref={tabBarRef} role="navigation">
+        <BottomTabBar {...props} />
+      </View>
+    ),
+    [],
+  );
+  const layout = useCallback(
+    ({ children }: { children: ReactNode }) => (
+      <View style={styles.fill}>
+        <SkipToTabBar tabBar={tabBarRef} />
+        {children}
+      </View>
+    ),
+    [],
+  );
 
   useEffect(() => markStartUp('tabs-mounted'), []);
 
@@ -62,7 +87,7 @@ export function BottomTabNavigator() {
   return (
     <BottomSheetModalProvider>
       <TabNavContext.Provider value={tabNav}>
-        <Tab.Navigator screenOptions={screenOptions}>
+        <Tab.Navigator screenOptions={screenOptions} screenLayout={screenLayout} tabBar={tabBar} layout={layout}>
           <Tab.Screen
             name={Screens.HOME_TAB}
             component={HomeNavigator}
@@ -104,3 +129,7 @@ export function BottomTabNavigator() {
     </BottomSheetModalProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,7 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useSyncExternalStore } from 'react';
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { StorageKey } from '#/config/StorageKey';
 import { parseAuthenticationRecord } from '#/data/account/authenticationRecord';
@@ -13,6 +11,7 @@ import {
   type UserProfile,
 } from '#/data/account/UserProfile';
 import { secureStore } from '#/platform/secure-store';
+import { persistSafely } from '#/stores/persistence/persistSafely';
 
 export const USER_STORE_NAME = StorageKey.USER_DATA;
 
@@ -102,7 +101,7 @@ function settleHydration(): void {
 
 /** The unified visitor profile as last fetched: a stored `user` means signed in. */
 export const useUserStore = create<UserStore>()(
-  persist(
+  persistSafely(
     (set, get) => ({
       ...INITIAL_USER_DATA,
       endedSession: null,
@@ -122,7 +121,6 @@ export const useUserStore = create<UserStore>()(
     }),
     {
       name: USER_STORE_NAME,
-      storage: createJSONStorage(() => AsyncStorage),
       partialize: ({ user, hasCompletedPersonalisationFlow, purposesOfTravel, interests, targetCountries }) => ({
         user,
         hasCompletedPersonalisationFlow,

@@ -1,4 +1,4 @@
-import { fetchWithTimeLimit } from '#/api/fetchWithTimeLimit';
+import { fetchWithTimeLimit } from '#/platform/http/fetchWithTimeLimit';
 import { NO_INTERNET } from '#/api/constants';
 import { readJsonReply } from '#/api/readJsonReply';
 import { EnvConfig } from '#/config/EnvConfig';

@@ -16,23 +16,26 @@ export const TIMS_PICTURES = {
 };
 
 export interface TimsPartner {
+  /** What the logo says, read out in its place. */
+  name: string;
   url: string;
   logo: ImageSourcePropType;
 }
 
 /** The show's partners in display order. */
 export const TIMS_PARTNERS: readonly TimsPartner[] = [
-  { url: 'https://www.qasr-holding.example/', logo: require('../../../assets/images/tims/partner-1.png') },
-  { url: 'https://www.tims-taloria.example/', logo: require('../../../assets/images/tims/partner-2.png') },
+  { name: 'Qasr Holding', url: 'https://www.qasr-holding.example/', logo: require('../../../assets/images/tims/partner-1.png') },
+  { name: 'TIMS Taloria', url: 'https://www.tims-taloria.example/', logo: require('../../../assets/images/tims/partner-2.png') },
   {
     // The airline's address goes through its click-tracking redirect, the target in `url`.
+    name: 'Falcon Air',
     url: 'https://click.falconair-partners.example/track?url=https%3A%2F%2Fwww.falconair.example%2F',
     logo: require('../../../assets/images/tims/partner-3.png'),
   },
-  { url: 'https://www.dunefuel.example/', logo: require('../../../assets/images/tims/partner-4.png') },
-  { url: 'https://www.velmora-bank.example/', logo: require('../../../assets/images/tims/partner-5.png') },
-  { url: 'https://www.taloria-auto-museum.example/collection', logo: require('../../../assets/images/tims/partner-6.png') },
-  { url: 'https://www.vecc.example/visitors', logo: require('../../../assets/images/tims/partner-7.png') },
+  { name: 'Dune Fuel', url: 'https://www.dunefuel.example/', logo: require('../../../assets/images/tims/partner-4.png') },
+  { name: 'Velmora Bank', url: 'https://www.velmora-bank.example/', logo: require('../../../assets/images/tims/partner-5.png') },
+  { name: 'Taloria Auto Museum', url: 'https://www.taloria-auto-museum.example/collection', logo: require('../../../assets/images/tims/partner-6.png') },
+  { name: 'VECC', url: 'https://www.vecc.example/visitors', logo: require('../../../assets/images/tims/partner-7.png') },
 ];
 
 export interface Exhibitor {

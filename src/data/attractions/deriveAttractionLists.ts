@@ -1,3 +1,4 @@
+import { titledRecordsOfList } from '#/data/content/isObjectRecord';
 import type { TagLabels } from '#/data/content/TagLabels';
 import { isHospital, isStadium } from '#/data/places/placePredicates';
 import { separateAttractions } from '#/data/places/separateAttractions';
@@ -25,12 +26,12 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The records of a reply; a reply without a list, or entries that are no records, count as none. */
+/**
+ * The records of a reply; a reply without a list, or entries that are no records or have no title,
+ * count as none.
+ */
 export function getAttractionRecords(document: unknown): AttractionRecord[] {
-  if (!isObject(document) || !Array.isArray(document.attractions)) {
-    return [];
-  }
-  return (document.attractions as unknown[]).filter(isObject) as unknown as AttractionRecord[];
+  return titledRecordsOfList<AttractionRecord>(isObject(document) ? document.attractions : undefined);
 }
 
 export function deriveAttractionLists(document: AttractionsDocument | undefined): AttractionLists {

@@ -16,4 +16,6 @@ export interface ContentImage {
   focusPositionX?: string;
   focusPositionY?: string;
   renditions?: ImageRenditions;
+  /** The picture's own caption, where the content store has one. */
+  alt?: string;
 }

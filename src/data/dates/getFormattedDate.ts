@@ -7,17 +7,14 @@ import type { DateFormat } from '#/data/dates/DateFormat';
 import { readDate, type DateInput } from '#/data/dates/readDate';
 
 /**
- * Formats a content date or an instant with one of the app's patterns, in the device's time zone
- * and with the month names of the given date locale. Nothing to show (absent, empty, 0, or a text
- * that does not read as a date) gives the empty text.
+ * Formats a content date or an instant (a `Date`) with one of the app's patterns, in the device's
+ * time zone and with the month names of the given date locale. Nothing to show (absent, empty, or
+ * anything that does not read as a content date, a number included) gives the empty text: a
+ * content number such as 42 is no date, not a moment of 1970.
  */
-export function getFormattedDate(
-  locale: Locale | undefined,
-  pattern: DateFormat,
-  date: DateInput | number,
-): string {
-  if (date === undefined || date === null || date === '' || date === 0) return '';
-  const instant = typeof date === 'number' ? new Date(date) : readDate(date);
+export function getFormattedDate(locale: Locale | undefined, pattern: DateFormat, date: DateInput): string {
+  if (date === undefined || date === null || date === '') return '';
+  const instant = readDate(date);
   if (!isValid(instant)) return '';
   return format(instant, pattern, { locale: locale ?? enUS });
 }

@@ -1,4 +1,5 @@
 import { getRecentlySavedEntities } from '#/data/bookmarks/getRecentlySavedEntities';
+import { hasContentTitle } from '#/data/content/hasContentTitle';
 import type { TagLabels } from '#/data/content/TagLabels';
 import { isNonEmptyText } from '#/data/dates/readDate';
 import { isFestaraEvent } from '#/data/events/eventPredicates';
@@ -18,9 +19,9 @@ const isRecord = (value: unknown): value is EventRecord =>
 
 const POPULAR_LIST_SIZE = 10;
 
-/** The records of an events document; a malformed entry (null, a text) is left out. */
+/** The records of an events document; a malformed entry (null, a text) or one without a title is left out. */
 export function getEventRecords(response: EventsResponse | undefined): EventRecord[] {
-  return Array.isArray(response?.events) ? response.events.filter(isRecord) : [];
+  return Array.isArray(response?.events) ? response.events.filter((event) => isRecord(event) && hasContentTitle(event)) : [];
 }
 const NO_TAG_LABELS: TagLabels = Object.freeze({});
 

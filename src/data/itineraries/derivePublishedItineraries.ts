@@ -1,3 +1,4 @@
+import { titledRecordsOfList } from '#/data/content/isObjectRecord';
 import type { TagLabels } from '#/data/content/TagLabels';
 
 import type { ItineraryRecord } from './ItineraryRecord';
@@ -14,12 +15,9 @@ export function getItineraryList(document: unknown): unknown[] | undefined {
   return isObject(document) && Array.isArray(document.itineraries) ? document.itineraries : undefined;
 }
 
-/** The published itineraries in the reply's order; entries that are no records are skipped. */
+/** The published itineraries in the reply's order; entries that are no records or have no title are skipped. */
 export function derivePublishedItineraries(list: readonly unknown[] | undefined): ItineraryRecord[] {
-  if (!list) {
-    return [];
-  }
-  return (list.filter(isObject) as unknown as ItineraryRecord[]).filter((record) => !isUnpublished(record));
+  return titledRecordsOfList<ItineraryRecord>(list).filter((record) => !isUnpublished(record));
 }
 
 export function getItineraryTagLabels(document: unknown): TagLabels {

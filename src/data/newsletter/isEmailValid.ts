@@ -4,6 +4,7 @@
  * dotted quad). Written as one pass over the text rather than a regular expression, because the
  * quoted form makes a backtracking pattern quadratic on long texts full of quotes and at signs.
  */
+import { EMAIL_MAX_LENGTH, hasHiddenCharacters } from '#/data/forms/formFields';
 
 const ATOM_EXCLUDED = new Set(['<', '>', '(', ')', '[', ']', '\\', '.', ',', ';', ':', '@', '"']);
 const WHITE_SPACE = /\s/;
@@ -79,7 +80,9 @@ function isDomainAt(text: string, from: number, labelStarts: LabelDomainStarts |
 }
 
 export function isEmailValid(text: string): boolean {
-  if (typeof text !== 'string' || text.length < 3) return false;
+  if (typeof text !== 'string' || text.length < 3 || text.length > EMAIL_MAX_LENGTH) return false;
+  // Controls and direction marks would be sent and shown unseen, or show another address than typed.
+  if (hasHiddenCharacters(text)) return false;
   const labelStarts = findLabelDomainStarts(text);
 
   // Dot-atom local part: atoms hold no at sign, so the first one is the only possible split.

@@ -1,4 +1,4 @@
-import { isObjectRecord, recordsOfList } from '#/data/content/isObjectRecord';
+import { isObjectRecord, titledRecordsOfList } from '#/data/content/isObjectRecord';
 import { memoizeLast, memoizeLastUntil } from '#/data/memo/memoizeLast';
 import type { CategoryTag } from '#/data/events/EventRecord';
 
@@ -74,7 +74,7 @@ export function deriveDocumentLists(
   showAllOffers: boolean,
   now: number = Date.now(),
 ): DocumentLists {
-  const offers = recordsOfList<OfferRecord>(isObjectRecord(document) ? document.offers : undefined);
+  const offers = titledRecordsOfList<OfferRecord>(isObjectRecord(document) ? document.offers : undefined);
   const tagLabels =
     isObjectRecord(document) && isObjectRecord(document.tagLabels)
       ? (document.tagLabels as Record<string, string | undefined>)
@@ -122,7 +122,7 @@ export function deriveOffers(
  */
 export function getNextOfferValidityChange(document: OffersDocument | null | undefined, now: number): number {
   let next = Number.POSITIVE_INFINITY;
-  for (const offer of recordsOfList<OfferRecord>(isObjectRecord(document) ? document.offers : undefined)) {
+  for (const offer of titledRecordsOfList<OfferRecord>(isObjectRecord(document) ? document.offers : undefined)) {
     const { from, to } = getOfferValidity(offer);
     // Valid while `from <= now` and `to >= now`: the start counts from its own millisecond, the end
     // from the one after it.

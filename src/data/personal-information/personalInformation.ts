@@ -1,4 +1,5 @@
 import type { UserProfile } from '#/data/account/UserProfile';
+import { readName } from '#/data/forms/formFields';
 
 /** The three fields the personal-information form edits. */
 export interface PersonalInfoValues {
@@ -31,20 +32,27 @@ export function getPersonalInfoValues(user: UserProfile | null): PersonalInfoVal
  * lower case; "" while the field holds text.
  */
 export function showFieldError(value: string, label: string, template: string): string {
-  if (value !== '') return '';
+  if (value.trim() !== '') return '';
   const at = template.indexOf(FIELD_PLACEHOLDER);
   if (at < 0) return template;
   return template.slice(0, at) + label.toLowerCase() + template.slice(at + FIELD_PLACEHOLDER.length);
 }
 
-/** Both names filled and at least one field different from the stored profile. */
-export function canSavePersonalInformation(stored: PersonalInfoValues, form: PersonalInfoValues): boolean {
-  if (form.firstName === '' || form.lastName === '') return false;
-  return getUpdatedPersonalInfoItems(stored, form).length > 0;
+/** The form as it is sent: names trimmed; undefined while a name is blank or too long. */
+export function readPersonalInfoForm(form: PersonalInfoValues): PersonalInfoValues | undefined {
+  const firstName = readName(form.firstName);
+  const lastName = readName(form.lastName);
+  return firstName && lastName ? { ...form, firstName, lastName } : undefined;
 }
 
-/** What a save changes, in the order first name, surname, newsletter. */
-export function getUpdatedPersonalInfoItems(stored: PersonalInfoValues, form: PersonalInfoValues): PersonalInfoItem[] {
+/** Both names filled and at least one field different from the stored profile. */
+export function canSavePersonalInformation(stored: PersonalInfoValues, form: PersonalInfoValues): boolean {
+  return readPersonalInfoForm(form) !== undefined && getUpdatedPersonalInfoItems(stored, form).length > 0;
+}
+
+/** What a save changes, in the order first name, surname, newsletter; blanks around a name change nothing. */
+export function getUpdatedPersonalInfoItems(stored: PersonalInfoValues, typed: PersonalInfoValues): PersonalInfoItem[] {
+  const form = { ...typed, firstName: typed.firstName.trim(), lastName: typed.lastName.trim() };
   const items: PersonalInfoItem[] = [];
   if (form.firstName !== stored.firstName) items.push(PersonalInfoItem.FIRST_NAME);
   if (form.lastName !== stored.lastName) items.push(PersonalInfoItem.LAST_NAME);

@@ -8,9 +8,13 @@ interface ParsedAddress {
   scheme: string;
   /** Lower-cased host without the port. */
   host: string;
+  /** The port as written, when one is. */
+  port?: string;
   /** Lower-cased scheme://host[:port]. */
   origin: string;
 }
+
+const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '443' };
 
 // scheme "://" authority, then nothing or a path, query or fragment.
 const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([/?#].*)?$/i;
@@ -27,27 +31,42 @@ export function parseWebAddress(url: string): ParsedAddress | undefined {
   if (!authority) return undefined;
   const scheme = match[1].toLowerCase();
   const host = authority[1].toLowerCase();
-  return { scheme, host, origin: `${scheme}://${match[2].toLowerCase()}` };
+  return { scheme, host, port: authority[2], origin: `${scheme}://${match[2].toLowerCase()}` };
 }
 
 /**
- * An https address on one of the allowed hosts (exactly), or, when the app's own origin is given
- * (the browser build), any address on that origin.
+ * The origin of an address as browsers compare it: scheme, host and port, the scheme's default
+ * port written out, so "https://x" and "https://x:443" are one origin and "https://x:8443" another.
  */
-export function isAllowedWebViewUrl(url: string, allowedHosts: readonly string[], ownOrigin?: string): boolean {
-  const address = parseWebAddress(url);
-  if (!address) return false;
-  if (ownOrigin && address.origin === ownOrigin.toLowerCase()) return true;
-  return address.scheme === 'https' && allowedHosts.some((host) => host.toLowerCase() === address.host);
+export function getOriginKey(url: string | undefined): string | undefined {
+  const address = url === undefined ? undefined : parseWebAddress(url);
+  if (!address) return undefined;
+  const port = address.port === undefined ? DEFAULT_PORTS[address.scheme] : String(Number(address.port));
+  return `${address.scheme}://${address.host}:${port ?? ''}`;
 }
 
-/** The host of the main site followed by the extra hosts of the build setting (comma-separated). */
-export function readWebViewHosts(mainUrl: string | undefined, extraHosts: string | undefined): string[] {
-  const main = mainUrl ? parseWebAddress(mainUrl)?.host : undefined;
+/**
+ * An https address on one of the allowed origins (scheme, host and port all equal), or, when the
+ * app's own origin is given (the browser build), any address on that origin.
+ */
+export function isAllowedWebViewUrl(url: string, allowedOrigins: readonly string[], ownOrigin?: string): boolean {
+  const origin = getOriginKey(url);
+  if (!origin) return false;
+  if (ownOrigin && origin === getOriginKey(ownOrigin)) return true;
+  return origin.startsWith('https://') && allowedOrigins.some((allowed) => getOriginKey(allowed) === origin);
+}
+
+/**
+ * The origin of the main site followed by those of the extra hosts of the build setting
+ * (comma-separated host names, each served over https on its default port).
+ */
+export function readWebViewOrigins(mainUrl: string | undefined, extraHosts: string | undefined): string[] {
+  const main = getOriginKey(mainUrl);
   const extra = (extraHosts ?? '')
     .split(',')
     .map((host) => host.trim().toLowerCase())
-    .filter((host) => AUTHORITY.test(host) && !host.includes(':'));
+    .filter((host) => AUTHORITY.test(host) && !host.includes(':'))
+    .map((host) => `https://${host}:443`);
   return [...(main ? [main] : []), ...extra];
 }
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useChatbotUrls } from '#/hooks/data/useResourceReaders';
-import { useWebViewAddress, WEB_VIEW_HOSTS, WebFrame, WebViewBlocked } from '#/ui-library/components/WRWebView/WRWebView';
+import { useWebViewAddress, WEB_VIEW_ORIGINS, WebFrame, WebViewBlocked } from '#/ui-library/components/WRWebView/WRWebView';
 import { Colors } from '#/ui-library/tokens';
 
 /** The chat bot's page of the app language, full screen; the header's back leaves it. */
@@ -24,7 +24,7 @@ export function ChatBotScreen() {
       {address.state === 'allowed' && (
         <WebFrame
           uri={address.uri}
-          allowedHosts={WEB_VIEW_HOSTS}
+          allowedOrigins={WEB_VIEW_ORIGINS}
           onLoadEnd={() => setIsLoading(false)}
           style={[styles.frame, { opacity: isLoading ? 0 : 1 }]}
           testID="chatbot-frame"

@@ -11,7 +11,7 @@ import {
   getRatesDate,
   hasUsableRates,
 } from '#/data/currencies/converterRules';
-import { getConvertedValue } from '#/data/currencies/getConvertedValue';
+import { getConvertedValue, limitAmountText } from '#/data/currencies/getConvertedValue';
 import { DateFormat } from '#/data/dates/DateFormat';
 import { useCopy } from '#/localisation/LanguageContext';
 import { useCurrencyRatios } from '#/stores/useCurrencyStore';
@@ -49,15 +49,19 @@ export function CurrencyConverterScreen() {
   const [otherText, setOtherText] = useState('');
   const [isPickerVisible, setPickerVisible] = useState(false);
 
+  // The field's text is cut here rather than by the field: a browser that cuts a paste itself
+  // does not report the change.
   const onChangeHome = useCallback(
-    (text: string) => {
+    (typed: string) => {
+      const text = limitAmountText(typed);
       setHomeText(text);
       setOtherText(getConvertedValue(text, getPairRate(record, PRIMARY_CURRENCY.code, selectedCurrency.code)));
     },
     [record, selectedCurrency],
   );
   const onChangeOther = useCallback(
-    (text: string) => {
+    (typed: string) => {
+      const text = limitAmountText(typed);
       setOtherText(text);
       setHomeText(getConvertedValue(text, getPairRate(record, selectedCurrency.code, PRIMARY_CURRENCY.code)));
     },

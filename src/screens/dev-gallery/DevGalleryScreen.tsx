@@ -30,7 +30,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
  */
 export function DevGalleryScreen() {
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="dev-gallery">
+    <ScrollView role="main" style={styles.screen} contentContainerStyle={styles.content} testID="dev-gallery">
       <Section title="Colours">
         <ColorSwatches />
       </Section>

@@ -102,7 +102,12 @@ export function GlobalSearchScreen() {
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID="global-search">
       <View style={styles.topBar}>
-        <WRPressable testID="global-search-close" onPress={onClose} style={styles.close}>
+        <WRPressable
+          testID="global-search-close"
+          accessibilityLabel={copy.accessibility.back}
+          onPress={onClose}
+          style={styles.close}
+        >
           <BackArrow color={Colors.MAROON} />
         </WRPressable>
         <WRTextInput

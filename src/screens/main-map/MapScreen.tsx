@@ -26,6 +26,7 @@ import {
 import { getMapFilterEntries } from './filters/getMapFilterEntries';
 import { buildMapItems, buildShownList, mapSearchResults } from './mapItems';
 import { SEARCH_BAR_TOP, styles } from './MapScreen.styles';
+import { useCopy } from '#/localisation/LanguageContext';
 
 const flag = (params: Record<string, unknown> | undefined, name: string) => params?.[name] === true;
 
@@ -35,6 +36,7 @@ const flag = (params: Record<string, unknown> | undefined, name: string) => para
  * one place (the `UUID` parameter).
  */
 export function MapScreen() {
+  const { copy } = useCopy();
   const { allAttractions } = useWRAttractions();
   const festaraData = useFestaraEvents();
   const isFestaraOn = useFeatureToggles((state) => state.isFeatureToggleEnabled(FeatureToggle.Festara));
@@ -120,6 +122,7 @@ export function MapScreen() {
       )}
       <WRIconButton
         testID="main-map.filter-button"
+        accessibilityLabel={copy.accessibility.filter}
         color={Colors.WHITE}
         size={ACTION_ICON_SMALL}
         hasBadge={isFilterActive}

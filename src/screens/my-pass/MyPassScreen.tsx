@@ -44,7 +44,10 @@ export function MyPassScreen() {
       sendPiiData,
       setHasCompletedForm,
       onSendFailed: (error) => crashReporter.recordError(error),
-    }).then(() => setHasFinished(true));
+    }).then((finished) => {
+      if (finished) setHasFinished(true);
+      else dispatch({ type: 'step', payload: FORM_STEPS.STEP2 });
+    });
   }, [state, postSubscription, generateMyPassUUID, sendPiiData, setHasCompletedForm]);
 
   const onBack = () => {

@@ -1,3 +1,6 @@
+import { readName } from '#/data/forms/formFields';
+import { isEmailValid } from '#/data/newsletter/isEmailValid';
+
 import type { MyPassFormState } from './myPassForm';
 
 /** What finishing writes and calls; the screen passes the real hooks' members. */
@@ -20,10 +23,15 @@ export interface FinishMyPassFormDeps {
 
 /**
  * Writes a new pass and the holder's answers, in this order: the newsletter post (not awaited),
- * a new pass uuid, the answers, the marketing hand-off, then the completion flag.
+ * a new pass uuid, the answers, the marketing hand-off, then the completion flag. Answers that
+ * the form's own checks refuse (no name after trimming, a name or address too long) write nothing:
+ * false is returned and the form stays as it is.
  */
-export async function finishMyPassForm(state: MyPassFormState, deps: FinishMyPassFormDeps): Promise<void> {
-  const { email, firstName, secondName, status, bringingChildren, children, hasSubscribed } = state;
+export async function finishMyPassForm(state: MyPassFormState, deps: FinishMyPassFormDeps): Promise<boolean> {
+  const { email, status, bringingChildren, children, hasSubscribed } = state;
+  const firstName = readName(state.firstName);
+  const secondName = readName(state.secondName);
+  if (!firstName || !secondName || !isEmailValid(email)) return false;
   if (hasSubscribed) deps.postSubscription({ firstName, email });
   await deps.generateMyPassUUID();
   deps.pii.setEmail(email);
@@ -39,4 +47,5 @@ export async function finishMyPassForm(state: MyPassFormState, deps: FinishMyPas
     deps.onSendFailed?.(error);
   }
   deps.setHasCompletedForm(true);
+  return true;
 }

@@ -1,3 +1,4 @@
+import { readName } from '#/data/forms/formFields';
 import type { PassHolderStatus } from '#/stores/usePiiStore';
 
 export const Status = {
@@ -57,6 +58,7 @@ export function isNextInactive(email: string, error: string | undefined): boolea
   return email === '' || Boolean(error);
 }
 
+/** Both names are needed, each with more than blanks in it and within the length a name may have. */
 export function isFinishInactive(state: Pick<MyPassFormState, 'firstName' | 'secondName'>): boolean {
-  return state.firstName === '' || state.secondName === '';
+  return readName(state.firstName) === undefined || readName(state.secondName) === undefined;
 }

@@ -10,9 +10,11 @@ import {
   canSavePersonalInformation,
   getPersonalInfoValues,
   getUpdatedPersonalInfoItems,
+  readPersonalInfoForm,
   showFieldError,
   type PersonalInfoValues,
 } from '#/data/personal-information/personalInformation';
+import { NAME_MAX_LENGTH } from '#/data/forms/formFields';
 import { useUserProfile } from '#/hooks/account/useUserProfile';
 import { useStackNavigation } from '#/hooks/navigation/useStackNavigation';
 import { useCopy, useLanguage } from '#/localisation/LanguageContext';
@@ -80,7 +82,8 @@ export function PersonalInformationScreen() {
   };
 
   const saveChanges = async () => {
-    if (!canSave || isSaving.current) return;
+    const body = readPersonalInfoForm(form);
+    if (!canSave || !body || isSaving.current) return;
     isSaving.current = true;
     const changed = getUpdatedPersonalInfoItems(stored, form);
     const handleSuccessfulUpdate = () => {
@@ -97,7 +100,7 @@ export function PersonalInformationScreen() {
       showToast({ type: WRToastType.DEFAULT, props: { message: texts.confirmation } });
     };
     try {
-      await updateUserProfile({ body: { ...form }, onSuccess: handleSuccessfulUpdate });
+      await updateUserProfile({ body: { ...body }, onSuccess: handleSuccessfulUpdate });
     } finally {
       isSaving.current = false;
     }
@@ -114,6 +117,7 @@ export function PersonalInformationScreen() {
             label={texts.firstname}
             defaultValue={form.firstName}
             onChangeText={(firstName) => update({ firstName })}
+            maxLength={NAME_MAX_LENGTH}
             error={showFieldError(form.firstName, texts.firstname, texts.error)}
             testID="personal-information-first-name"
           />
@@ -121,6 +125,7 @@ export function PersonalInformationScreen() {
             label={texts.surname}
             defaultValue={form.lastName}
             onChangeText={(lastName) => update({ lastName })}
+            maxLength={NAME_MAX_LENGTH}
             error={showFieldError(form.lastName, texts.surname, texts.error)}
             testID="personal-information-surname"
           />

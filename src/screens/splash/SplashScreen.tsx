@@ -24,7 +24,9 @@ import { Colors } from '#/ui-library/tokens';
 
 import { AppUpdateModal } from './components/AppUpdateModal';
 import { NoInternetModal } from './components/NoInternetModal';
+import { SlowLoadingModal } from './components/SlowLoadingModal';
 import { useLoginCapEffect } from './hooks/useLoginCapEffect';
+import { useSlowStartUpNotice } from './hooks/useSlowStartUpNotice';
 import { leaveSplash } from './leaveSplash';
 import { canLeaveSplash, initialSplashGateState, splashGateReducer } from './splashGateState';
 import { styles } from './SplashScreen.styles';
@@ -104,6 +106,9 @@ export function SplashScreen() {
   }, [ready, shouldShowAuthenticationScreen, navigation]);
 
   const showUpdate = isConnected === true && (gate.forcedUpdate || gate.offeredUpdate);
+  // Counted only while the documents are on their way: offline, an update card or the error
+  // alert each say what is going on already.
+  const slow = useSlowStartUpNotice(isConnected === true && isFetching && !ready && !showUpdate, refetch);
 
   return (
     <View style={styles.screen} testID="splash-screen">
@@ -120,6 +125,7 @@ export function SplashScreen() {
         {showUpdate ? (
           <AppUpdateModal onUpdate={openWRStore} onDismiss={gate.offeredUpdate ? dismissUpdate : undefined} />
         ) : null}
+        {slow.isSlow ? <SlowLoadingModal onRetry={slow.retry} /> : null}
       </View>
     </View>
   );

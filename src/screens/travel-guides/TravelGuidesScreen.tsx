@@ -9,6 +9,7 @@ import { SubscriptionModal } from '#/screens/newsletter/components/SubscriptionM
 import { useFeatureToggles } from '#/stores/useFeatureToggles';
 import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
 import { WRText } from '#/ui-library/components/WRText/WRText';
+import { WREmptyNotice } from '#/ui-library/components/WREmptyNotice/WREmptyNotice';
 import { Colors } from '#/ui-library/tokens';
 
 import { TravelGuideCard } from './components/TravelGuideCard';
@@ -37,6 +38,8 @@ export function TravelGuidesScreen() {
             {copy.travelGuides.disclaimer}
           </WRText>
         }
+        // Only once the file has come: before that the list is not empty, just not there yet.
+        ListEmptyComponent={travelGuides ? <WREmptyNotice testID="travel-guides-empty" /> : null}
         renderItem={({ item, index }) => (
           <TravelGuideCard
             travelGuide={item}

@@ -37,3 +37,16 @@ describe('converter rules', () => {
     expect(getInitialConverterCurrency(stored).code).toBe(code);
   });
 });
+
+describe('rates of zero or below', () => {
+  it.each([0, -3.9, Number.NaN, Number.POSITIVE_INFINITY])('leave the rate %p out', (rate) => {
+    const stored: CurrencyRatios = { dateSaved: 1, ratios: { TLR_EUR: rate, EUR_TLR: 3.9 } };
+    expect(getPairRate(stored, 'TLR', 'EUR')).toBeUndefined();
+    expect(formatRate(getPairRate(stored, 'TLR', 'EUR'))).toBe('');
+    expect(getPairRate(stored, 'EUR', 'TLR')).toBe(3.9);
+  });
+
+  it('count as no rates at all when nothing else is kept', () => {
+    expect(hasUsableRates({ dateSaved: 1, ratios: { TLR_EUR: 0, TLR_USD: -1 } })).toBe(false);
+  });
+});

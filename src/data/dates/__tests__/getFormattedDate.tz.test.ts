@@ -33,7 +33,12 @@ describe('getFormattedDate', () => {
     [undefined],
     [null],
     [0],
+    [42],
+    [1_709_596_800_000],
     [Number.POSITIVE_INFINITY],
+    [{ date: '2024-03-05' }],
+    [['2024-03-05']],
+    [true],
     ['not a date'],
     ['2024-02-30'],
     // Only a date alone and a date with a time of day are dates.
@@ -45,7 +50,7 @@ describe('getFormattedDate', () => {
   ])(
     'gives the empty text for %p',
     (value) => {
-      expect(getFormattedDate(enUS, DateFormat.DATE_PICKER, value)).toBe('');
+      expect(getFormattedDate(enUS, DateFormat.DATE_PICKER, value as string)).toBe('');
     },
   );
 

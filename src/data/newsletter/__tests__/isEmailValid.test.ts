@@ -13,6 +13,7 @@ describe('isEmailValid', () => {
     'user@[0.0.0.0]',
     'user@-x-.example.org',
     'user@123.example.org',
+    `${'a'.repeat(64)}@${'b'.repeat(185)}.org`,
   ])('accepts %p', (text) => {
     expect(isEmailValid(text)).toBe(true);
   });
@@ -37,6 +38,11 @@ describe('isEmailValid', () => {
     ['line break in quotes', '"a\nb"@example.org'],
     ['non-ASCII domain', 'visitor@exämple.org'],
     ['empty text', ''],
+    ['right-to-left override', 'gro.elpmaxe‮@visitor.org'],
+    ['override inside quotes', '"a‮b"@example.org'],
+    ['control character', 'visitor@example.org'],
+    ['tab in quotes', '"a\tb"@example.org'],
+    ['address over 254 characters', `${'a'.repeat(64)}@${'b'.repeat(186)}.org`],
   ])('refuses %s', (_case, text) => {
     expect(isEmailValid(text)).toBe(false);
   });

@@ -21,6 +21,7 @@ import { FIT_BOUNDS_DURATION, FIT_BOUNDS_PADDING, TALORIA_BOUNDS } from '../../g
 import { getBoundsForCoordinates, getTaloriaBoundsCoords, isLocationInBounds, positionToLatLng } from '../../geometry/geometry';
 import { CAMERA_ANIMATION_DURATION, ZOOM_LEVEL } from '../../mapConstants';
 import { getFABsBottomOffset } from './getFABsBottomOffset';
+import { useCopy } from '#/localisation/LanguageContext';
 
 export interface WRMapFABsProps {
   cameraRef: RefObject<CameraHandle | null>;
@@ -64,6 +65,7 @@ export function WRMapFABs({
   testID,
 }: WRMapFABsProps) {
   const { screenName, screenType } = useAnalyticsData();
+  const { copy } = useCopy();
   const [isDirectionsOpen, setIsDirectionsOpen] = useState(false);
   const bottom = getFABsBottomOffset({ isBottomSheetOpen, hasBottomSheetHeader, isTIMSVenuesMap });
 
@@ -81,6 +83,7 @@ export function WRMapFABs({
     <View style={[styles.column, { bottom }]} pointerEvents="box-none" testID="wr-map-fabs">
       <WRIconButton
         testID={testID}
+        accessibilityLabel={copy.accessibility.metro}
         color={isMetroVisible ? Colors.MAROON : Colors.WHITE}
         size={ACTION_ICON_SMALL}
         pressed={isMetroVisible}
@@ -91,6 +94,7 @@ export function WRMapFABs({
       {isDirectionsVisible && (
         <WRIconButton
           testID="wr-map-fabs.icon-button-directions"
+          accessibilityLabel={copy.accessibility.directions}
           color={Colors.WHITE}
           size={ACTION_ICON_SMALL}
           style={styles.gap}
@@ -104,6 +108,7 @@ export function WRMapFABs({
       {isUserPositionVisible && (
         <WRIconButton
           testID="wr-map-fabs.icon-button-user-position"
+          accessibilityLabel={copy.accessibility.myLocation}
           color={Colors.WHITE}
           size={ACTION_ICON_SMALL}
           style={styles.gap}

@@ -22,6 +22,7 @@ import { getReversedScrollOffset, getSettledIndex, getSnapPoints } from './mapLi
 import { snapItemStyle, snapListStyle, toScrollOffset } from './scrollPlatform';
 import { styles } from './WRMapList.styles';
 import { useSettledScroll } from './useSettledScroll';
+import { NOT_A_SLIDER } from '#/ui-library/components/WRBottomSheetModal/sheetAccessibility';
 
 export interface MapListHandle {
   /** Brings the card into place without reporting a selection. */
@@ -47,10 +48,6 @@ export interface WRMapListProps<T extends MapListRecord> {
   bottomSheetInitialState?: BottomSheetState;
   testID?: string;
 }
-
-// The kit marks the sheet, its handle and its background as sliders, though none answers a slider's
-// increment and decrement actions; the cards are what is read.
-const NOT_A_SLIDER = { accessible: false, accessibilityRole: null, accessibilityLabel: null, accessibilityHint: null } as object;
 
 function SheetHandle(props: BottomSheetHandleProps) {
   return <BottomSheetHandle {...props} indicatorStyle={styles.handleIndicator} {...NOT_A_SLIDER} />;

@@ -26,7 +26,23 @@ describe('exchange-rate request', () => {
     const [url, init] = fetchImpl.mock.calls[0] as unknown as [string, RequestInit | undefined];
     expect(url).toMatch(/^https:\/\/rates\.example\/convert\?q=TLR_EUR,EUR_TLR,TLR_USD,USD_TLR,.*,TLR_SAR,SAR_TLR&compact=ultra&apiKey=k3y$/);
     expect(new URL(url).searchParams.get('q')?.split(',')).toHaveLength(40);
-    expect(init).toBeUndefined();
+    expect(init?.method).toBeUndefined();
+    expect(init?.headers).toBeUndefined();
+  });
+
+  it('gives up on a service that never answers after the request time limit', async () => {
+    jest.useFakeTimers();
+    const hanging = jest.fn(
+      (_url: string, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
+    );
+    const answer = service(hanging).getCurrencyRatios();
+    const settled = expect(answer).rejects.toThrow(/No answer within 10000 ms/);
+    await jest.advanceTimersByTimeAsync(9_999);
+    expect(hanging.mock.calls[0][1]?.signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await settled;
+    jest.useRealTimers();
   });
 
   it('gives the empty record on a status outside 200-299 without reading the body', async () => {

@@ -47,6 +47,16 @@ describe('CurrencyConverterScreen', () => {
     expect(home().props.value).toBe('');
   });
 
+  it('reads an amount typed on an Arabic or full-width keyboard and cuts what the fields take to 15 characters', () => {
+    renderScreen(RATES);
+    fireEvent.changeText(home(), '١٢٫٥');
+    expect(home().props.value).toBe('١٢٫٥');
+    expect(other().props.value).toBe('3.13');
+    fireEvent.changeText(other(), '１２３４５６７８９０１２３４５６７８９');
+    expect(other().props.value).toBe('１２３４５６７８９０１２３４５');
+    expect(home().props.value).toBe('481481477148145.50');
+  });
+
   it('recomputes the other row from the home row when the currency changes', async () => {
     renderScreen(RATES);
     fireEvent.changeText(other(), '10');

@@ -5,6 +5,7 @@ import { TextVariants, WRText } from '#/ui-library/components/WRText';
 import { WRPressable } from '#/ui-library/components/WRPressable/WRPressable';
 import { SVGClose } from '#/ui-library/icons';
 import { Colors, SCREEN_HORIZONTAL_MARGIN, SVG_SIZES } from '#/ui-library/tokens';
+import { useCopy } from '#/localisation/LanguageContext';
 
 export interface DescriptionModalProps {
   isVisible: boolean;
@@ -15,13 +16,19 @@ export interface DescriptionModalProps {
 
 /** A sheet from the bottom with one toggle's description; a tap outside it does nothing. */
 export function DescriptionModal({ isVisible, title, description, onClose }: DescriptionModalProps) {
+  const { copy } = useCopy();
   const { bottom } = useSafeAreaInsets();
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={[styles.panel, { paddingBottom: 24 + bottom }]} testID="toggle-description">
           <View style={styles.titleRow}>
-            <WRPressable testID="toggle-description-close" onPress={onClose} style={styles.close}>
+            <WRPressable
+              testID="toggle-description-close"
+              accessibilityLabel={copy.accessibility.close}
+              onPress={onClose}
+              style={styles.close}
+            >
               <SVGClose color={Colors.BLUE} />
             </WRPressable>
             <WRText variant={TextVariants.HEADER4} color={Colors.TINT1} style={styles.title}>

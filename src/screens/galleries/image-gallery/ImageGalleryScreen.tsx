@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getImageUrlForRendition } from '#/data/content/getImageUrlForRendition';
 import { ImageRendition } from '#/data/content/ImageRendition';
+import { pictureText } from '#/data/content/pictureText';
 import { useStackNavigation } from '#/hooks/navigation/useStackNavigation';
 import { useCopy } from '#/localisation/LanguageContext';
 import { ParamNames } from '#/navigation/ParamNames';
@@ -77,6 +78,7 @@ function ImageGallery({ item, mediaSliderIndex }: { item: GalleryItem; mediaSlid
                 style={[styles.image, { width: size.width, height: size.height }]}
                 contentFit="cover"
                 cachePolicy="memory-disk"
+                accessibilityLabel={pictureText(tile.image, item.title ?? item.name)}
               />
             </WRPressable>
           );

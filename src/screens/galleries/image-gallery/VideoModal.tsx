@@ -19,6 +19,7 @@ import {
 
 import { WRVideoView } from '../../details-screens/details-view/components/WRMediaSlider/WRVideoView';
 import { getVideoThumbnailUri } from '../../details-screens/details-view/mediaItems';
+import { useCopy } from '#/localisation/LanguageContext';
 
 export interface VideoModalProps {
   isVisible: boolean;
@@ -31,13 +32,17 @@ const VIDEO_SIZE = WINDOW_WIDTH - 2 * SCREEN_HORIZONTAL_MARGIN;
 /** The item's video, large and paused until pressed; a press anywhere else closes it. */
 export function VideoModal({ isVisible, onClose, video }: VideoModalProps) {
   const { top } = useSafeAreaInsets();
+  const { copy } = useCopy();
   const [isPlaying, setIsPlaying] = useState(false);
   const [isLoaded, setIsLoaded] = useState(false);
   const BackArrow = isRTL() ? SVGArrowFullRight : SVGArrowFullLeft;
 
   return (
     <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="video-modal-backdrop" accessibilityRole="button">
+      <Pressable style={styles.backdrop} onPress={onClose} testID="video-modal-backdrop"
+        accessibilityRole="button"
+        accessibilityLabel={copy.accessibility.back}
+      >
         <View style={[styles.band, { marginTop: top }]} pointerEvents="none">
           <BackArrow color={Colors.WHITE} style={styles.arrow} />
         </View>

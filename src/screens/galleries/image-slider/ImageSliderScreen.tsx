@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getImageUrlForRendition } from '#/data/content/getImageUrlForRendition';
 import { ImageRendition } from '#/data/content/ImageRendition';
+import { pictureText } from '#/data/content/pictureText';
 import { useStackNavigation } from '#/hooks/navigation/useStackNavigation';
 import { useCopy } from '#/localisation/LanguageContext';
 import { ParamNames } from '#/navigation/ParamNames';
@@ -32,6 +33,7 @@ function ImageSlider({ item, sliderIndex }: { item: GalleryItem; sliderIndex: un
   const { top, bottom } = useSafeAreaInsets();
   const navigation = useStackNavigation();
   const uris = useMemo(() => galleryImages(item).map((image) => getImageUrlForRendition(image, ImageRendition.LARGE)), [item]);
+  const labels = useMemo(() => galleryImages(item).map((image) => pictureText(image, item.title ?? item.name)), [item]);
   const initialIndex = clampSliderIndex(sliderIndex, uris.length);
   const [index, setIndex] = useState(initialIndex);
   const hasPanoramas = galleryPanoramas(item).length > 0;
@@ -46,7 +48,7 @@ function ImageSlider({ item, sliderIndex }: { item: GalleryItem; sliderIndex: un
         titleColor={Colors.WHITE}
       />
       <View style={styles.body}>
-        <ZoomPager uris={uris} initialIndex={initialIndex} width={WINDOW_WIDTH} height={pageHeight} onIndexChange={setIndex} />
+        <ZoomPager uris={uris} initialIndex={initialIndex} width={WINDOW_WIDTH} height={pageHeight} onIndexChange={setIndex} labels={labels} />
       </View>
       {hasPanoramas ? (
         <View style={[styles.footer, { paddingBottom: 16 + bottom }]}>

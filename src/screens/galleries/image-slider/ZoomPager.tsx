@@ -9,10 +9,12 @@ export interface ZoomPagerProps {
   width: number;
   height: number;
   onIndexChange: (index: number) => void;
+  /** What a screen reader says for each page's picture, in page order. */
+  labels?: string[];
 }
 
 /** Whole-width pages of zoomable pictures, starting at the given one. */
-export function ZoomPager({ uris, initialIndex, width, height, onIndexChange }: ZoomPagerProps) {
+export function ZoomPager({ uris, initialIndex, width, height, onIndexChange, labels }: ZoomPagerProps) {
   const scroll = useRef<ScrollView>(null);
   const placed = useRef(false);
   const onLayout = useCallback(() => {
@@ -44,7 +46,14 @@ export function ZoomPager({ uris, initialIndex, width, height, onIndexChange }: 
       testID="image-slider-pager"
     >
       {uris.map((uri, index) => (
-        <ZoomableImage key={`${index}:${uri}`} uri={uri} width={width} height={height} testID={`image-slider-page-${index}`} />
+        <ZoomableImage
+          key={`${index}:${uri}`}
+          uri={uri}
+          width={width}
+          height={height}
+          accessibilityLabel={labels?.[index]}
+          testID={`image-slider-page-${index}`}
+        />
       ))}
     </ScrollView>
   );

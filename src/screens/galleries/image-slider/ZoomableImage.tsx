@@ -21,10 +21,11 @@ export interface ZoomableImageProps {
   width: number;
   height: number;
   testID?: string;
+  accessibilityLabel?: string;
 }
 
 /** One pager page: pinch (or the wheel) zooms, a spinner shows until the picture arrives. */
-export function ZoomableImage({ uri, width, height, testID }: ZoomableImageProps) {
+export function ZoomableImage({ uri, width, height, testID, accessibilityLabel = '' }: ZoomableImageProps) {
   const [isLoading, setIsLoading] = useState(true);
   const scale = useSharedValue(1);
   const start = useSharedValue(1);
@@ -50,6 +51,7 @@ export function ZoomableImage({ uri, width, height, testID }: ZoomableImageProps
             source={{ uri }}
             style={StyleSheet.absoluteFill}
             contentFit="contain"
+            accessibilityLabel={accessibilityLabel}
             onLoad={() => setIsLoading(false)}
             onError={() => setIsLoading(false)}
           />

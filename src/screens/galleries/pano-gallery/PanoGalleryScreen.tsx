@@ -71,6 +71,7 @@ function PanoGallery({ item, panoramas }: { item: GalleryItem; panoramas: Conten
                   blurRadius={5}
                   style={StyleSheet.absoluteFill}
                   contentFit="cover"
+                  accessibilityLabel=""
                 />
               </Animated.View>
             ) : null}

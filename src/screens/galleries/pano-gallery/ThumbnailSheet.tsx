@@ -11,6 +11,7 @@ import { WRPressable } from '#/ui-library/components/WRPressable/WRPressable';
 import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
 import { WRText } from '#/ui-library/components/WRText/WRText';
 import { Colors, SCREEN_HORIZONTAL_MARGIN, TEXT_ALIGN_START } from '#/ui-library/tokens';
+import { NOT_A_SLIDER, PlainSheetBackground } from '#/ui-library/components/WRBottomSheetModal/sheetAccessibility';
 
 const SNAP_POINTS = [75, 220];
 const TOP_INDEX = 1;
@@ -35,7 +36,9 @@ export function ThumbnailSheet({ panoramas, selected, onSelect }: ThumbnailSheet
       enablePanDownToClose={false}
       onChange={(index) => setIsAtTop(index === TOP_INDEX)}
       backgroundStyle={styles.background}
+      backgroundComponent={PlainSheetBackground}
       handleIndicatorStyle={styles.indicator}
+      {...NOT_A_SLIDER}
     >
       <BottomSheetView style={styles.content} testID="pano-sheet">
         <WRText variant={TextVariants.HEADER4} style={styles.title}>
@@ -55,6 +58,7 @@ export function ThumbnailSheet({ panoramas, selected, onSelect }: ThumbnailSheet
                   source={{ uri: getImageUrlForRendition(panorama, ImageRendition.SMALL) }}
                   style={styles.thumbnailImage}
                   contentFit="cover"
+                  accessibilityLabel={`${copy.imageGallery.otherViews} ${index + 1}`}
                 />
               </WRPressable>
             ))}

@@ -1,7 +1,6 @@
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
 
-import { storage } from '#/platform/storage';
+import { persistSafely } from '#/stores/persistence/persistSafely';
 
 export const MAP_SEARCH_HISTORY_STORE_NAME = 'mapSearchHistory-store';
 export const MAP_SEARCH_HISTORY_LENGTH = 10;
@@ -26,14 +25,14 @@ function readStoredHistory(persisted: unknown): string[] | undefined {
 }
 
 export const useMapSearchHistoryStore = create<MapSearchHistoryStore>()(
-  persist(
-    (set, get) => ({
+  persistSafely(
+    (set) => ({
       mapSearchHistory: [],
-      add: (term) => set({ mapSearchHistory: addToMapSearchHistory(get().mapSearchHistory, term) }),
+      // Written as a function of the state, so a term added before the stored copy is back joins it.
+      add: (term) => set((state) => ({ mapSearchHistory: addToMapSearchHistory(state.mapSearchHistory, term) })),
     }),
     {
       name: MAP_SEARCH_HISTORY_STORE_NAME,
-      storage: createJSONStorage(() => storage),
       partialize: ({ mapSearchHistory }) => ({ mapSearchHistory }),
       // A damaged stored copy starts the history afresh instead of breaking the panel.
       merge: (persisted, current) => {

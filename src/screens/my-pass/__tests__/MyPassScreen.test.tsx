@@ -110,6 +110,20 @@ describe('pass form, step 2', () => {
     expect(screen.getByTestId(MyPassTestID.CHILDREN_COUNT)).toHaveTextContent('19');
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
+
+  it('takes names of at most 100 characters and needs more than blanks in each', () => {
+    render(<MyPassScreen />, { wrapper: Wrapper });
+    type(MyPassTestID.EMAIL, 'm'.repeat(300));
+    expect(screen.getByTestId(MyPassTestID.EMAIL).props.value).toHaveLength(254);
+    fillStep1();
+    type(MyPassTestID.FIRST_NAME, 'M'.repeat(1_000_000));
+    expect(screen.getByTestId(MyPassTestID.FIRST_NAME).props.value).toHaveLength(100);
+    type(MyPassTestID.FIRST_NAME, '   ');
+    type(MyPassTestID.SECOND_NAME, 'Sayed');
+    expect(isInactive(MyPassTestID.FINISH)).toBe(true);
+    type(MyPassTestID.FIRST_NAME, ' Mira ');
+    expect(isInactive(MyPassTestID.FINISH)).toBe(false);
+  });
 });
 
 describe('finishing the pass form', () => {

@@ -2,6 +2,7 @@ import { finishMyPassForm, type FinishMyPassFormDeps } from '../finishMyPassForm
 import {
   FORM_STEPS,
   initialMyPassFormState,
+  isFinishInactive,
   isNewsletterOfferShown,
   myPassFormReducer,
   Status,
@@ -92,6 +93,28 @@ describe('finishing the pass form', () => {
     const { calls, deps } = recordingDeps();
     await finishMyPassForm({ ...filled, ...change }, deps);
     expect(calls.filter((call) => call.startsWith('setChildren'))).toEqual(childrenCalls);
+  });
+
+  it('sends and stores the names trimmed', async () => {
+    const { calls, deps } = recordingDeps();
+    await finishMyPassForm({ ...filled, firstName: '  Mira ', secondName: '\tSayed\n' }, deps);
+    expect(calls).toEqual(
+      expect.arrayContaining(['postSubscription {"firstName":"Mira","email":"Mira@Example.org"}', 'setFirstName "Mira"', 'setSecondName "Sayed"']),
+    );
+  });
+
+  it.each<[string, Partial<MyPassFormState>]>([
+    ['a first name of blanks', { firstName: '   ' }],
+    ['an empty last name', { secondName: '' }],
+    ['a name of 101 characters', { firstName: 'x'.repeat(101) }],
+    ['a megabyte of name', { secondName: 'x'.repeat(1_000_000) }],
+    ['an address with a direction override', { email: 'mira\u202e@example.org' }],
+  ])('with %s keeps Finish inactive, and sends and stores nothing', async (_case, change) => {
+    const state = { ...filled, ...change };
+    const { calls, deps } = recordingDeps();
+    if ('firstName' in change || 'secondName' in change) expect(isFinishInactive(state)).toBe(true);
+    await expect(finishMyPassForm(state, deps)).resolves.toBe(false);
+    expect(calls).toEqual([]);
   });
 
   it('sends no newsletter request when the offer is unticked', async () => {

@@ -6,6 +6,7 @@ import { RGBAColors } from '#/ui-library/tokens/Colors';
 import { WINDOW_WIDTH } from '#/ui-library/tokens/Layout';
 
 import { MyPassTestID } from '../MyPassTestID';
+import { useCopy } from '#/localisation/LanguageContext';
 
 export const QR_ERROR_CORRECTION = 'M';
 const FULLSCREEN_QUIET_ZONE = WINDOW_WIDTH * 0.05;
@@ -17,10 +18,14 @@ export interface QRCodeFullscreenModalProps {
 
 /** The pass code at the window's full width over a dimmed screen; any tap closes it. */
 export function QRCodeFullscreenModal({ visible, onClose }: QRCodeFullscreenModalProps) {
+  const { copy } = useCopy();
   const { myPassUrl } = useMyPass();
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID={MyPassTestID.QR_FULLSCREEN} accessibilityRole="button">
+      <Pressable style={styles.backdrop} onPress={onClose} testID={MyPassTestID.QR_FULLSCREEN}
+        accessibilityRole="button"
+        accessibilityLabel={copy.accessibility.close}
+      >
         {myPassUrl !== '' && (
           <QRCode value={myPassUrl} size={WINDOW_WIDTH} quietZone={FULLSCREEN_QUIET_ZONE} ecl={QR_ERROR_CORRECTION} />
         )}

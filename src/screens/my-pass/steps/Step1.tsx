@@ -1,6 +1,7 @@
 import { useState, type Dispatch } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { EMAIL_MAX_LENGTH } from '#/data/forms/formFields';
 import { isEmailValid } from '#/data/newsletter/isEmailValid';
 import { useCopy } from '#/localisation/LanguageContext';
 import { WRBottomShadowedLayout } from '#/ui-library/components/WRBottomShadowedLayout/WRBottomShadowedLayout';
@@ -53,6 +54,7 @@ export function Step1({ state, dispatch }: Step1Props) {
           label={copy.myPass.step1.email}
           defaultValue={state.email}
           onChangeText={onChangeEmail}
+          maxLength={EMAIL_MAX_LENGTH}
           error={error}
           autoFocus
           containerStyle={styles.field}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type Dispatch } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { NAME_MAX_LENGTH } from '#/data/forms/formFields';
 import { useCopy } from '#/localisation/LanguageContext';
 import { WRBottomShadowedLayout } from '#/ui-library/components/WRBottomShadowedLayout/WRBottomShadowedLayout';
 import { WRCheckbox } from '#/ui-library/components/WRCheckbox/WRCheckbox';
@@ -59,6 +60,7 @@ export function Step2({ state, dispatch, onFinish }: Step2Props) {
           label={texts.firstName}
           defaultValue={state.firstName}
           onChangeText={(text) => dispatch({ type: 'firstName', payload: text })}
+          maxLength={NAME_MAX_LENGTH}
           autoFocus
           containerStyle={styles.field}
           testID={MyPassTestID.FIRST_NAME}
@@ -67,6 +69,7 @@ export function Step2({ state, dispatch, onFinish }: Step2Props) {
           label={texts.secondName}
           defaultValue={state.secondName}
           onChangeText={(text) => dispatch({ type: 'secondName', payload: text })}
+          maxLength={NAME_MAX_LENGTH}
           containerStyle={styles.field}
           testID={MyPassTestID.SECOND_NAME}
         />

@@ -64,17 +64,17 @@ beforeEach(async () => {
 afterEach(() => client.clear());
 
 describe('WRNewsletterForm', () => {
-  it('sends the address in lower case, keeps it as typed, logs under the screen and thanks the visitor', async () => {
+  it('sends the name trimmed and the address in lower case, keeps the address as typed, logs under the screen and thanks the visitor', async () => {
     stub.on('POST', PATH, { json: { pkey: 'opaque' } });
     const logEvent = jest.spyOn(Analytics, 'logEvent');
     const { onSuccess } = renderForm();
-    fillIn('  ', 'Mira.Sayed@Example.ORG');
+    fillIn('  Mira ', 'Mira.Sayed@Example.ORG');
     submit();
     submit();
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(stub.requests).toHaveLength(1);
-    expect(JSON.parse(stub.requests[0].body)).toEqual({ firstName: '  ', email: 'mira.sayed@example.org' });
-    expect(usePiiStore.getState()).toMatchObject({ firstName: '  ', email: 'Mira.Sayed@Example.ORG' });
+    expect(JSON.parse(stub.requests[0].body)).toEqual({ firstName: 'Mira', email: 'mira.sayed@example.org' });
+    expect(usePiiStore.getState()).toMatchObject({ firstName: 'Mira', email: 'Mira.Sayed@Example.ORG' });
     expect(showToast).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'DefaultToast', props: { message: 'Thank you for subscribing to our newsletter' } }),
     );
@@ -115,6 +115,40 @@ describe('WRNewsletterForm', () => {
     expect(screen.queryByText('Invalid email')).toBeNull();
     expect(isInactive()).toBe(false);
     expect(stub.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['a first name of blanks', '   '],
+  ])('keeps the button inactive with %s and sends nothing', (_case, firstName) => {
+    renderForm();
+    fillIn(firstName, 'mira@example.org');
+    expect(isInactive()).toBe(true);
+    submit();
+    expect(stub.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['a direction override', 'gro.elpmaxe\u202e@arim.org'],
+    ['a control character', 'mira\u0000@example.org'],
+    ['more than 254 characters', `${'m'.repeat(250)}@example.org`],
+  ])('refuses an address with %s as "Invalid email" without a request', async (_case, email) => {
+    renderForm();
+    fillIn('Mira', email);
+    submit();
+    expect(await screen.findByText('Invalid email')).toBeTruthy();
+    expect(stub.requests).toHaveLength(0);
+  });
+
+  it('takes at most 100 characters of name and 254 of address in the fields', async () => {
+    stub.on('POST', PATH, { json: { pkey: 'opaque' } });
+    const { onSuccess } = renderForm();
+    fillIn('M'.repeat(1_000_000), `${'m'.repeat(300)}@example.org`);
+    expect(screen.getByTestId(NewsletterFormTestID.FIRST_NAME).props.value).toHaveLength(100);
+    expect(screen.getByTestId(NewsletterFormTestID.EMAIL).props.value).toHaveLength(254);
+    fireEvent.changeText(screen.getByTestId(NewsletterFormTestID.EMAIL), 'mira@example.org');
+    submit();
+    await waitFor(() => expect(onSuccess).toHaveBeenCalled());
+    expect(JSON.parse(stub.requests[0].body).firstName).toBe('M'.repeat(100));
   });
 
   it('keeps a sign-up that the server accepted after the form has gone, without the toast', async () => {

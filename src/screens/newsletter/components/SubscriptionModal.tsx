@@ -29,7 +29,13 @@ export function SubscriptionModal({ onClose, onSuccess }: SubscriptionModalProps
   const form = copy.travelGuides.newsletterForm;
 
   return (
-    <WRBottomSheetModal onClose={onClose} bottomSheetRef={sheetRef} withHandle={false} testID={SUBSCRIPTION_MODAL_ID}>
+    <WRBottomSheetModal
+      onClose={onClose}
+      title={form.modalTitle}
+      bottomSheetRef={sheetRef}
+      withHandle={false}
+      testID={SUBSCRIPTION_MODAL_ID}
+    >
       <WRModalHeader
         title={form.modalTitle}
         onClose={() => sheetRef.current?.dismiss()}

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getNewsletterFailure } from '#/api/exchanges/newsletter';
+import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH, readName } from '#/data/forms/formFields';
 import { isEmailValid } from '#/data/newsletter/isEmailValid';
 import { useNewsletter } from '#/hooks/useNewsletter';
 import { useCopy } from '#/localisation/LanguageContext';
@@ -41,14 +42,17 @@ export function WRNewsletterForm({ isInModal = false, onSuccess, buttonTitle }: 
     setEmail(text);
   }, []);
 
+  // Blanks around a name are no part of it, and a name of blanks is none.
+  const name = readName(firstName);
+
   const onSubmit = useCallback(() => {
-    if (!firstName || !email) return;
+    if (!name || !email) return;
     if (!isEmailValid(email)) {
       setError({ message: copy.newsletter.invalidEmail, blocksSubmit: true });
       return;
     }
     postSubscription({
-      firstName,
+      firstName: name,
       email,
       onError: (failure) => setError(getNewsletterFormError(getNewsletterFailure(failure), copy)),
       onSuccess: () => {
@@ -59,21 +63,23 @@ export function WRNewsletterForm({ isInModal = false, onSuccess, buttonTitle }: 
         onSuccess?.();
       },
     });
-  }, [firstName, email, copy, postSubscription, onSuccess]);
+  }, [name, email, copy, postSubscription, onSuccess]);
 
-  const inactive = isLoading || Boolean(error?.blocksSubmit) || !firstName || !email;
+  const inactive = isLoading || Boolean(error?.blocksSubmit) || !name || !email;
 
   return (
     <View>
       <WRTextInput
         label={copy.newsletter.firstNameLabel}
         onChangeText={setFirstName}
+        maxLength={NAME_MAX_LENGTH}
         containerStyle={styles.field}
         testID={NewsletterFormTestID.FIRST_NAME}
       />
       <WRTextInput
         label={copy.newsletter.emailLabel}
         onChangeText={onChangeEmail}
+        maxLength={EMAIL_MAX_LENGTH}
         error={error?.message}
         containerStyle={styles.field}
         testID={NewsletterFormTestID.EMAIL}

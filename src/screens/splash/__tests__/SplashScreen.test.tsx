@@ -165,6 +165,23 @@ describe('SplashScreen', () => {
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
   });
 
+  it('tells the visitor after one time limit that loading takes longer than usual, and Retry starts again', async () => {
+    env.requestTimeLimitMs = '300';
+    const hung = '/content/en/offers.v2.json';
+    overrides.set(hung, { hang: true });
+    renderGate();
+    expect(await screen.findByTestId('slow-loading-modal', {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.getByText('Loading takes longer than usual')).toBeTruthy();
+    expect(alertCalls).toEqual([]);
+
+    const sent = requestsTo(hung);
+    overrides.set(hung, { json: sample('offers.json') });
+    fireEvent.press(screen.getByTestId('slow-loading-retry'));
+    await home();
+    expect(requestsTo(hung)).toBeGreaterThan(sent);
+    expect(alertCalls).toEqual([]);
+  });
+
   it('offline, shows the no-internet card; when the connection returns it fetches again and reaches the tabs without Retry', async () => {
     setConnected(false);
     renderGate();

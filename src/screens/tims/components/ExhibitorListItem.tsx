@@ -32,7 +32,7 @@ export function ExhibitorListItem({ name, logo, url, testID }: ExhibitorListItem
   };
   return (
     <WRCardPressable style={styles.row} onPress={onPress} testID={testID}>
-      <View style={styles.logoBox}>{logo !== undefined && <Image source={logo} style={styles.logo} contentFit="contain" />}</View>
+      <View style={styles.logoBox}>{logo !== undefined && <Image source={logo} style={styles.logo} contentFit="contain" accessibilityLabel="" />}</View>
       <WRText variant={TextVariants.TILE_BUTTON} color={Colors.TINT4} numberOfLines={3} style={styles.name}>
         {name}
       </WRText>

@@ -67,7 +67,12 @@ export function ExploreSection() {
       <WRText variant={TextVariants.MEDIUM_BODY} color={Colors.TINT3}>
         {copy.tims.exploreExhibitors.description}
       </WRText>
-      <Image source={TIMS_PICTURES.exhibition} style={styles.picture} contentFit="cover" />
+      <Image
+        source={TIMS_PICTURES.exhibition}
+        style={styles.picture}
+        contentFit="cover"
+        accessibilityLabel={copy.tims.exploreExhibitors.title}
+      />
       <WRSecondaryButton
         title={copy.tims.exploreExhibitors.button}
         onPress={onExhibitors}

@@ -41,7 +41,8 @@ export function MapBlock() {
         {copy.tims.map.description}
       </WRText>
       <Pressable onPress={openMap} accessibilityRole="button" accessibilityLabel={copy.tims.map.button} testID="tims-map-block.picture">
-        <Image source={TIMS_PICTURES.venuesMap} style={styles.picture} contentFit="cover" />
+        {/* The press area around it says where it leads. */}
+        <Image source={TIMS_PICTURES.venuesMap} style={styles.picture} contentFit="cover" accessibilityLabel="" />
       </Pressable>
       <WRSecondaryButton title={copy.tims.map.button} onPress={openMap} testID="tims-map-block.button" />
     </View>

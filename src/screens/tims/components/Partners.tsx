@@ -19,8 +19,13 @@ export function Partners() {
       testID="tims-partners"
       renderItem={(partner, index) => (
         <View key={partner.url} style={index < TIMS_PARTNERS.length - 1 ? styles.gap : undefined}>
-          <WRCardPressable style={styles.card} onPress={() => void openUrl(partner.url)} testID={`tims-partners.card-${index}`}>
-            <Image source={partner.logo} style={styles.logo} contentFit="contain" />
+          <WRCardPressable
+            style={styles.card}
+            onPress={() => void openUrl(partner.url)}
+            accessibilityLabel={partner.name}
+            testID={`tims-partners.card-${index}`}
+          >
+            <Image source={partner.logo} style={styles.logo} contentFit="contain" accessibilityLabel={partner.name} />
           </WRCardPressable>
         </View>
       )}

@@ -41,7 +41,8 @@ export function TravelGuideCard({
       <WRCard variant={CardVariants.TRAVEL_GUIDE} onPress={onPress} testID={testID}>
         {/* An empty area of the same height keeps the cards in line when a guide has no picture. */}
         <View style={styles.picture}>
-          {picture ? <Image source={picture} style={styles.picture} contentFit="cover" /> : null}
+          {/* The guide's title below says what the card is. */}
+          {picture ? <Image source={picture} style={styles.picture} contentFit="cover" accessibilityLabel="" /> : null}
         </View>
         <View style={styles.content}>
           <WRText variant={TextVariants.HEADER3} color={titleColor}>

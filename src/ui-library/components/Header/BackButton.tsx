@@ -6,6 +6,7 @@ import { SVGArrowFullLeft } from '#/ui-library/icons/SVGArrowFullLeft';
 import { SVGArrowFullRight } from '#/ui-library/icons/SVGArrowFullRight';
 import { WRPressable } from '#/ui-library/components/WRPressable/WRPressable';
 import { Colors } from '#/ui-library/tokens';
+import { useCopy } from '#/localisation/LanguageContext';
 
 export interface BackButtonProps {
   color?: ColorValue;
@@ -22,8 +23,14 @@ export function BackArrow({ color }: { color: ColorValue }) {
 
 export function BackButton({ color = Colors.MAROON, style, onBack }: BackButtonProps) {
   const navigation = useStackNavigation();
+  const { copy } = useCopy();
   return (
-    <WRPressable testID="back-button" style={style} onPress={() => (onBack ? onBack() : navigation.goBack())}>
+    <WRPressable
+      testID="back-button"
+      accessibilityLabel={copy.accessibility.back}
+      style={style}
+      onPress={() => (onBack ? onBack() : navigation.goBack())}
+    >
       <BackArrow color={color} />
     </WRPressable>
   );

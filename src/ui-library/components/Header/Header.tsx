@@ -15,6 +15,7 @@ import { BackButton } from './BackButton';
 import { styles } from './Header.styles';
 import { WRFloatingBackButton } from './WRFloatingBackButton';
 import { WRHeaderTitle } from './WRHeaderTitle';
+import { useCopy } from '#/localisation/LanguageContext';
 
 export interface HeaderHandle {
   /** Same as the search field's clear button, also while search is closed. */
@@ -56,6 +57,7 @@ export function Header({
   ref,
 }: HeaderProps) {
   const { top } = useSafeAreaInsets();
+  const { copy } = useCopy();
   const { screenName, dataType } = useAnalyticsData();
   const [isSearching, setIsSearching] = useState(false);
   // Kept for the reset event; a reset does not clear it.
@@ -127,7 +129,12 @@ export function Header({
       {renderBackButton()}
       {renderMiddle()}
       {hasSearch && !isSearching ? (
-        <WRPressable testID="header-search-button" style={styles.searchIcon} onPress={() => setIsSearching(true)}>
+        <WRPressable
+          testID="header-search-button"
+          accessibilityLabel={copy.accessibility.search}
+          style={styles.searchIcon}
+          onPress={() => setIsSearching(true)}
+        >
           <SVGSearch color={Colors.MAROON} />
         </WRPressable>
       ) : null}

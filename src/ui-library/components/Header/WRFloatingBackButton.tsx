@@ -5,6 +5,7 @@ import { Colors, RGBAColors } from '#/ui-library/tokens';
 
 import { BackArrow } from './BackButton';
 import { WRFloatingButton } from './WRFloatingButton';
+import { useCopy } from '#/localisation/LanguageContext';
 
 export interface WRFloatingBackButtonProps {
   style?: StyleProp<ViewStyle>;
@@ -19,9 +20,11 @@ export function WRFloatingBackButton({
   arrowColor = Colors.WHITE,
 }: WRFloatingBackButtonProps) {
   const navigation = useStackNavigation();
+  const { copy } = useCopy();
   return (
     <WRFloatingButton
       testID="floating-back-button"
+      accessibilityLabel={copy.accessibility.back}
       alignment="left"
       style={style}
       backgroundColor={backgroundColor}

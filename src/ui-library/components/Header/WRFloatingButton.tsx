@@ -18,6 +18,10 @@ export interface WRFloatingButtonProps {
   backgroundColor?: ColorValue;
   alignment?: 'left' | 'right';
   testID?: string;
+  /** What a screen reader says for the icon. */
+  accessibilityLabel?: string;
+  /** For a toggle such as the favourite heart: whether it is on. */
+  pressed?: boolean;
 }
 
 /** A 46 circle whose icon lines up with the plain back arrow of a 72 header bar. */
@@ -28,10 +32,14 @@ export function WRFloatingButton({
   backgroundColor,
   alignment,
   testID,
+  accessibilityLabel,
+  pressed,
 }: WRFloatingButtonProps) {
   return (
     <WRPressable
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      pressed={pressed}
       onPress={onPress}
       style={[
         styles.circle,

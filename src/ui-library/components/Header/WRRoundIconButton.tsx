@@ -8,6 +8,7 @@ import { WRPressable } from '#/ui-library/components/WRPressable/WRPressable';
 import { Colors } from '#/ui-library/tokens';
 
 import { styles } from './Header.styles';
+import { useCopy } from '#/localisation/LanguageContext';
 
 export interface WRRoundIconButtonProps {
   style?: StyleProp<ViewStyle>;
@@ -17,9 +18,11 @@ export interface WRRoundIconButtonProps {
 
 export function WRProfileButton({ style, onPress }: WRRoundIconButtonProps) {
   const navigation = useStackNavigation();
+  const { copy } = useCopy();
   return (
     <WRPressable
       testID="profile-button"
+      accessibilityLabel={copy.accessibility.profile}
       style={[styles.roundButton, style]}
       onPress={onPress ?? (() => navigation.navigate(Screens.MY_PROFILE))}
     >
@@ -30,9 +33,11 @@ export function WRProfileButton({ style, onPress }: WRRoundIconButtonProps) {
 
 export function WRSearchButton({ style, onPress }: WRRoundIconButtonProps) {
   const navigation = useStackNavigation();
+  const { copy } = useCopy();
   return (
     <WRPressable
       testID="search-button"
+      accessibilityLabel={copy.accessibility.search}
       style={[styles.roundButton, style]}
       onPress={onPress ?? (() => navigation.navigate(Screens.GLOBAL_SEARCH))}
     >

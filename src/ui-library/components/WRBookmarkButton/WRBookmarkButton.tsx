@@ -10,6 +10,7 @@ import { WRIconButton } from '#/ui-library/components/WRIconButton/WRIconButton'
 import { SVGHeart } from '#/ui-library/icons/SVGHeart';
 import { SVGHeartActive } from '#/ui-library/icons/SVGHeartActive';
 import { Colors, RGBAColors } from '#/ui-library/tokens/Colors';
+import { useCopy } from '#/localisation/LanguageContext';
 
 export interface WRBookmarkButtonProps {
   item: { uuid: string; name: string };
@@ -24,6 +25,7 @@ export function WRBookmarkButton({ item, bookmarkSource, style, size = 40 }: WRB
   const { transformWorklet, animatedStyles } = useIconAnimation();
   // The heart follows its own item only, so a save elsewhere does not draw every heart again.
   const isSaved = useIsBookmarked(item.uuid, bookmarkSource);
+  const { copy } = useCopy();
 
   const onPress = useCallback(() => {
     const wasSaved = useBookmarkStore.getState().isBookmarked(item.uuid, bookmarkSource);
@@ -40,6 +42,7 @@ export function WRBookmarkButton({ item, bookmarkSource, style, size = 40 }: WRB
       color={isSaved ? Colors.WHITE : RGBAColors.TINT1_05}
       shouldAnimateOpacity={false}
       pressed={isSaved}
+      accessibilityLabel={isSaved ? copy.accessibility.removeFromFavourites : copy.accessibility.saveToFavourites}
       onPress={onPress}
     >
       <Animated.View style={animatedStyles}>

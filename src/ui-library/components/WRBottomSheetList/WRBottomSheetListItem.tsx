@@ -27,7 +27,7 @@ export function WRBottomSheetListItem({
 }: WRBottomSheetListItemProps) {
   return (
     <View onLayout={onLayout}>
-      <WRPressable testID={testID} onPress={onPress} style={styles.row}>
+      <WRPressable testID={testID} onPress={onPress} pressed={isSelected} style={styles.row}>
         {children}
         {isSelected ? <SVGCheck color={Colors.MAROON} /> : null}
       </WRPressable>

@@ -5,7 +5,7 @@ import {
   type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,13 +15,11 @@ import { WRText } from '#/ui-library/components/WRText/WRText';
 import { useIsConnected } from '#/platform/reachability/useIsConnected';
 import { useWRNoInternetLabelStore } from '#/ui-library/components/WRNoInternetLabel/useWRNoInternetLabelStore';
 
+import { NOT_A_SLIDER } from './sheetAccessibility';
+import { SheetDialog } from './SheetDialog';
 import { OFFLINE_SPACER_EXTRA, styles } from './WRBottomSheetModal.styles';
 import { SHEET_MAX_HEIGHT, useBottomSheet } from './useBottomSheet';
 import { useCloseOnBack } from './useCloseOnBack';
-
-// The kit marks the sheet and its handle as adjustable sliders, though neither answers the
-// increment and decrement actions a slider promises; the sheet's own content is what is read.
-const NOT_A_SLIDER = { accessible: false, accessibilityRole: null, accessibilityLabel: null, accessibilityHint: null } as object;
 
 function SheetBackground({ style }: BottomSheetBackgroundProps) {
   return <View pointerEvents="none" style={[style, styles.background]} />;
@@ -35,7 +33,10 @@ export interface WRBottomSheetModalProps {
   /** Called once the sheet is dismissed, and at once on a back press. */
   onClose: () => void;
   children?: ReactNode;
+  /** The title shown at the top of the sheet; it also names the sheet for a screen reader. */
   label?: string;
+  /** Names the sheet for a screen reader where no label is shown (its content has its own title). */
+  title?: string;
   /** Called when the sheet has started opening from closed. */
   onOpen?: () => void;
   testID?: string;
@@ -72,6 +73,7 @@ export function WRBottomSheetModal({
   onClose,
   children,
   label,
+  title,
   onOpen,
   testID,
   shouldSupportLegacySnapPoints = false,
@@ -89,6 +91,7 @@ export function WRBottomSheetModal({
   const { bottom } = useSafeAreaInsets();
   const isConnected = useIsConnected();
   const { markOpen, markClosed } = useOpenSheetCount();
+  const [isOpen, setIsOpen] = useState(false);
 
   // Reported once per sheet, however many of the kit's closing paths fire.
   const hasReportedClose = useRef(false);
@@ -122,6 +125,7 @@ export function WRBottomSheetModal({
   const onChange = (index: number) => {
     if (index < 0) return;
     hasSettled.current = true;
+    setIsOpen(true);
     if (dismissWhenSettled.current) {
       dismissWhenSettled.current = false;
       sheetRef.current?.dismiss();
@@ -165,15 +169,17 @@ export function WRBottomSheetModal({
         style={styles.body}
         onLayout={shouldSupportLegacySnapPoints ? handleContentLayout : undefined}
       >
-        {label ? (
-          <WRText variant={TextVariants.LABEL} color={Colors.TINT4} style={styles.label}>
-            {label}
-          </WRText>
-        ) : null}
-        {children}
-        {isConnected !== true ? (
-          <View testID="sheet-offline-spacer" style={{ height: bottom + OFFLINE_SPACER_EXTRA }} />
-        ) : null}
+        <SheetDialog title={label ?? title} isOpen={isOpen}>
+          {label ? (
+            <WRText variant={TextVariants.LABEL} color={Colors.TINT4} style={styles.label}>
+              {label}
+            </WRText>
+          ) : null}
+          {children}
+          {isConnected !== true ? (
+            <View testID="sheet-offline-spacer" style={{ height: bottom + OFFLINE_SPACER_EXTRA }} />
+          ) : null}
+        </SheetDialog>
       </BottomSheetView>
     </BottomSheetModal>
   );

@@ -20,41 +20,53 @@ export interface WRCardLoadingImageProps {
   testID?: string;
 }
 
-const sourceKey = (source: CardImageSource): string =>
-  typeof source === 'number' ? `asset:${source}` : (source.uri ?? '');
+const sourceKey = (source: CardImageSource | null | undefined): string => {
+  if (typeof source === 'number') return `asset:${source}`;
+  return typeof source?.uri === 'string' ? source.uri.trim() : '';
+};
 
-/** A card picture with a grey placeholder and a spinner until the picture has loaded or failed. */
+type PictureState = 'loading' | 'loaded' | 'failed';
+
+/**
+ * A card picture with a grey placeholder and a spinner until the picture has loaded. A picture
+ * without an address, or one that fails, keeps the placeholder without the spinner: nothing more
+ * is coming.
+ */
 export function WRCardLoadingImage({ source, style, children, hasOverlay = false, testID }: WRCardLoadingImageProps) {
-  const [isLoading, setIsLoading] = useState(true);
   const key = sourceKey(source);
-  // The browser's image view reports no load start, so a new picture resets the flag here.
+  const initialState: PictureState = key === '' ? 'failed' : 'loading';
+  const [state, setState] = useState<PictureState>(initialState);
+  // The browser's image view reports no load start, so a new picture resets the state here.
   const [shownKey, setShownKey] = useState(key);
   if (shownKey !== key) {
     setShownKey(key);
-    setIsLoading(true);
+    setState(initialState);
   }
 
   const copy = useOptionalCopy();
+  const placeholderID = testID ? `${testID}-placeholder` : 'card-image-placeholder';
   const picture = (
     <View style={style}>
-      <Image
-        source={source}
-        style={[style, StyleSheet.absoluteFill]}
-        contentFit="cover"
-        // Decorative: the card's own title says what the picture shows.
-        accessibilityLabel=""
-        onLoadStart={() => setIsLoading(true)}
-        onLoadEnd={() => setIsLoading(false)}
-        testID={testID}
-      />
+      {key !== '' && (
+        <Image
+          source={source}
+          style={[style, StyleSheet.absoluteFill]}
+          contentFit="cover"
+          // Decorative: the card's own title says what the picture shows.
+          accessibilityLabel=""
+          onLoadStart={() => setState('loading')}
+          onError={() => setState('failed')}
+          // Load end follows a failure too: it must not hide the placeholder then.
+          onLoadEnd={() => setState((current) => (current === 'loading' ? 'loaded' : current))}
+          testID={testID}
+        />
+      )}
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        {isLoading && (
-          <>
-            <View style={styles.placeholder} testID={testID ? `${testID}-placeholder` : 'card-image-placeholder'} />
-            <View style={styles.spinner}>
-              <ActivityIndicator color={Colors.BLUE} accessibilityLabel={copy?.general.loading} />
-            </View>
-          </>
+        {state !== 'loaded' && <View style={styles.placeholder} testID={placeholderID} />}
+        {state === 'loading' && (
+          <View style={styles.spinner} testID={`${placeholderID}-spinner`}>
+            <ActivityIndicator color={Colors.BLUE} accessibilityLabel={copy?.general.loading} />
+          </View>
         )}
         {children}
       </View>

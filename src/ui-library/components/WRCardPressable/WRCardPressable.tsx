@@ -2,6 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import { Pressable, type PressableStateCallbackType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CARD_ROLE } from '#/ui-library/components/WRCard/cardRole';
+import { linkKeyProps } from '#/ui-library/components/WRCard/linkKeyProps';
 
 import { styles } from './WRCardPressable.styles';
 
@@ -27,6 +28,7 @@ export function WRCardPressable({ style, children, onPress, accessibilityLabel, 
       accessibilityRole={CARD_ROLE}
       accessibilityLabel={accessibilityLabel}
       focusable
+      {...linkKeyProps(onPress)}
     >
       {children}
     </Pressable>

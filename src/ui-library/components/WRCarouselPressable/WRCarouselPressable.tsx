@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { CARD_ROLE } from '#/ui-library/components/WRCard/cardRole';
+import { linkKeyProps } from '#/ui-library/components/WRCard/linkKeyProps';
 
 import { IMMEDIATE_PRESS_IN } from './immediatePressIn';
 import { isCarouselTap, type TouchPoint } from './isCarouselTap';
@@ -67,6 +68,7 @@ export function WRCarouselPressable({ style, children, onPress, accessibilityLab
       accessibilityRole={CARD_ROLE}
       accessibilityLabel={accessibilityLabel}
       focusable
+      {...linkKeyProps(onPress)}
     >
       {children}
     </Pressable>

@@ -6,6 +6,7 @@ import type { CurrencyRecord } from '#/data/currencies/CurrencyRecord';
 import { useCopy } from '#/localisation/LanguageContext';
 import { WRBottomSheetListItem } from '#/ui-library/components/WRBottomSheetList/WRBottomSheetListItem';
 import { WRBottomSheetModal } from '#/ui-library/components/WRBottomSheetModal/WRBottomSheetModal';
+import { WREmptyNotice } from '#/ui-library/components/WREmptyNotice/WREmptyNotice';
 
 import { styles } from './CurrenciesModal.styles';
 import { CurrencyLabel } from './CurrencyLabel';
@@ -126,6 +127,7 @@ export function CurrenciesModal({
       onOpen={onOpen}
     >
       <ScrollView ref={scrollRef} testID={testID} style={styles.scroll}>
+        {topCurrencies.length + currencies.length === 0 ? <WREmptyNotice testID="currency-picker-empty" /> : null}
         <CurrencyGroup
           entries={topCurrencies}
           firstIndex={0}

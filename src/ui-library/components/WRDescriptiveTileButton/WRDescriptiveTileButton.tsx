@@ -31,7 +31,7 @@ export function WRDescriptiveTileButton({
   const source = typeof imageSource === 'string' ? (imageSource ? { uri: imageSource } : undefined) : imageSource;
   return (
     <WRPressable onPress={onPress} style={[styles.tile, style]} testID={testID} accessibilityLabel={title}>
-      <Image source={source} style={styles.picture} contentFit="cover" cachePolicy="memory-disk" />
+      <Image source={source} style={styles.picture} contentFit="cover" cachePolicy="memory-disk" accessibilityLabel="" />
       <View style={styles.texts}>
         <WRText variant={TextVariants.SUB_MEDIUM} color={Colors.TINT2} style={commonStyles.alignedText}>
           {title}

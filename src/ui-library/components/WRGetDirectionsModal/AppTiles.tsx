@@ -26,7 +26,7 @@ export function AppTile({ title, description, image, onPress, hasBottomBorder = 
         <WRText variant={TextVariants.TILE_BUTTON} color={Colors.TINT2} style={styles.title}>
           {title}
         </WRText>
-        <WRText variant={TextVariants.X_SMALL_BODY} color={Colors.TINT6} style={styles.start}>
+        <WRText variant={TextVariants.X_SMALL_BODY} color={Colors.TINT5} style={styles.start}>
           {description}
         </WRText>
       </View>
@@ -46,7 +46,7 @@ export interface OtherAppTileProps {
 export function OtherAppTile({ title, imageSource, onPress, hasBottomBorder = false, testID }: OtherAppTileProps) {
   return (
     <WRPressable testID={testID} onPress={onPress} style={[styles.otherRow, hasBottomBorder && styles.border]}>
-      <Image source={imageSource} style={styles.appImage} contentFit="cover" />
+      <Image source={imageSource} style={styles.appImage} contentFit="cover" accessibilityLabel="" />
       <WRText variant={TextVariants.TILE_BUTTON} color={Colors.TINT2} style={[styles.start, styles.otherTitle]}>
         {title}
       </WRText>

@@ -68,7 +68,7 @@ export function WRGetDirectionsModal({ visible, onClose, item, sourceScreen, tes
 
   if (!visible) return null;
   return (
-    <WRBottomSheetModal onClose={onClose} testID={testID} shouldSupportLegacySnapPoints>
+    <WRBottomSheetModal onClose={onClose} title={copy.map.getDirections.title} testID={testID} shouldSupportLegacySnapPoints>
       <ScrollView contentContainerStyle={styles.content}>
         <SuggestedAppsSection trackAppClick={trackAppClick} />
         <WRText variant={TextVariants.LABEL} color={Colors.TINT4} style={styles.label}>

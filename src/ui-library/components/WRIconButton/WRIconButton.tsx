@@ -20,6 +20,11 @@ export interface WRIconButtonProps {
   hasShadow?: boolean;
   shouldAnimateOpacity?: boolean;
   testID?: string;
+  /**
+   * What a screen reader says for the icon, in the visitor's language; the test id stands in
+   * only where a caller has no words for it.
+   */
+  accessibilityLabel?: string;
   /** For a toggle such as the favourite heart: whether it is on. */
   pressed?: boolean;
 }
@@ -36,6 +41,7 @@ export function WRIconButton({
   hasShadow = true,
   shouldAnimateOpacity = true,
   testID,
+  accessibilityLabel,
   pressed,
 }: WRIconButtonProps) {
   const isTranslucent = useMemo(() => isTransparentColor(color), [color]);
@@ -43,6 +49,7 @@ export function WRIconButton({
     <View style={[style, disabled && styles.disabled]}>
       <WRPressable
         testID={testID}
+        accessibilityLabel={accessibilityLabel ?? testID}
         disabled={disabled}
         onPress={onPress ? () => onPress() : undefined}
         shouldAnimateOpacity={shouldAnimateOpacity}

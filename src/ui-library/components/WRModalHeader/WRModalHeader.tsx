@@ -7,6 +7,7 @@ import { WRPressable } from '#/ui-library/components/WRPressable/WRPressable';
 import { Colors } from '#/ui-library/tokens';
 
 import { styles } from './WRModalHeader.styles';
+import { useCopy } from '#/localisation/LanguageContext';
 
 export interface WRModalHeaderProps {
   onClose?: () => void;
@@ -16,9 +17,10 @@ export interface WRModalHeaderProps {
 }
 
 export function WRModalHeader({ onClose, title, testID }: WRModalHeaderProps) {
+  const { copy } = useCopy();
   return (
     <View style={styles.row}>
-      <WRPressable testID={testID} onPress={onClose} style={styles.close}>
+      <WRPressable testID={testID} accessibilityLabel={copy.accessibility.close} onPress={onClose} style={styles.close}>
         <SVGClose color={Colors.MAROON} />
       </WRPressable>
       <WRText variant={TextVariants.HEADER4} color={Colors.BLUE} style={styles.title}>

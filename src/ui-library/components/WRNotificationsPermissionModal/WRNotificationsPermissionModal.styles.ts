@@ -13,6 +13,10 @@ export const styles = StyleSheet.create({
     borderTopStartRadius: 30,
     borderTopEndRadius: 30,
   },
+  // Passes the sheet's height limit on to the scrolling text.
+  dialog: {
+    flexShrink: 1,
+  },
   scrollContent: {
     alignItems: 'center',
     padding: 25,

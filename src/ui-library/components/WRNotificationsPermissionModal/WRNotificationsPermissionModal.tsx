@@ -12,6 +12,8 @@ import { PROMPT_COUNT_LIMIT, SHEET_CLOSE_DELAY_MS } from '#/notifications/consta
 import { requestPermission } from '#/notifications/requestPermission';
 import { useNotifications } from '#/notifications/useNotifications';
 import { SHEET_MAX_HEIGHT, useBottomSheet } from '#/ui-library/components/WRBottomSheetModal/useBottomSheet';
+import { NOT_A_SLIDER, PlainSheetBackground } from '#/ui-library/components/WRBottomSheetModal/sheetAccessibility';
+import { SheetDialog } from '#/ui-library/components/WRBottomSheetModal/SheetDialog';
 import { useCloseOnBack } from '#/ui-library/components/WRBottomSheetModal/useCloseOnBack';
 import { WRModalHeader } from '#/ui-library/components/WRModalHeader/WRModalHeader';
 import { WRNewsletterInfoFooter } from '#/ui-library/components/WRNewsletterInfoFooter/WRNewsletterInfoFooter';
@@ -37,6 +39,7 @@ export function WRNotificationsPermissionModal() {
   const { bottom } = useSafeAreaInsets();
   const { bottomSheetModalRef, renderBackdrop, animationConfigs } = useBottomSheet();
   const [isEnableInactive, setIsEnableInactive] = useState(false);
+  const [isOpen, setIsOpen] = useState(false);
   const isVisible = useRef(false);
   const hasBeenDismissed = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -105,40 +108,45 @@ export function WRNotificationsPermissionModal() {
       animationConfigs={animationConfigs}
       animateOnMount={false}
       backgroundStyle={styles.sheetBackground}
+      backgroundComponent={PlainSheetBackground}
+      {...NOT_A_SLIDER}
+      onChange={(index) => setIsOpen(index >= 0)}
       onDismiss={onDismissed}
     >
       <BottomSheetView
         style={[styles.body, { paddingBottom: bottom }]}
         testID="notifications-permission-modal"
       >
-        <WRModalHeader
-          title={texts.title}
-          testID="notifications-permission-modal.header-button-action-close"
-          onClose={() => bottomSheetModalRef.current?.forceClose()}
-        />
-        <BottomSheetScrollView contentContainerStyle={styles.scrollContent}>
-          <SVGCalendar90 color={Colors.MAROON} />
-          <WRText variant={TextVariants.HEADER2} color={Colors.TINT3} style={styles.heading}>
-            {texts.heading}
-          </WRText>
-          <WRText variant={TextVariants.MEDIUM_BODY} color={Colors.TINT4} style={styles.centred}>
-            {texts.paragraph}
-          </WRText>
-        </BottomSheetScrollView>
-        <View style={styles.buttons}>
-          <WRPrimaryButton
-            title={texts.enable}
-            inactive={isEnableInactive}
-            onPress={() => void onEnable()}
-            style={styles.enable}
-            testID="notifications-permission-modal.enable"
+        <SheetDialog title={texts.title} isOpen={isOpen} style={styles.dialog}>
+          <WRModalHeader
+            title={texts.title}
+            testID="notifications-permission-modal.header-button-action-close"
+            onClose={() => bottomSheetModalRef.current?.forceClose()}
           />
-          <WRSecondaryButton
-            title={isLastPrompt ? texts.ignoreForever : texts.ignoreForNow}
-            onPress={onIgnore}
-          />
-        </View>
-        <WRNewsletterInfoFooter contentContainerStyle={styles.footer} />
+          <BottomSheetScrollView contentContainerStyle={styles.scrollContent}>
+            <SVGCalendar90 color={Colors.MAROON} />
+            <WRText variant={TextVariants.HEADER2} color={Colors.TINT3} style={styles.heading}>
+              {texts.heading}
+            </WRText>
+            <WRText variant={TextVariants.MEDIUM_BODY} color={Colors.TINT4} style={styles.centred}>
+              {texts.paragraph}
+            </WRText>
+          </BottomSheetScrollView>
+          <View style={styles.buttons}>
+            <WRPrimaryButton
+              title={texts.enable}
+              inactive={isEnableInactive}
+              onPress={() => void onEnable()}
+              style={styles.enable}
+              testID="notifications-permission-modal.enable"
+            />
+            <WRSecondaryButton
+              title={isLastPrompt ? texts.ignoreForever : texts.ignoreForNow}
+              onPress={onIgnore}
+            />
+          </View>
+          <WRNewsletterInfoFooter contentContainerStyle={styles.footer} />
+        </SheetDialog>
       </BottomSheetView>
     </BottomSheetModal>
   );

@@ -15,7 +15,6 @@ import { WRPartnerLogo } from '#/ui-library/components/WRPartnerLogo/WRPartnerLo
 import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
 import { WRText } from '#/ui-library/components/WRText/WRText';
 import { Colors } from '#/ui-library/tokens/Colors';
-import { PREMIUM_COLOR } from '#/ui-library/tokens/Layout';
 import { TileVariants } from '#/ui-library/variants/CardVariants';
 import { TILE_CONTENT_STYLES, TILE_TITLES } from '#/ui-library/variants/tileStyles';
 
@@ -100,7 +99,7 @@ export function WROfferTile({ offer, size, onPress, isForCarousel = false, style
           <View style={styles.titleRow}>
             <WRText
               variant={TILE_TITLES[size]}
-              color={isPremium ? PREMIUM_COLOR : Colors.TINT2}
+              color={Colors.TINT2}
               numberOfLines={2}
               style={styles.title}
             >

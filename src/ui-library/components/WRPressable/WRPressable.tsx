@@ -9,6 +9,8 @@ import {
 
 import { MAIN_HITSLOP } from '#/ui-library/tokens';
 
+import { nativeIdProps } from './nativeIdProps';
+
 export const PRESSED_OPACITY = 0.5;
 
 export const MAIN_HIT_SLOP = {
@@ -27,9 +29,12 @@ export interface WRPressableProps {
   onLayout?: (event: LayoutChangeEvent) => void;
   /** Off for controls whose own picture changes on press, such as the favourite heart. */
   shouldAnimateOpacity?: boolean;
-  /** Also serves as the accessibility label and the native id. */
+  /** The test id, and the native id on the phones. */
   testID?: string;
-  /** Replaces the test id as the accessibility label. */
+  /**
+   * What a screen reader says. Without it the visible text inside is read; a control that shows
+   * no text (an icon) must give one in the visitor's language.
+   */
   accessibilityLabel?: string;
   /** For a toggle: whether it is on (a saved heart, a selected chip). */
   pressed?: boolean;
@@ -68,10 +73,10 @@ export function WRPressable({
       style={style}
       onLayout={onLayout}
       testID={testID}
-      accessibilityLabel={accessibilityLabel ?? testID}
+      accessibilityLabel={accessibilityLabel}
       aria-expanded={expanded}
       {...pressedState(pressed)}
-      id={testID}
+      {...nativeIdProps(testID)}
     >
       {children}
     </TouchableOpacity>

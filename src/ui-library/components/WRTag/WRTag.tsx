@@ -23,11 +23,11 @@ interface PillProps {
   text?: string;
 }
 
-function Pill({ isSmall = false, text, color }: PillProps & { color: string }) {
+function Pill({ isSmall = false, text, color, textColor }: PillProps & { color: string; textColor: string }) {
   const { copy } = useCopy();
   return (
     <View style={[isSmall ? styles.small : styles.regular, { backgroundColor: color }]} testID="card-tag">
-      <WRText variant={isSmall ? TextVariants.SMALL_LABEL : TextVariants.SMALL_BODY} color={Colors.WHITE}>
+      <WRText variant={isSmall ? TextVariants.SMALL_LABEL : TextVariants.SMALL_BODY} color={textColor}>
         {text || copy.general.popular}
       </WRText>
     </View>
@@ -35,9 +35,10 @@ function Pill({ isSmall = false, text, color }: PillProps & { color: string }) {
 }
 
 export function WRTag({ type = TagType.PRIMARY, ...props }: PillProps & { type?: TagType }) {
-  return <Pill {...props} color={TAG_COLORS[type]} />;
+  return <Pill {...props} color={TAG_COLORS[type]} textColor={Colors.WHITE} />;
 }
 
 export function WRPopularTag(props: PillProps) {
-  return <Pill {...props} color={PREMIUM_COLOR} />;
+  // White on the gold falls short of a readable contrast; the dark text colour reads on it.
+  return <Pill {...props} color={PREMIUM_COLOR} textColor={Colors.TINT2} />;
 }

@@ -22,6 +22,7 @@ import { LABEL_ANIMATION, isLabelRaised, labelTransform } from './floatingLabel'
 import { focusRing } from './focusRing';
 import { labelShiftKey } from './labelShiftKey';
 import { styles } from './WRTextInput.styles';
+import { useCopy } from '#/localisation/LanguageContext';
 
 export { FOCUS_DELAY } from './FieldPressArea';
 
@@ -45,6 +46,11 @@ export interface WRTextInputProps {
   onClearButtonPress?: () => void;
   autoFocus?: boolean;
   disabled?: boolean;
+  /**
+   * The most characters the field takes, typed or pasted; the rest is cut here, not by the
+   * platform's field, since a browser that cuts a paste itself does not report the change.
+   */
+  maxLength?: number;
   testID?: string;
   ref?: Ref<WRTextInputHandle>;
 }
@@ -65,10 +71,12 @@ export function WRTextInput({
   onClearButtonPress,
   autoFocus = false,
   disabled = false,
+  maxLength,
   testID,
   ref,
 }: WRTextInputProps) {
   const { styleVariants } = useStyleVariants();
+  const { copy } = useCopy();
   const inputRef = useRef<TextInput>(null);
   const [value, setValue] = useState(defaultValue ?? '');
   const [focused, setFocused] = useState(false);
@@ -108,7 +116,8 @@ export function WRTextInput({
     return { transform: [{ scale }], marginTop, [shiftKey]: marginStart };
   });
 
-  const handleChangeText = (text: string) => {
+  const handleChangeText = (typed: string) => {
+    const text = maxLength !== undefined && typed.length > maxLength ? typed.slice(0, maxLength) : typed;
     setValue(text);
     if (typeof onChangeText === 'function') onChangeText(text);
   };
@@ -163,7 +172,7 @@ export function WRTextInput({
           <Pressable
             accessibilityRole="button"
             testID={CLEAR_BUTTON_ID}
-            accessibilityLabel={CLEAR_BUTTON_ID}
+            accessibilityLabel={copy.accessibility.clearText}
             onPress={onClearButtonPress}
             style={styles.clearButton}
           >

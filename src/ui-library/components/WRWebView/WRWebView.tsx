@@ -6,11 +6,11 @@ import { WRPressable } from '#/ui-library/components/WRPressable/WRPressable';
 import { SVGClose } from '#/ui-library/icons';
 import { Colors, RGBAColors, SCREEN_HORIZONTAL_MARGIN } from '#/ui-library/tokens';
 
-import { useWebViewAddress, WEB_VIEW_HOSTS } from './useWebViewAddress';
+import { useWebViewAddress, WEB_VIEW_ORIGINS } from './useWebViewAddress';
 import { WebFrame } from './WebFrame';
 import { WebViewBlocked } from './WebViewBlocked';
 
-export { useWebViewAddress, WEB_VIEW_HOSTS } from './useWebViewAddress';
+export { useWebViewAddress, WEB_VIEW_ORIGINS } from './useWebViewAddress';
 export { WebFrame } from './WebFrame';
 export { WebViewBlocked } from './WebViewBlocked';
 
@@ -45,7 +45,7 @@ export function WRWebView({ uri, onClose }: WRWebViewProps) {
           {address.state === 'allowed' && (
             <WebFrame
               uri={address.uri}
-              allowedHosts={WEB_VIEW_HOSTS}
+              allowedOrigins={WEB_VIEW_ORIGINS}
               onLoadEnd={() => setIsLoading(false)}
               style={[styles.frame, { opacity: isLoading ? 0 : 1 }]}
               testID={WebViewTestID.FRAME}

@@ -10,9 +10,9 @@ import type { WebFrameProps } from './WebFrame.types';
  * The page in the system's web view: no injected script and no message bridge; a navigation to a
  * host that is not allowed leaves for the system browser instead.
  */
-export function WebFrame({ uri, allowedHosts, onLoadEnd, style, testID }: WebFrameProps) {
+export function WebFrame({ uri, allowedOrigins, onLoadEnd, style, testID }: WebFrameProps) {
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) => {
-    if (isAllowedWebViewUrl(request.url, allowedHosts)) return true;
+    if (isAllowedWebViewUrl(request.url, allowedOrigins)) return true;
     void openUrl(request.url, true);
     return false;
   };

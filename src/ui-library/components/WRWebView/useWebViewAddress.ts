@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
 import { EnvConfig } from '#/config/EnvConfig';
-import { isAllowedWebViewUrl, readWebViewHosts, resolveOwnPath } from '#/data/web-view/isAllowedWebViewUrl';
+import { isAllowedWebViewUrl, readWebViewOrigins, resolveOwnPath } from '#/data/web-view/isAllowedWebViewUrl';
 
 import { ownOrigin } from './ownOrigin';
 
-export const WEB_VIEW_HOSTS: readonly string[] = readWebViewHosts(EnvConfig.mainUrl, EnvConfig.webViewHosts);
+export const WEB_VIEW_ORIGINS: readonly string[] = readWebViewOrigins(EnvConfig.mainUrl, EnvConfig.webViewHosts);
 
 export type WebViewAddress =
   | { state: 'empty' }
@@ -18,6 +18,6 @@ export function useWebViewAddress(uri: string | undefined): WebViewAddress {
     if (!uri) return { state: 'empty' };
     const origin = ownOrigin();
     const absolute = resolveOwnPath(uri, origin);
-    return isAllowedWebViewUrl(absolute, WEB_VIEW_HOSTS, origin) ? { state: 'allowed', uri: absolute } : { state: 'refused' };
+    return isAllowedWebViewUrl(absolute, WEB_VIEW_ORIGINS, origin) ? { state: 'allowed', uri: absolute } : { state: 'refused' };
   }, [uri]);
 }

@@ -19,7 +19,7 @@ export function AccommodationHotelRating({ rating }: { rating: number | string |
         </View>
       ))}
       {isSuperior ? (
-        <WRText variant={TextVariants.SUB_LARGE} color={Colors.GOLD2} style={styles.superior}>
+        <WRText variant={TextVariants.SUB_LARGE} color={Colors.TINT2} style={styles.superior}>
           S
         </WRText>
       ) : null}

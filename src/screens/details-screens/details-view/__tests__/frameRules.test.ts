@@ -66,6 +66,8 @@ describe('getEventDateLine', () => {
     ['no end date', { startDate: '2027-01-05' }, TBC],
     ['an unconfirmed start day', { startDate: '2027-01-05', endDate: '2027-01-07', toBeConfirmedExactStartDay: true }, TBC],
     ['an unconfirmed end day', { startDate: '2027-01-05', endDate: '2027-01-07', toBeConfirmedExactEndDay: true }, TBC],
+    ['a number for an end date', { startDate: '2027-01-05', endDate: 42 as unknown as string }, TBC],
+    ['a date with a zone', { startDate: '2027-01-05T10:00:00Z', endDate: '2027-01-07' }, TBC],
   ])('%s', (_, event, expected) => {
     expect(getEventDateLine(event, enUS, 'en', TBC)).toBe(expected);
   });

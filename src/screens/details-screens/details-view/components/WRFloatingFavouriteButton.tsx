@@ -9,6 +9,7 @@ import { WRFloatingButton } from '#/ui-library/components/Header/WRFloatingButto
 import { SVGHeart } from '#/ui-library/icons/SVGHeart';
 import { SVGHeartActive } from '#/ui-library/icons/SVGHeartActive';
 import { Colors } from '#/ui-library/tokens';
+import { useCopy } from '#/localisation/LanguageContext';
 
 export interface WRFloatingFavouriteButtonProps {
   contentFragment: { uuid: string; name: string };
@@ -42,6 +43,7 @@ export function WRFloatingFavouriteButton({
   const { uuid, name } = contentFragment;
   const savedIn = [bookmarkSource, ...alsoSavedIn].filter((source) => isBookmarked(uuid, source));
   const isSaved = savedIn.length > 0;
+  const { copy } = useCopy();
 
   const onPress = useCallback(() => {
     const holding = [bookmarkSource, ...alsoSavedIn].filter((source) => isBookmarked(uuid, source));
@@ -57,6 +59,8 @@ export function WRFloatingFavouriteButton({
   return (
     <WRFloatingButton
       testID="details-favourite-button"
+      accessibilityLabel={isSaved ? copy.accessibility.removeFromFavourites : copy.accessibility.saveToFavourites}
+      pressed={isSaved}
       backgroundColor={isSaved ? Colors.WHITE : backgroundColor}
       style={style}
       onPress={onPress}

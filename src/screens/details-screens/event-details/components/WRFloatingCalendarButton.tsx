@@ -6,6 +6,7 @@ import { WRFloatingButton } from '#/ui-library/components/Header/WRFloatingButto
 import { SVGCalendarPlus } from '#/ui-library/icons/SVGCalendarPlus';
 
 import { useAddToCalendar } from './useAddToCalendar';
+import { useCopy } from '#/localisation/LanguageContext';
 
 export interface WRFloatingCalendarButtonProps {
   event: EventRecord;
@@ -17,10 +18,12 @@ export interface WRFloatingCalendarButtonProps {
 
 /** The floating header's add-to-calendar button. */
 export function WRFloatingCalendarButton({ event, venue, iconColor, backgroundColor, style }: WRFloatingCalendarButtonProps) {
+  const { copy } = useCopy();
   const addToCalendar = useAddToCalendar(event, venue);
   return (
     <WRFloatingButton
       testID="event-add-to-calendar"
+      accessibilityLabel={copy.eventDetails.addToCalendar}
       alignment="right"
       backgroundColor={backgroundColor}
       style={style}

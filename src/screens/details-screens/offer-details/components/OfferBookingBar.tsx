@@ -42,7 +42,7 @@ export function OfferBookingBar({ offer }: { offer: OfferRecord }) {
     <BottomStickyLayout>
       {hasPrice ? (
         <View style={styles.cell} testID="offer-price-block">
-          <WRText variant={TextVariants.LABEL} color={Colors.TINT6} style={styles.text}>
+          <WRText variant={TextVariants.LABEL} color={Colors.TINT5} style={styles.text}>
             {price.hasDiscount ? copy.offerDetails.label.discount : copy.offerDetails.label.totalPrice}
           </WRText>
           <WRText variant={TextVariants.HEADER4} color={Colors.TINT2} style={styles.text} testID="offer-bar-price">

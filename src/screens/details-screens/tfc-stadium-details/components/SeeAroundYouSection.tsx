@@ -24,7 +24,7 @@ export function SeeAroundYouSection() {
         {copy.tfc.stadiumDetails.mapSection.title}
       </WRText>
       <WRPressable onPress={openMap} style={styles.teaser} testID="see-around-you-map" accessibilityLabel={copy.tfc.stadiumDetails.mapSection.title}>
-        <Image source={TEASER} style={styles.teaserImage} contentFit="cover" />
+        <Image source={TEASER} style={styles.teaserImage} contentFit="cover" accessibilityLabel="" />
       </WRPressable>
       <WRSecondaryButton title={copy.tfc.stadiumDetails.mapSection.seeBtnLabel} onPress={openMap} style={styles.button} testID="see-around-you-button" />
     </View>

@@ -14,11 +14,13 @@ import { ACTION_ICON_BIG, ACTION_ICON_SMALL } from '#/ui-library/tokens/Layout';
 import { TEXT_ALIGN_START } from '#/ui-library/tokens/textAlign';
 
 import { useGallerySamples } from './useGallerySamples';
+import { useCopy } from '#/localisation/LanguageContext';
 
 const Stack = createNativeStackNavigator();
 
 function HeroPage() {
   const { places } = useGallerySamples();
+  const { copy } = useCopy();
   const place = places[0];
   if (!place) return null;
   return (
@@ -30,9 +32,32 @@ function HeroPage() {
           {place.title}
         </WRText>
       }
-      leftAction={<WRIconButton testID="hero-share" color={Colors.WHITE} size={ACTION_ICON_SMALL}><SVGShareAndroid /></WRIconButton>}
-      centerAction={<WRIconButton testID="hero-planner" color={Colors.MAROON} size={ACTION_ICON_BIG} style={styles.centre}><SVGPlanner color={Colors.WHITE} /></WRIconButton>}
-      rightAction={<WRIconButton testID="hero-save" color={Colors.WHITE} size={ACTION_ICON_SMALL}><SVGHeart color={Colors.MAROON} /></WRIconButton>}
+      leftAction={
+        <WRIconButton testID="hero-share" accessibilityLabel={copy.accessibility.share} color={Colors.WHITE} size={ACTION_ICON_SMALL}>
+          <SVGShareAndroid />
+        </WRIconButton>
+      }
+      centerAction={
+        <WRIconButton
+          testID="hero-planner"
+          accessibilityLabel={copy.home.subTripPlanner}
+          color={Colors.MAROON}
+          size={ACTION_ICON_BIG}
+          style={styles.centre}
+        >
+          <SVGPlanner color={Colors.WHITE} />
+        </WRIconButton>
+      }
+      rightAction={
+        <WRIconButton
+          testID="hero-save"
+          accessibilityLabel={copy.accessibility.saveToFavourites}
+          color={Colors.WHITE}
+          size={ACTION_ICON_SMALL}
+        >
+          <SVGHeart color={Colors.MAROON} />
+        </WRIconButton>
+      }
     >
       <WRText variant={TextVariants.MEDIUM_BODY} color={Colors.TINT2} style={styles.body}>
         {`${place.summary ?? ''}\n\n`.repeat(6)}

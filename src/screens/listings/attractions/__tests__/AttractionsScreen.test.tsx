@@ -42,7 +42,8 @@ describe('AttractionsScreen', () => {
       }),
     );
     expect(await screen.findByText('Attractions')).toBeTruthy();
-    expect(screen.getByTestId('listing-results').props.children).toBe('3 Results');
+    // The record without a title has nothing to show on a card and is left out.
+    expect(screen.getByTestId('listing-results').props.children).toBe('2 Results');
     // Neither rating is a number from 0 to 5, so no card shows one.
     expect(screen.queryByTestId('tripadvisor-rating')).toBeNull();
 

@@ -37,7 +37,7 @@ export function AddItemCard({ label, onPress, dataType, size = CardVariants.MY_T
       <View style={styles.badge}>
         <SVGPlus color={Colors.WHITE} />
       </View>
-      <WRText variant={TextVariants.SMALL_TITLE} color={Colors.SAND} style={styles.label}>
+      <WRText variant={TextVariants.SMALL_TITLE} color={Colors.TINT2} style={styles.label}>
         {label}
       </WRText>
     </WRPressable>

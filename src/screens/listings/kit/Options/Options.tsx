@@ -12,6 +12,7 @@ import { Colors } from '#/ui-library/tokens';
 
 import type { ListingFilterModalProps, ListingSortModalProps } from '../ListingSheetProps';
 import { styles } from './Options.styles';
+import { useCopy } from '#/localisation/LanguageContext';
 
 export interface OptionsProps<F, D = unknown> {
   /** The result text, from `getResultsText`. */
@@ -51,6 +52,7 @@ export function Options<F, D = unknown>({
   filterEntries,
   dataset,
 }: OptionsProps<F, D>) {
+  const { copy } = useCopy();
   const [isSortVisible, setIsSortVisible] = useState(false);
   const [isFilterOpen, setIsFilterOpen] = useState(false);
 
@@ -73,7 +75,7 @@ export function Options<F, D = unknown>({
       </WRText>
       {hasSort ? (
         <>
-          <WRPressable testID="listing-sort-button" onPress={openSort}>
+          <WRPressable testID="listing-sort-button" accessibilityLabel={copy.accessibility.sort} onPress={openSort}>
             <SVGConverter color={Colors.MAROON} />
           </WRPressable>
           <SortModal
@@ -89,6 +91,7 @@ export function Options<F, D = unknown>({
       {hasFilter ? (
         <WRPressable
           testID="listing-filter-button"
+          accessibilityLabel={copy.accessibility.filter}
           onPress={openFilter}
           style={[styles.filterButton, hasAppliedFilters && styles.applied]}
         >

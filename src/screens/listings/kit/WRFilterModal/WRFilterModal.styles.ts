@@ -13,6 +13,10 @@ export const styles = StyleSheet.create({
     maxHeight: SHEET_MAX_HEIGHT,
     paddingTop: 20,
   },
+  // Passes the body's height limit on to the scrolling filters.
+  dialog: {
+    flexShrink: 1,
+  },
   header: {
     paddingHorizontal: SCREEN_HORIZONTAL_MARGIN,
     paddingBottom: 10,

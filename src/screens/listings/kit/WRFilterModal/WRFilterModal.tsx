@@ -1,5 +1,5 @@
 import { BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,8 @@ import {
   sheetAnimationConfigs,
   SHEET_MAX_HEIGHT,
 } from '#/ui-library/components/WRBottomSheetModal/useBottomSheet';
+import { NOT_A_SLIDER, PlainSheetBackground } from '#/ui-library/components/WRBottomSheetModal/sheetAccessibility';
+import { SheetDialog } from '#/ui-library/components/WRBottomSheetModal/SheetDialog';
 import { useCloseOnBack } from '#/ui-library/components/WRBottomSheetModal/useCloseOnBack';
 import { WRModalHeader } from '#/ui-library/components/WRModalHeader/WRModalHeader';
 import { useWRNoInternetLabelStore } from '#/ui-library/components/WRNoInternetLabel/useWRNoInternetLabelStore';
@@ -36,6 +38,7 @@ export function WRFilterModal({ onApplyPress, onResetPress, onClose, children }:
   const { bottom } = useSafeAreaInsets();
   const sheetRef = useRef<BottomSheetModal>(null);
   const isMarkedOpen = useRef(false);
+  const [isOpen, setIsOpen] = useState(false);
 
   const markClosed = useCallback(() => {
     if (!isMarkedOpen.current) return;
@@ -75,6 +78,7 @@ export function WRFilterModal({ onApplyPress, onResetPress, onClose, children }:
   const onChange = (index: number) => {
     if (index < 0) return;
     hasSettled.current = true;
+    setIsOpen(true);
     if (dismissWhenSettled.current) {
       dismissWhenSettled.current = false;
       sheetRef.current?.dismiss();
@@ -102,28 +106,32 @@ export function WRFilterModal({ onApplyPress, onResetPress, onClose, children }:
       onChange={onChange}
       onDismiss={onDismiss}
       backgroundStyle={styles.background}
+      backgroundComponent={PlainSheetBackground}
+      {...NOT_A_SLIDER}
     >
       <BottomSheetView style={styles.body}>
-        <View style={styles.header} testID="filter-modal">
-          <WRModalHeader title={copy.staggeredList.filters} onClose={close} testID="filter-modal-close" />
-        </View>
-        <BottomSheetScrollView style={styles.scroll}>{children}</BottomSheetScrollView>
-        <View style={[styles.buttons, { paddingBottom: 15 + bottom }]}>
-          <View style={styles.button} testID="filter-modal-reset">
-            <WRSecondaryButton title={copy.filterModal.reset} onPress={onResetPress} />
+        <SheetDialog title={copy.staggeredList.filters} isOpen={isOpen} style={styles.dialog}>
+          <View style={styles.header} testID="filter-modal">
+            <WRModalHeader title={copy.staggeredList.filters} onClose={close} testID="filter-modal-close" />
           </View>
-          <View style={styles.buttonGap} />
-          <View style={styles.button}>
-            <WRPrimaryButton
-              testID="filter-modal-apply"
-              title={copy.filterModal.apply}
-              onPress={() => {
-                onApplyPress();
-                close();
-              }}
-            />
+          <BottomSheetScrollView style={styles.scroll}>{children}</BottomSheetScrollView>
+          <View style={[styles.buttons, { paddingBottom: 15 + bottom }]}>
+            <View style={styles.button} testID="filter-modal-reset">
+              <WRSecondaryButton title={copy.filterModal.reset} onPress={onResetPress} />
+            </View>
+            <View style={styles.buttonGap} />
+            <View style={styles.button}>
+              <WRPrimaryButton
+                testID="filter-modal-apply"
+                title={copy.filterModal.apply}
+                onPress={() => {
+                  onApplyPress();
+                  close();
+                }}
+              />
+            </View>
           </View>
-        </View>
+        </SheetDialog>
       </BottomSheetView>
     </BottomSheetModal>
   );

@@ -38,7 +38,12 @@ export function SearchModal({ visible, value, onClose, onSearch }: SearchModalPr
       <View style={[styles.backdrop, { paddingTop: top }]} testID="main-map.search-modal">
         <View style={styles.panel}>
           <View style={styles.panelRow}>
-            <WRPressable style={styles.closeButton} onPress={onClose} testID="main-map.search-modal.close">
+            <WRPressable
+              style={styles.closeButton}
+              onPress={onClose}
+              testID="main-map.search-modal.close"
+              accessibilityLabel={copy.accessibility.close}
+            >
               <SVGClose color={Colors.TINT2} />
             </WRPressable>
             <WRTextInput

@@ -10,6 +10,7 @@ import { WRBottomSheetModal } from '#/ui-library/components/WRBottomSheetModal/W
 import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
 import { WRText } from '#/ui-library/components/WRText/WRText';
 import { WRTextInput } from '#/ui-library/components/WRTextInput/WRTextInput';
+import { WREmptyNotice } from '#/ui-library/components/WREmptyNotice/WREmptyNotice';
 import { Colors } from '#/ui-library/tokens';
 
 import { CountriesList } from './CountriesList';
@@ -79,6 +80,7 @@ export function CountriesModal({
         <WRTextInput label={copy.map.search.placeholder} onChangeText={setFilter} testID={testID && `${testID}.search`} />
       </View>
       <View style={styles.listArea}>
+        {countries.length === 0 ? <WREmptyNotice testID="countries-picker-empty" /> : null}
         <CountriesList countries={shown} renderRow={renderRow} selectedIndex={selectedIndex} testID={testID && `${testID}.list`} />
         <View style={styles.spacer} />
       </View>

@@ -7,6 +7,7 @@ import { WRText } from '#/ui-library/components/WRText/WRText';
 import { Colors } from '#/ui-library/tokens';
 
 import { headerStyles as styles } from './WRModalHeader.styles';
+import { useCopy } from '#/localisation/LanguageContext';
 
 export interface PromptHeaderProps {
   onClose: () => void;
@@ -20,10 +21,11 @@ export interface PromptHeaderProps {
  * which keeps the title centred on the card.
  */
 export function WRModalHeader({ onClose, title, testID }: PromptHeaderProps) {
+  const { copy } = useCopy();
   return (
     <View style={styles.row}>
       <View style={styles.side}>
-        <WRPressable testID={testID} onPress={onClose} style={styles.close}>
+        <WRPressable testID={testID} accessibilityLabel={copy.accessibility.close} onPress={onClose} style={styles.close}>
           <SVGClose color={Colors.MAROON} />
         </WRPressable>
       </View>

@@ -31,7 +31,7 @@ describe('CTA', () => {
     ['my-trip', 'cta-call-center', 'Tourism call center'],
   ])('on %s the third card is %s', async (route, thirdId, thirdTitle) => {
     renderOn(route);
-    const cards = (await screen.findAllByRole('button')).map((card) => card.props.accessibilityLabel);
+    const cards = (await screen.findAllByRole('button')).map((card) => card.props.testID);
     expect(cards).toEqual(['cta-travel-guides', 'cta-currency-converter', thirdId]);
     expect(screen.getByText(thirdTitle)).toBeTruthy();
   });

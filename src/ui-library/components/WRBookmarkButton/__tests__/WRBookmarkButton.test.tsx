@@ -49,6 +49,20 @@ describe('WRBookmarkButton', () => {
     expect(first).toHaveStyle({ backgroundColor: 'rgba(32, 41, 48, 0.5)' });
   });
 
+  it('tells a screen reader in words whether the item is saved, never by its test id', () => {
+    render(
+      <WithEnglishCopy>
+        <WRBookmarkButton item={item} bookmarkSource={BookmarkSource.EVENTS} />
+      </WithEnglishCopy>,
+    );
+    const heart = screen.getByRole('button', { name: 'Save to favourites' });
+    expect(heart).not.toBeSelected();
+
+    fireEvent.press(heart);
+    expect(screen.getByRole('button', { name: 'Remove from favourites' })).toBeSelected();
+    expect(screen.queryByLabelText('bookmark-e-1')).toBeNull();
+  });
+
   it('swings the heart only when saving', () => {
     jest.useFakeTimers();
     try {

@@ -97,4 +97,20 @@ describe('card furniture', () => {
     );
     expect(screen.getByTestId('picture-placeholder')).toBeTruthy();
   });
+
+  it.each([
+    ['no address', { uri: '' }, false],
+    ['a blank address', { uri: '  ' }, false],
+    ['no source record', undefined, false],
+    ['a failed load', { uri: 'https://pictures.example/broken.jpg' }, true],
+  ])('keeps the placeholder without a spinner for %s', (_case, source, fails) => {
+    render(<WRCardLoadingImage source={source as { uri: string }} testID="picture" />);
+    if (fails) {
+      expect(screen.getByTestId('picture-placeholder-spinner')).toBeTruthy();
+      fireEvent(screen.getByTestId('picture'), 'error', { nativeEvent: { error: 'not found' } });
+      fireEvent(screen.getByTestId('picture'), 'loadEnd');
+    }
+    expect(screen.getByTestId('picture-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('picture-placeholder-spinner')).toBeNull();
+  });
 });

@@ -17,6 +17,7 @@ describe('event dates', () => {
     ['a span wholly in a later year', '2028-04-01', '2028-04-03', { start: { day: '01', month: 'Apr ‘28' }, end: { day: '03', month: 'Apr ‘28' } }],
     ['a one-day event', '2027-03-05', '2027-03-05', { start: { day: '05', month: 'Mar' } }],
     ['a missing end date', '2027-03-05', undefined, { start: { day: '05', month: 'Mar' }, end: { day: '', month: '' } }],
+    ['a number for an end date', '2027-03-05', 42 as unknown as string, { start: { day: '05', month: 'Mar' }, end: { day: '', month: '' } }],
   ])('%s', (_, startDate, endDate, expected) => {
     expect(getEventDates({ startDate, endDate }, enUS, today)).toEqual(expected);
   });

@@ -36,11 +36,12 @@ describe('WRPrimaryButton', () => {
     expect(screen.getByText('Go')).toHaveStyle({ color: text });
   });
 
-  it('calls the caller on a press and labels itself with its test id', () => {
+  it('calls the caller on a press and is named by its title, not its test id', () => {
     const onPress = jest.fn();
     renderInCopy(<WRPrimaryButton testID="save-button" title="Save" onPress={onPress} />);
-    fireEvent.press(screen.getByLabelText('save-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByLabelText('save-button')).toBeNull();
   });
 });
 

@@ -32,7 +32,7 @@ export function WRVideoView({ source, poster, loop = false, style, onLoad, pause
         surfaceType="surfaceView"
         onFirstFrameRender={onFirstFrameRender}
       />
-      {!isLoaded && poster ? <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+      {!isLoaded && poster ? <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" /> : null}
       {!isLoaded && !poster ? (
         <View style={[StyleSheet.absoluteFill, styles.loading]}>
           <ActivityIndicator color={Colors.BLUE} />

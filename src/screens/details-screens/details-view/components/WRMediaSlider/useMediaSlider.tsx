@@ -3,6 +3,7 @@ import { useMemo, type ReactElement } from 'react';
 
 import { getImageUrlForRendition } from '#/data/content/getImageUrlForRendition';
 import { ImageRendition } from '#/data/content/ImageRendition';
+import { pictureText } from '#/data/content/pictureText';
 import { getCarouselOrder, shouldReverseCarousel } from '#/ui-library/components/WRCarousel/carouselOrder';
 import { WRSoldOutOverlay } from '#/ui-library/components/WRSoldOutOverlay/WRSoldOutOverlay';
 
@@ -41,6 +42,7 @@ export function useMediaSlider(record: MediaRecord): MediaSlider {
           source={{ uri: getImageUrlForRendition(entry.image, ImageRendition.MEDIUM) }}
           style={styles.media}
           contentFit="cover"
+          accessibilityLabel={pictureText(entry.image, record.title ?? record.name)}
         />
       );
       return entry.isMain && record.soldOut ? <WRSoldOutOverlay key="sold-out">{image}</WRSoldOutOverlay> : image;

@@ -1,6 +1,6 @@
 import { EnvConfig } from '#/config/EnvConfig';
 
-/** How long a content or resource request may take, answer and body included, by default (ms). */
+/** How long a content, resource or exchange-rate request may take, answer and body included, by default (ms). */
 export const DEFAULT_REQUEST_TIME_LIMIT_MS = 10_000;
 
 /** The build's setting, read at every request; an absent or unusable value gives the default. */
@@ -25,6 +25,7 @@ export async function fetchWithTimeLimit<T>(
   url: string,
   init: RequestInit,
   read: (response: Response) => Promise<T>,
+  fetchImpl: typeof fetch = (...args) => fetch(...args),
 ): Promise<T> {
   const limitMs = getRequestTimeLimitMs();
   const controller = new AbortController();
@@ -34,7 +35,7 @@ export async function fetchWithTimeLimit<T>(
     controller.abort();
   }, limitMs);
   try {
-    const response = await fetch(url, { ...init, signal: controller.signal });
+    const response = await fetchImpl(url, { ...init, signal: controller.signal });
     return await read(response);
   } catch (error) {
     throw timedOut ? new RequestTimeoutError(url, limitMs) : error;

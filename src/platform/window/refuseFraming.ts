@@ -1,0 +1,2 @@
+/** Phones show the app in its own window: nothing to refuse. */
+export function refuseFraming(): void {}
