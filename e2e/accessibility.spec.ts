@@ -35,8 +35,8 @@ test.describe('no serious accessibility violation', () => {
 
     // The states a screen reader reads: the switch's name and state, a chip's, a field's error.
     await expect(page.getByRole('switch', { name: 'Notifications' })).toHaveAttribute('aria-checked', 'true');
-    await expect(page.getByTestId('ds2-chip-Music')).toHaveAttribute('aria-pressed', 'true');
-    await expect(page.getByTestId('ds2-chip-Art')).toHaveAttribute('aria-pressed', 'false');
+    await expect(page.getByTestId('controls-chip-Music')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('controls-chip-Art')).toHaveAttribute('aria-pressed', 'false');
     await expect(page.getByRole('textbox', { name: 'E-mail' })).toHaveAccessibleDescription('Please enter a valid e-mail');
 
     // Every clip path of the icons (the rating dots, the clouds) has an id of its own.

@@ -25,11 +25,12 @@ test.afterEach(() => {
   expect(outside).toEqual([]);
 });
 
-async function confirmRestart(page: Page) {
-  const dialog = page.getByRole('alertdialog', { name: en['alerts.languageRestart.title'] });
+/** Answers the restart question, asked in `copy`'s language. */
+async function confirmRestart(page: Page, copy: Record<string, string> = en) {
+  const dialog = page.getByRole('alertdialog', { name: copy['alerts.languageRestart.title'] });
   await expect(dialog).toBeVisible();
-  await expect(dialog).toContainText(en['alerts.languageRestart.body']);
-  await dialog.getByText(en['general.cta.restart'], { exact: true }).click();
+  await expect(dialog).toContainText(copy['alerts.languageRestart.body']);
+  await dialog.getByText(copy['general.cta.restart'], { exact: true }).click();
 }
 
 test.describe('first run', () => {
@@ -54,14 +55,14 @@ test.describe('first run', () => {
     await expect(page.getByTestId(CURRENCY_ROW)).toContainText('EUR');
   });
 
-  test('choosing Français asks for a restart, after which the app runs in French', async ({ page }) => {
+  test('choosing Français asks in French for a restart, after which the app runs in French', async ({ page }) => {
     await page.goto('/');
     await page.getByTestId(LANGUAGE_ROW).click();
     await page.getByTestId('language-option-fr').click();
     await expect(page.getByTestId(LANGUAGE_ROW)).toContainText('Français');
 
     await page.getByTestId(CONTINUE).click();
-    await confirmRestart(page);
+    await confirmRestart(page, fr);
 
     await expect(tab(page, fr['bottomNavigation.home'])).toBeVisible();
     await expect(tab(page, fr['bottomNavigation.essentials'])).toBeVisible();
@@ -74,20 +75,22 @@ test.describe('first run', () => {
     await page.getByTestId(LANGUAGE_ROW).click();
     await page.getByTestId('language-option-fr').click();
     await page.getByTestId(CONTINUE).click();
-    const dialog = page.getByRole('alertdialog', { name: en['alerts.languageRestart.title'] });
-    await dialog.getByText(en['general.cta.cancel'], { exact: true }).click();
+    const dialog = page.getByRole('alertdialog', { name: fr['alerts.languageRestart.title'] });
+    await dialog.getByText(fr['general.cta.cancel'], { exact: true }).click();
 
     await expect(dialog).toHaveCount(0);
     await expect(page.getByTestId(LANGUAGE_ROW)).toContainText('English');
     expect(await page.evaluate(() => localStorage.getItem('LANGUAGE'))).toBeNull();
   });
 
-  test('choosing العربية restarts into a right-to-left layout in Arabic', async ({ page }) => {
+  test('choosing العربية asks in Arabic, then restarts into a right-to-left layout in Arabic', async ({ page }) => {
     await page.goto('/');
     await page.getByTestId(LANGUAGE_ROW).click();
     await page.getByTestId('language-option-ar').click();
     await page.getByTestId(CONTINUE).click();
-    await confirmRestart(page);
+    await expect(page.getByRole('alertdialog', { name: ar['alerts.languageRestart.title'] })).toBeVisible();
+    await expect(page.getByText(en['alerts.languageRestart.title'])).toHaveCount(0);
+    await confirmRestart(page, ar);
 
     await expect(tab(page, ar['bottomNavigation.home'])).toBeVisible();
     await expect(page.locator('html[dir=rtl]')).toHaveCount(1);

@@ -82,8 +82,8 @@ test.describe('the design gallery in Arabic', () => {
 
   test('mirrors button icons, chip marks and headings, and switches back', async ({ page }) => {
     await page.goto('/dev-gallery');
-    const button = page.getByTestId('ds2-primary');
-    const chip = page.getByTestId('ds2-chip-Music');
+    const button = page.getByTestId('controls-primary');
+    const chip = page.getByTestId('controls-chip-Music');
     await expect(button).toBeVisible();
     expect(await iconGap(button, 'Book now', false)).toBe(10);
     expect(await iconGap(chip, 'Music', false)).toBe(8);
@@ -91,12 +91,12 @@ test.describe('the design gallery in Arabic', () => {
     await page.getByTestId('gallery-language-ar').click();
     await expect(page.getByTestId('gallery-language-ar')).toHaveAttribute('aria-pressed', 'true');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    expect(await iconGap(page.getByTestId('ds2-primary'), 'Book now', true)).toBe(10);
-    expect(await iconGap(page.getByTestId('ds2-chip-Music'), 'Music', true)).toBe(8);
+    expect(await iconGap(page.getByTestId('controls-primary'), 'Book now', true)).toBe(10);
+    expect(await iconGap(page.getByTestId('controls-chip-Music'), 'Music', true)).toBe(8);
     await expectAtStart(page.getByText('Colours', { exact: true }), true);
 
     await page.getByTestId('gallery-language-en').click();
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-    expect(await iconGap(page.getByTestId('ds2-primary'), 'Book now', false)).toBe(10);
+    expect(await iconGap(page.getByTestId('controls-primary'), 'Book now', false)).toBe(10);
   });
 });

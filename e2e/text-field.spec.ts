@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './support/test';
 
 // The gallery's first-name field starts empty, its label resting and its input hidden.
-const FIELD = 'ds2-field';
+const FIELD = 'controls-field';
 
 async function restingField(page: Page) {
   await page.goto('/dev-gallery');

@@ -1,4 +1,5 @@
 import {
+  getPathFromState,
   NavigationContainer,
   useNavigationContainerRef,
   type NavigationState,
@@ -27,6 +28,7 @@ import type { AppParamList } from './ParamNames';
 import { ScreenComponents } from './ScreenComponents';
 import { Screens } from './Screens';
 import { formatDocumentTitle, getScreenTitle } from './screenTitles';
+import { withAddressParams } from './withAddressParams';
 import { headerOptions, noHeaderOptions, whiteContentOptions } from './screenOptions';
 
 const Stack = createNativeStackNavigator<AppParamList>();
@@ -50,7 +52,12 @@ export function AppNavigator({ shouldPromptLanguageScreen }: AppNavigatorProps) 
 
   const [linkGate] = useState(() => createDeepLinkGate(deepLinkingOptions.config));
   const linking = useMemo(
-    () => ({ ...deepLinkingOptions, getStateFromPath: linkGate.getStateFromPath }),
+    () => ({
+      ...deepLinkingOptions,
+      getStateFromPath: linkGate.getStateFromPath,
+      getPathFromState: (state: Parameters<typeof getPathFromState>[0], options?: Parameters<typeof getPathFromState>[1]) =>
+        getPathFromState(withAddressParams(state), options),
+    }),
     [linkGate],
   );
 

@@ -7,11 +7,11 @@ import { Colors } from '#/ui-library/tokens/Colors';
 
 import { ColorSwatches } from './components/ColorSwatches';
 import { IconGrid } from './components/IconGrid';
-import { Ds2GallerySection } from './sections/ds2';
+import { ControlsGallerySection } from './sections/controls';
 import { PushGallerySection } from './sections/push';
 import { TextVariantsSample } from './components/TextVariantsSample';
 import { styles } from './DevGalleryScreen.styles';
-import { Ds3GallerySection } from './sections/ds3/Ds3GallerySection';
+import { CardsAndTilesGallerySection } from './sections/cards-and-tiles/CardsAndTilesGallerySection';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -44,7 +44,7 @@ export function DevGalleryScreen() {
         <TextVariantsSample language={Language.CHINESE} sample="探索塔洛里亚" />
       </Section>
       <Section title="Controls, sheets, toasts and dialogs">
-        <Ds2GallerySection />
+        <ControlsGallerySection />
       </Section>
       <Section title="Push notifications, shortcuts and notices">
         <PushGallerySection />
@@ -53,7 +53,7 @@ export function DevGalleryScreen() {
         <IconGrid />
       </Section>
       <Section title="Cards, tiles and containers">
-        <Ds3GallerySection />
+        <CardsAndTilesGallerySection />
       </Section>
     </ScrollView>
   );

@@ -18,9 +18,14 @@ export const styles = StyleSheet.create({
   seasonalBlock: {
     marginTop: SEASONAL_BLOCK_OFFSET,
   },
+  // The room between the word-mark and the title; the indicator stands at its foot, clear of both.
+  status: {
+    height: 150,
+    justifyContent: 'flex-end',
+    paddingBottom: 16,
+  },
   title: {
     textAlign: 'center',
-    marginTop: 150,
     marginBottom: 25,
     maxWidth: 300,
   },

@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
 import type { CurrencyRecord } from '#/data/currencies/CurrencyRecord';
@@ -61,9 +61,13 @@ export function OnboardingLanguageScreen() {
 
   return (
     <BottomSheetModalProvider>
-      <WROnboardingBackground>
+      {/* The backdrop's own indicator would sit over the word-mark: this screen shows its own. */}
+      <WROnboardingBackground isLoading={false}>
         <SVGLogoMain style={styles.logo} color={Colors.WHITE} />
         <View testID="onboarding-language-block" style={[styles.block, hasSeasonalOffset && styles.seasonalBlock]}>
+          <View style={styles.status}>
+            {isLoading ? <ActivityIndicator color={Colors.WHITE} testID="onboarding-loading" aria-hidden /> : null}
+          </View>
           <WRText variant={TextVariants.HEADER3} color={Colors.WHITE} style={styles.title}>
             {copy.onboarding.title}
           </WRText>

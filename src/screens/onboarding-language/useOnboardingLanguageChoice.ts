@@ -7,10 +7,10 @@ import { useStackNavigation } from '#/hooks/navigation/useStackNavigation';
 import type { Language } from '#/localisation/Language';
 import {
   applyLanguageChoice,
-  useCopy,
   useLanguage,
   useLanguageDispatch,
 } from '#/localisation/LanguageContext';
+import { loadBuiltInCopy } from '#/localisation/loadBuiltInCopy';
 import { Screens } from '#/navigation/Screens';
 import { usePiiStore } from '#/stores/usePiiStore';
 import {
@@ -39,7 +39,6 @@ export function useOnboardingLanguageChoice({
   onCancel,
 }: OnboardingLanguageChoice): { onContinue: () => void } {
   const { language: languageInEffect } = useLanguage();
-  const { copy } = useCopy();
   const { dispatchLanguage } = useLanguageDispatch();
   const { screenName } = useAnalyticsData();
   const navigation = useStackNavigation();
@@ -78,8 +77,11 @@ export function useOnboardingLanguageChoice({
       void applyChoice();
       return;
     }
-    showLanguageAlert(copy, { onRestart: () => void applyChoice(), onCancel });
-  }, [applyChoice, copy, languageInEffect, onCancel, selectedLanguage]);
+    // The question is asked in the language chosen, which this run has not loaded yet.
+    void loadBuiltInCopy(selectedLanguage).then((chosenCopy) =>
+      showLanguageAlert(chosenCopy, { onRestart: () => void applyChoice(), onCancel }),
+    );
+  }, [applyChoice, languageInEffect, onCancel, selectedLanguage]);
 
   return { onContinue };
 }

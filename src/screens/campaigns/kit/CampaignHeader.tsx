@@ -1,5 +1,5 @@
 import { Header } from '#/ui-library/components/Header/Header';
-import { Colors, RGBAColors } from '#/ui-library/tokens/Colors';
+import { Colors } from '#/ui-library/tokens/Colors';
 
 export interface CampaignHeaderProps {
   title: string;
@@ -9,5 +9,5 @@ export interface CampaignHeaderProps {
 /** The floating back button over the hero, or the solid titled header once the page has scrolled. */
 export function CampaignHeader({ title, isSolid }: CampaignHeaderProps) {
   if (!isSolid) return <Header withFloatingBackButton isAbsolute />;
-  return <Header title={title} backgroundColor={RGBAColors.WHITE_08} backButtonColor={Colors.MAROON} isAbsolute />;
+  return <Header title={title} backgroundColor={Colors.WHITE} backButtonColor={Colors.MAROON} isAbsolute />;
 }

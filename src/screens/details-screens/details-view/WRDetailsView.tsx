@@ -38,6 +38,8 @@ export interface WRDetailsViewProps extends Omit<ScrollViewProps, 'children' | '
   Footer?: ReactElement;
   scrollViewRef?: Ref<ScrollView>;
   shouldShowCTA?: boolean;
+  /** Full-width sections at the end of the scroll content, after the footer and the shortcuts. */
+  trailingContent?: ReactNode;
 }
 
 const SCROLL_EVENT_THROTTLE = 64;
@@ -53,6 +55,7 @@ export function WRDetailsView({
   Footer,
   scrollViewRef,
   shouldShowCTA = true,
+  trailingContent,
   onScroll: onScrollProp,
   ...scrollViewProps
 }: WRDetailsViewProps) {
@@ -86,7 +89,7 @@ export function WRDetailsView({
         isAbsolute
         title={isSolid ? contentFragment.title : undefined}
         withFloatingBackButton={!isSolid}
-        backgroundColor={isSolid ? RGBAColors.WHITE_08 : RGBAColors.TRANSPARENT}
+        backgroundColor={isSolid ? Colors.WHITE : RGBAColors.TRANSPARENT}
         backButtonColor={Colors.MAROON}
         rightComponent={
           <View style={styles.headerButtons} testID={isSolid ? 'details-header-solid' : 'details-header-floating'}>
@@ -120,6 +123,7 @@ export function WRDetailsView({
         </View>
         <View style={styles.footer}>{Footer}</View>
         {shouldShowCTA ? <CTA /> : null}
+        {trailingContent}
       </ScrollView>
     </View>
   );

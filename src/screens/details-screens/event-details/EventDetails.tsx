@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Analytics } from '#/analytics/Analytics';
@@ -25,6 +26,7 @@ import { WRFloatingCalendarButton } from './components/WRFloatingCalendarButton'
 
 /** One event on the details frame, with its date badge, calendar button and, when it sells tickets, the booking bar. */
 export function EventDetails({ event }: { event: EventRecord }) {
+  const [dateBadgeWidth, setDateBadgeWidth] = useState(0);
   const { copy, copyEN } = useCopy();
   const { screenName, screenType } = useAnalyticsData();
   const { venues, findVenueForEvent } = useWRVenues();
@@ -62,8 +64,13 @@ export function EventDetails({ event }: { event: EventRecord }) {
         }
         contentContainerStyle={isBookable ? eventStyles.bookablePadding : undefined}
       >
-        <EventDates event={event} isDetails style={eventStyles.dates} />
-        <EventSummary event={event} venues={venues} />
+        <EventDates
+          event={event}
+          isDetails
+          style={eventStyles.dates}
+          onLayout={(layout) => setDateBadgeWidth(layout.nativeEvent.layout.width)}
+        />
+        <EventSummary event={event} venues={venues} dateBadgeWidth={dateBadgeWidth} />
         <EventInfo event={event} venue={venue} />
         {shouldPromptForPermission ? <WRNotificationsPermissionModal /> : null}
       </WRDetailsView>

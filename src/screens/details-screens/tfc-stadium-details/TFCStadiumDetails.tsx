@@ -12,12 +12,20 @@ import { SeeAroundYouSection } from './components/SeeAroundYouSection';
 
 export function TFCStadiumDetails({ stadium }: { stadium: AttractionRecord }) {
   return (
-    <WRDetailsView contentFragment={stadium} bookmarkSource={BookmarkSource.ATTRACTIONS} shouldShowCTA={false}>
+    <WRDetailsView
+      contentFragment={stadium}
+      bookmarkSource={BookmarkSource.ATTRACTIONS}
+      shouldShowCTA={false}
+      trailingContent={
+        <>
+          <NearbyAttractionsSection stadiumName={stadium.name} />
+          <SeeAroundYouSection />
+          <CTA wrapperStyle={styles.cta} />
+        </>
+      }
+    >
       <AttractionSummary attraction={stadium} />
       <AttractionInfo attraction={stadium} />
-      <NearbyAttractionsSection stadiumName={stadium.name} />
-      <SeeAroundYouSection />
-      <CTA wrapperStyle={styles.cta} />
     </WRDetailsView>
   );
 }

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, I18nManager, Text, type AlertButton } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -65,7 +65,9 @@ async function renderScreen(language: Language = 'en', { currencies = SUPPORTED 
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 }
 
-function answerAlert(text: string) {
+/** Waits for the restart alert (its copy loads first) and presses one of its buttons. */
+async function answerAlert(text: string) {
+  await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
   const buttons = jest.mocked(Alert.alert).mock.calls.at(-1)?.[2] as AlertButton[];
   act(() => buttons.find((button) => button.text === text)?.onPress?.());
 }
@@ -126,19 +128,21 @@ describe('OnboardingLanguageScreen', () => {
     });
   });
 
-  it('Cancel in the alert goes back to English, keeps the currency and stores nothing', async () => {
+  it('Cancel in the alert, asked in the language chosen, goes back to English, keeps the currency and stores nothing', async () => {
     await renderScreen('en');
     await choose(TestID.LanguageModalButtonOpen, languageRowTestID('fr'));
     await choose(TestID.CurrencyModalButtonOpen, currencyRowTestID('EUR'));
     expect(languageRow().getByText('Français')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId(TestID.ButtonContinue));
-    expect(Alert.alert).toHaveBeenCalledWith(
-      'Restart required',
-      'This application will now restart to apply the language modification',
-      [expect.objectContaining({ text: 'Restart' }), expect.objectContaining({ text: 'Cancel', style: 'cancel' })],
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith(
+        'Redémarrage nécessaire',
+        'L’application va redémarrer pour appliquer le changement de langue',
+        [expect.objectContaining({ text: 'Redémarrer' }), expect.objectContaining({ text: 'Annuler', style: 'cancel' })],
+      ),
     );
-    answerAlert('Cancel');
+    await answerAlert('Annuler');
 
     expect(languageRow().getByText('English')).toBeTruthy();
     expect(currencyRow().getByText('EUR')).toBeTruthy();
@@ -157,7 +161,7 @@ describe('OnboardingLanguageScreen', () => {
     await choose(TestID.CurrencyModalButtonOpen, currencyRowTestID('EUR'));
     const release = holdStorageWrites();
     fireEvent.press(screen.getByTestId(TestID.ButtonContinue));
-    answerAlert('Restart');
+    await answerAlert('Redémarrer');
 
     expect(logEvent).toHaveBeenCalledWith('welcome:submit', expect.objectContaining({ language: 'fr' }));
     await act(async () => {});
@@ -187,7 +191,7 @@ describe('OnboardingLanguageScreen', () => {
     fireEvent.press(screen.getByTestId(TestID.ButtonContinue));
 
     if (restarts) {
-      answerAlert('Restart');
+      await answerAlert('Restart');
       await act(async () => {});
       expect(appRestart.restart).toHaveBeenCalledTimes(1);
       expect(storedAtRestart?.LANGUAGE).toBe(chosen);

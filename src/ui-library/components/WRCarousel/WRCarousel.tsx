@@ -1,10 +1,11 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { useCallback, useMemo, useRef, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import { getCarouselOrder, getDotIndex, shouldReverseCarousel } from './carouselOrder';
 import { Dot } from './Dot';
+import { usePreventNativeDrag } from './usePreventNativeDrag';
 import { CAROUSEL_HEIGHT, CAROUSEL_WIDTH, styles } from './WRCarousel.styles';
 
 export interface WRCarouselProps {
@@ -31,6 +32,8 @@ export function WRCarousel({ data, withPagination = false, withBackground = fals
   const reverse = shouldReverseCarousel();
   const order = useMemo(() => getCarouselOrder(data, reverse), [data, reverse]);
   const indexProgress = useSharedValue(order.startIndex);
+  const containerRef = useRef<View>(null);
+  usePreventNativeDrag(containerRef);
 
   const onSnapToItem = useCallback(
     (shownIndex: number) => onScrollEnd?.(order.toDataIndex(shownIndex)),
@@ -43,7 +46,7 @@ export function WRCarousel({ data, withPagination = false, withBackground = fals
   );
 
   return (
-    <View style={[styles.container, withBackground && styles.background]} testID={testID}>
+    <View ref={containerRef} style={[styles.container, withBackground && styles.background]} testID={testID}>
       <Carousel
         data={order.shown}
         renderItem={renderItem}

@@ -20,13 +20,14 @@ export const styles = StyleSheet.create({
     marginVertical: 6,
     marginEnd: 12,
     overflow: 'hidden',
+    // The flag pictures are wider than the circle: centred, they show their middle in either
+    // layout direction (a start-aligned picture would show its right end in right to left).
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   flag: {
     width: FLAG_WIDTH,
     height: FLAG_HEIGHT,
-    // The flag pictures are wider than the circle; this shows their middle. Pictures do not
-    // mirror, so neither does the shift.
-    // eslint-disable-next-line layout/no-physical-style-sides -- a picture's own left edge
-    marginLeft: -5,
+    flexShrink: 0,
   },
 });

@@ -1,4 +1,4 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { EventRecord } from '#/data/events/EventRecord';
 import { useCopy } from '#/localisation/LanguageContext';
@@ -17,6 +17,7 @@ export interface EventDatesProps {
   isDetails?: boolean;
   /** Placed last: where a screen lays the block other than on a picture's corner. */
   style?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 function Column({ column, isDetails }: { column: EventDateColumn; isDetails: boolean }) {
@@ -37,7 +38,7 @@ function Column({ column, isDetails }: { column: EventDateColumn; isDetails: boo
 }
 
 /** The date block at the lower left of an event picture, in the event's colour. */
-export function EventDates({ event, isSmall = false, isDetails = false, style }: EventDatesProps) {
+export function EventDates({ event, isSmall = false, isDetails = false, style, onLayout }: EventDatesProps) {
   const { copy } = useCopy();
   const { dateLocale } = useDateLocale();
   const dates = getEventDates(event, dateLocale);
@@ -46,6 +47,7 @@ export function EventDates({ event, isSmall = false, isDetails = false, style }:
   return (
     <View
       testID="event-dates"
+      onLayout={onLayout}
       style={[styles.block, isSmall && styles.small, isDetails && styles.details, backgroundColor ? { backgroundColor } : null, style]}
     >
       <Column column={dates.start} isDetails={isDetails} />

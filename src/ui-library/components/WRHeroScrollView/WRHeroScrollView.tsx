@@ -7,7 +7,7 @@ import type { ContentImage } from '#/data/content/ContentImage';
 import { ImageRendition } from '#/data/content/ImageRendition';
 import { Header } from '#/ui-library/components/Header/Header';
 import { ProgressiveImageBackground } from '#/ui-library/components/ProgressiveImageBackground/ProgressiveImageBackground';
-import { Color, Colors, RGBAColors } from '#/ui-library/tokens/Colors';
+import { Color, Colors } from '#/ui-library/tokens/Colors';
 
 import { getHeroParallax, isHeroHeaderTitled } from './heroHeader';
 import { HeroVideo } from './HeroVideo';
@@ -118,7 +118,7 @@ export function WRHeroScrollView({
         </View>
       </Animated.ScrollView>
       {isTitled ? (
-        <Header title={item.title} backgroundColor={RGBAColors.WHITE_08} backButtonColor={Colors.MAROON} isAbsolute />
+        <Header title={item.title} backgroundColor={Colors.WHITE} backButtonColor={Colors.MAROON} isAbsolute />
       ) : (
         <Header withFloatingBackButton isAbsolute />
       )}

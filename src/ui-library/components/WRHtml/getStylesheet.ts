@@ -3,7 +3,7 @@ import type { TextStyle } from 'react-native';
 
 import { Colors } from '#/ui-library/tokens/Colors';
 
-import { getHtmlListInset, getHtmlTextAlignStart } from './htmlSides';
+import { getHtmlListInset } from './htmlSides';
 
 export const HTML_TAGS = ['p', 'a', 'li', 'ul', 'strong', 'em', 'u', 'b', 'i'] as const;
 export type HtmlTag = (typeof HTML_TAGS)[number];
@@ -15,9 +15,16 @@ const extrasFor = (tag: HtmlTag): TextStyle | undefined => {
   return undefined;
 };
 
-/** The app's start alignment in the form the rich-text view understands. */
+/**
+ * The app's start alignment, left to each paragraph: with no alignment set, a paragraph starts on
+ * the side its own text reads from (the browser's automatic direction, the phones' natural
+ * alignment), so English content stays left to right on an Arabic screen. A physical side here
+ * would put the English paragraph's full stop and its ragged edge on the wrong side.
+ */
 export function withHtmlAlignment(style: TextStyle): TextStyle {
-  return (style.textAlign as string | undefined) === 'start' ? { ...style, textAlign: getHtmlTextAlignStart() } : style;
+  if ((style.textAlign as string | undefined) !== 'start') return style;
+  const { textAlign: _start, ...rest } = style;
+  return rest;
 }
 
 /**

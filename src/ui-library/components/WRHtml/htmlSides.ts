@@ -8,7 +8,3 @@ export function getHtmlListInset(): TextStyle {
   // eslint-disable-next-line layout/no-physical-style-sides -- swapped by the platform in right-to-left
   return { paddingLeft: 10 };
 }
-
-export function getHtmlTextAlignStart(): TextStyle['textAlign'] {
-  return 'left';
-}

@@ -11,7 +11,3 @@ export function getHtmlListInset(): TextStyle {
   // eslint-disable-next-line layout/no-physical-style-sides -- the side is chosen by the reading direction
   return isRTL() ? { paddingRight: 10 } : { paddingLeft: 10 };
 }
-
-export function getHtmlTextAlignStart(): TextStyle['textAlign'] {
-  return isRTL() ? 'right' : 'left';
-}

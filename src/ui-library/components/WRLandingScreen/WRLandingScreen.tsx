@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSynthe
 
 import { Header } from '#/ui-library/components/Header/Header';
 import { getLandingHeaderTitled } from '#/ui-library/components/WRHeroScrollView/heroHeader';
-import { Colors, RGBAColors } from '#/ui-library/tokens/Colors';
+import { Colors } from '#/ui-library/tokens/Colors';
 import { MEDIA_HEIGHT } from '#/ui-library/tokens/Layout';
 
 export interface WRLandingScreenProps {
@@ -30,7 +30,7 @@ export function WRLandingScreen({ title, heroImage, children, testID, scrollTest
         <View style={styles.content}>{children}</View>
       </ScrollView>
       {isTitled ? (
-        <Header title={title} backgroundColor={RGBAColors.WHITE_08} backButtonColor={Colors.MAROON} isAbsolute />
+        <Header title={title} backgroundColor={Colors.WHITE} backButtonColor={Colors.MAROON} isAbsolute />
       ) : (
         <Header withFloatingBackButton isAbsolute />
       )}

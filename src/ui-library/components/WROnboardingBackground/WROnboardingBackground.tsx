@@ -17,10 +17,15 @@ import { styles } from './WROnboardingBackground.styles';
 
 export interface WROnboardingBackgroundProps {
   children?: ReactNode;
+  /**
+   * Whether the white activity indicator turns, first in the flow. A screen whose content is ready
+   * passes false (and shows its own indicator, if any, where it does not cover its content).
+   */
+  isLoading?: boolean;
 }
 
 /** The still backdrop of the app's first moments; it reads no copy, since none exists yet. */
-export function WROnboardingBackground({ children }: WROnboardingBackgroundProps) {
+export function WROnboardingBackground({ children, isLoading = true }: WROnboardingBackgroundProps) {
   const seasonal = useFeatureToggles(
     (s) => s.isFeatureToggleEnabled(FeatureToggle.Eid) || s.isFeatureToggleEnabled(FeatureToggle.Ramadan),
   );
@@ -40,7 +45,7 @@ export function WROnboardingBackground({ children }: WROnboardingBackgroundProps
       imageStyle={seasonal ? styles.seasonalPicture : undefined}
     >
       {/* Shown before any copy is loaded, and behind the first-run screen: decoration only. */}
-      <ActivityIndicator color={Colors.WHITE} aria-hidden />
+      {isLoading ? <ActivityIndicator color={Colors.WHITE} aria-hidden /> : null}
       {!seasonal && (
         <Image
           source={SPLASH_FLAG_PICTURE}

@@ -1,20 +1,17 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 import { SvgCssUri } from 'react-native-svg/css';
-
-import { Colors } from '#/ui-library/tokens/Colors';
 
 import type { SvgComponentProps } from './SvgComponent.types';
 
 /**
- * A partner's vector logo by URL, parsed into drawing elements (never markup). A premium logo is
- * painted white at once; any other is drawn with the file's own style rules, and only once its
- * box has been laid out, so the file is not fetched for tiles that never show.
+ * A partner's vector logo by URL, parsed into drawing elements (never markup), with the file's own
+ * style rules. A premium logo is drawn at once; any other only once its box has been laid out, so
+ * the file is not fetched for tiles that never show.
  */
 export function SvgComponent({ uri, isPremium, width, height }: SvgComponentProps) {
   const [isWaiting, setIsWaiting] = useState(true);
-  if (isPremium) return <SvgUri uri={uri} width={width} height={height} fill={Colors.WHITE} />;
+  if (isPremium) return <SvgCssUri uri={uri} width={width} height={height} />;
   return (
     <View style={{ width, height }} onLayout={() => setIsWaiting(false)}>
       {!isWaiting && <SvgCssUri uri={uri} width={width} height={height} />}

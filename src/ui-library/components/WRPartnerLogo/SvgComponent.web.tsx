@@ -2,8 +2,6 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Colors } from '#/ui-library/tokens/Colors';
-
 import type { SvgComponentProps } from './SvgComponent.types';
 
 /**
@@ -19,7 +17,6 @@ export function SvgComponent({ uri, isPremium, width, height }: SvgComponentProp
           source={{ uri }}
           style={{ width, height }}
           contentFit="contain"
-          tintColor={isPremium ? Colors.WHITE : undefined}
           testID="partner-logo-image"
           accessibilityLabel=""
         />

@@ -3,7 +3,6 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getOfferLogo } from '#/data/offers/offerMedia';
 import type { OfferRecord } from '#/data/offers/OfferRecord';
-import { Colors } from '#/ui-library/tokens/Colors';
 
 import { SvgComponent } from './SvgComponent';
 import { LOGO_HEIGHT, LOGO_WIDTH, styles } from './WRPartnerLogo.styles';
@@ -14,7 +13,11 @@ export interface WRPartnerLogoProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The partner's logo on a tab over the top-left corner of an offer tile. */
+/**
+ * The partner's logo on a tab over the top-left corner of an offer tile, in its own colours on
+ * either tab: the partners' logos come on a light ground of their own, so a logo painted white
+ * would leave a blank pill on the premium tab.
+ */
 export function WRPartnerLogo({ offer, isPremium = false, style }: WRPartnerLogoProps) {
   const path = offer.offerPartner?.logo;
   if (offer.showPartnerLogo !== true || typeof path !== 'string' || path === '') return null;
@@ -28,7 +31,6 @@ export function WRPartnerLogo({ offer, isPremium = false, style }: WRPartnerLogo
           source={{ uri: logo.uri }}
           style={styles.logo}
           contentFit="contain"
-          tintColor={isPremium ? Colors.WHITE : undefined}
           testID="partner-logo-image"
           // The offer's own texts name the partner.
           accessibilityLabel=""

@@ -4,9 +4,12 @@ import { SCREEN_HORIZONTAL_MARGIN } from '#/ui-library/tokens';
 
 export const eventStyles = StyleSheet.create({
   tags: {
-    alignItems: 'center',
+    flexDirection: 'row',
+    justifyContent: 'center',
     marginBottom: 10,
   },
+  tagChips: { flexShrink: 1 },
+  tagEndSpace: { flexShrink: 1, minWidth: 0 },
   // Over the card's upper border instead of a picture's corner.
   dates: {
     position: 'absolute',

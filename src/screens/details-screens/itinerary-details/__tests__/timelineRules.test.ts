@@ -14,19 +14,24 @@ import { findStopRecord, getStopCardPress } from '../rules/stopCard';
 import { createRestTimer } from '../scroll-rest/restTimer';
 
 describe('day index and sticky offset', () => {
-  // Container at 500 in the card; days start 0, 400 and 900 into the list.
+  // The timeline starts 700 into the scroll content (a long summary above it); days start 0, 400
+  // and 900 into the list, so their buttons scroll to 564, 964 and 1464.
   const offsets = [0, 400, 900];
   it.each([
     [-10, 0],
     [0, 0],
-    [700, 0],
-    [900, 0], // exactly at day 2's top: still day 1
-    [901, 1],
-    [1399, 1],
-    [1400, 2], // the last day's top marks the last day
+    [962, 0],
+    [963.5, 1], // within a pixel of day 2's target: a scroll that landed on a fraction
+    [964, 1], // exactly where day 2's button scrolls to
+    [1462, 1],
+    [1464, 2],
     [5000, 2],
   ])('offset %s marks day index %s', (offset, index) => {
-    expect(getDayIndexForOffset(offset, 500, offsets)).toBe(index);
+    expect(getDayIndexForOffset(offset, 700, offsets)).toBe(index);
+  });
+
+  it.each([200, 410, 700, 1500])('a day button marks its own day wherever the timeline starts (%s)', (top) => {
+    offsets.forEach((dayOffset, day) => expect(getDayIndexForOffset(getStepTarget(dayOffset, top), top, offsets)).toBe(day));
   });
 
   it('marks day 0 with one or no section', () => {
@@ -39,17 +44,19 @@ describe('day index and sticky offset', () => {
   });
 
   it.each([
-    [HERO_HEIGHT - 1, 2000, 3, 0],
-    [HERO_HEIGHT, 2000, 3, 74],
-    [HERO_HEIGHT + 100, 2000, 3, 174],
-    [HERO_HEIGHT + 5000, 2000, 3, 2000 - 3 * 44 - 2 * 30],
-    [HERO_HEIGHT + 100, 100, 3, 0], // timeline shorter than the buttons
-  ])('offset %s in a %s-high timeline of %s days sticks at %s', (offset, height, days, sticky) => {
-    expect(getStickyOffset(offset, height, days)).toBe(sticky);
+    [HERO_HEIGHT - 1, 2000, 3, HERO_HEIGHT, 0],
+    [HERO_HEIGHT, 2000, 3, HERO_HEIGHT, 74],
+    [HERO_HEIGHT + 100, 2000, 3, HERO_HEIGHT, 174],
+    [HERO_HEIGHT + 5000, 2000, 3, HERO_HEIGHT, 2000 - 3 * 44 - 2 * 30],
+    [HERO_HEIGHT + 100, 100, 3, HERO_HEIGHT, 0], // timeline shorter than the buttons
+    [HERO_HEIGHT + 100, 2000, 3, HERO_HEIGHT + 300, 0], // the timeline starts further down: not reached yet
+    [1000, 2000, 3, 900, 174],
+  ])('offset %s in a %s-high timeline of %s days starting at %s sticks at %s', (offset, height, days, top, sticky) => {
+    expect(getStickyOffset(offset, height, days, top)).toBe(sticky);
   });
 
-  it('a day button scrolls to the hero less header and half a card, plus the day top', () => {
-    expect(getStepTarget(400)).toBe(HERO_HEIGHT - 72 - 64 + 400);
+  it('a day button scrolls its day just under the header: timeline top less header and half a card, plus the day top', () => {
+    expect(getStepTarget(400, 700)).toBe(700 - 72 - 64 + 400);
   });
 
   it('the stepper press reports the day from 1', () => {

@@ -1,17 +1,22 @@
+import { getStepTarget } from './getStickyOffset';
+
 /**
- * The day the stepper marks for a scroll offset: the day whose section top (in the scroll
- * content: container top + day offset) the offset has passed. An offset exactly at a day's top
- * still marks the day before it, except at the last day's top.
+ * Scroll offsets land on fractions of a pixel: an offset this close to a day's scroll target
+ * counts as having reached it.
  */
-export function getDayIndexForOffset(offset: number, containerY: number, dayOffsets: readonly number[]): number {
-  const count = dayOffsets.length;
-  const top = (index: number) => containerY + dayOffsets[index];
-  if (offset <= 0 || (count > 1 && offset <= top(1))) return 0;
-  if (count >= 1 && offset >= top(count - 1)) return count - 1;
-  for (let index = 0; index < count - 1; index += 1) {
-    if (top(index) <= offset && offset <= top(index + 1)) return index;
-  }
-  return 0;
+const REACHED_TOLERANCE = 1;
+
+/**
+ * The day the stepper marks for a scroll offset: the last day whose scroll target (where its
+ * button scrolls the page, from the measured timeline top and the day's section top) the offset has
+ * reached; the first day before that. So a day button always marks the day it scrolled to.
+ */
+export function getDayIndexForOffset(offset: number, timelineTop: number, dayOffsets: readonly number[]): number {
+  let index = 0;
+  dayOffsets.forEach((dayOffset, day) => {
+    if (offset + REACHED_TOLERANCE >= getStepTarget(dayOffset, timelineTop)) index = day;
+  });
+  return index;
 }
 
 /** A reported section top joins the sorted list once; tops are never removed. */

@@ -8,7 +8,7 @@ import { AnalyticsEvent } from '#/analytics/AnalyticsEvent';
 import { useAnalyticsData } from '#/analytics/useAnalyticsData';
 import { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
 import { useCopy } from '#/localisation/LanguageContext';
-import { scrollToIndex } from '#/localisation/rtl';
+import { bringItemIntoView } from '#/localisation/bringItemIntoView';
 import { HomePictures } from '#/screens/home/homePictures';
 import { useFeatureToggles } from '#/stores/useFeatureToggles';
 import { useUserStore } from '#/stores/useUserStore';
@@ -52,7 +52,7 @@ export function HorizontalTabs({ items }: HorizontalTabsProps) {
       click_text_locale: item.title,
     });
     setHighlighted(index);
-    scrollToIndex({ index, listRef, length: items.length });
+    bringItemIntoView({ index, listRef, length: items.length });
     item.onPress();
   };
 

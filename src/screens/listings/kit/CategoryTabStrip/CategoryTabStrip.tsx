@@ -5,7 +5,8 @@ import { Analytics } from '#/analytics/Analytics';
 import { AnalyticsEvent } from '#/analytics/AnalyticsEvent';
 import { useAnalyticsData } from '#/analytics/useAnalyticsData';
 import type { CategoryTag } from '#/data/events/EventRecord';
-import { isRTL, scrollToIndex } from '#/localisation/rtl';
+import { bringItemIntoView } from '#/localisation/bringItemIntoView';
+import { isRTL } from '#/localisation/rtl';
 import { WRPressable } from '#/ui-library/components/WRPressable/WRPressable';
 import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
 import { WRText } from '#/ui-library/components/WRText/WRText';
@@ -40,13 +41,11 @@ export function CategoryTabStrip({ tabs, selectedCategory, onSelect, testIDPrefi
   const scrollToSelected = useCallback(() => {
     const index = tabScrollTarget(selectedIndex, tabs.length);
     if (index === undefined) return;
-    scrollToIndex({
+    bringItemIntoView({
       index,
       listRef,
       length: tabs.length,
-      // The first tab rests at the start; an offset before it would scroll past the strip's start
-      // edge in right-to-left layouts on web.
-      viewOffset: index === 0 ? 0 : VIEW_OFFSET,
+      viewOffset: VIEW_OFFSET,
       viewPosition: Platform.OS === 'ios' && isRTL() ? 0.2 : undefined,
     });
   }, [selectedIndex, tabs.length]);

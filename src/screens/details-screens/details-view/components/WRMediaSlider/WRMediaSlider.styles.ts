@@ -13,6 +13,8 @@ export const styles = StyleSheet.create({
     bottom: MEDIA_OVERLAY_BOTTOM,
     end: 25,
     flexDirection: 'row',
+    // "1 / 2" reads left to right in every language; a right-to-left row would show "2 / 1".
+    direction: 'ltr',
     paddingHorizontal: 10,
     paddingVertical: 3,
     borderRadius: 12,

@@ -4,7 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent, type ScrollView } from 'react
 import type { ItineraryDay } from '#/data/itineraries/ItineraryDetailRecord';
 
 import { getDayIndexForOffset, insertDayOffset } from '../../rules/getDayIndexForOffset';
-import { getStepTarget, getStickyOffset } from '../../rules/getStickyOffset';
+import { ESTIMATED_TIMELINE_TOP, getStepTarget, getStickyOffset } from '../../rules/getStickyOffset';
 import { MOVES_STEPPER_AT_PRESS } from '../../scroll-rest/useScrollRest';
 import { StopPlacesProvider } from '../../stop-places/StopPlaces';
 import { ItineraryDaySection } from '../ItineraryDaySection/ItineraryDaySection';
@@ -31,20 +31,27 @@ const FIRST_FRAME_DAYS = 2;
 interface Selection {
   index: number;
   scrollValue: number;
-  containerY: number;
+  timelineTop: number;
   dayOffsets: readonly number[];
 }
 
+/** The scroll view's content container; the phones and react-native-web both expose it. */
+type ScrollViewWithContent = ScrollView & { getInnerViewRef?: () => View | null };
+
 /** The days of an itinerary beside a sticky stepper that marks the day scrolled to. */
 export function ItineraryTimeline({ scrollValue, scrollViewRef, itineraryDays, itineraryName }: ItineraryTimelineProps) {
-  const [container, setContainer] = useState({ y: 0, height: 0 });
+  const [containerHeight, setContainerHeight] = useState(0);
+  // Where the timeline starts in the scroll content, measured: what sits above it (the summary,
+  // a description of any length) has no fixed height.
+  const [timelineTop, setTimelineTop] = useState(ESTIMATED_TIMELINE_TOP);
   const [dayOffsets, setDayOffsets] = useState<readonly number[]>([]);
+  const rowRef = useRef<View>(null);
   const stepperRef = useRef<ItineraryStepperHandle>(null);
-  const [selection, setSelection] = useState<Selection>({ index: 0, scrollValue, containerY: 0, dayOffsets });
+  const [selection, setSelection] = useState<Selection>({ index: 0, scrollValue, timelineTop, dayOffsets });
 
   // The selected day follows the scroll at rest and the layout; a press may set it in between.
-  if (selection.scrollValue !== scrollValue || selection.containerY !== container.y || selection.dayOffsets !== dayOffsets) {
-    setSelection({ index: getDayIndexForOffset(scrollValue, container.y, dayOffsets), scrollValue, containerY: container.y, dayOffsets });
+  if (selection.scrollValue !== scrollValue || selection.timelineTop !== timelineTop || selection.dayOffsets !== dayOffsets) {
+    setSelection({ index: getDayIndexForOffset(scrollValue, timelineTop, dayOffsets), scrollValue, timelineTop, dayOffsets });
   }
 
   const dayCount = itineraryDays?.length ?? 0;
@@ -53,37 +60,61 @@ export function ItineraryTimeline({ scrollValue, scrollViewRef, itineraryDays, i
     if (dayCount > drawnDays) startTransition(() => setDrawnDays(dayCount));
   }, [dayCount, drawnDays]);
 
-  const onRowLayout = useCallback((event: LayoutChangeEvent) => {
-    const { y, height } = event.nativeEvent.layout;
-    setContainer((current) => (current.y === y && current.height === height ? current : { y, height }));
-  }, []);
+  /** Measures the timeline's top in the scroll content, then hands it on (and keeps it). */
+  const measureTimelineTop = useCallback(
+    (then?: (top: number) => void) => {
+      const content = (scrollViewRef.current as ScrollViewWithContent | null)?.getInnerViewRef?.();
+      if (!content || !rowRef.current) return;
+      rowRef.current.measureLayout(content, (_x, y) => {
+        setTimelineTop(y);
+        then?.(y);
+      });
+    },
+    [scrollViewRef],
+  );
+
+  const onRowLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      setContainerHeight(event.nativeEvent.layout.height);
+      measureTimelineTop();
+    },
+    [measureTimelineTop],
+  );
+
+  // The browser reports a layout only when a view's size changes, not when something above it
+  // grows: the top is measured again whenever the page comes to rest.
+  useEffect(() => measureTimelineTop(), [scrollValue, measureTimelineTop]);
 
   const onDayLayout = useCallback((event: LayoutChangeEvent) => {
     const { y } = event.nativeEvent.layout;
     setDayOffsets((offsets) => insertDayOffset(offsets, y));
   }, []);
 
+  const scrollToDay = (dayOffset: number, top: number) => {
+    const y = getStepTarget(dayOffset, top);
+    scrollViewRef.current?.scrollTo({ y });
+    if (MOVES_STEPPER_AT_PRESS) {
+      stepperRef.current?.moveTo(getStickyOffset(y, containerHeight, dayCount, top), PRESS_MOVE_DELAY_MS);
+      setSelection((current) => ({ ...current, timelineTop: top, index: getDayIndexForOffset(y, top, dayOffsets) }));
+    }
+  };
+
   const onStepPress = (index: number) => {
     const dayOffset = dayOffsets[index];
     if (dayOffset === undefined) return;
-    const y = getStepTarget(dayOffset);
-    scrollViewRef.current?.scrollTo({ y });
-    if (MOVES_STEPPER_AT_PRESS) {
-      stepperRef.current?.moveTo(getStickyOffset(y, container.height, dayCount), PRESS_MOVE_DELAY_MS);
-      setSelection((current) => ({ ...current, index: getDayIndexForOffset(y, container.y, dayOffsets) }));
-    }
+    measureTimelineTop((top) => scrollToDay(dayOffset, top));
   };
 
   if (!itineraryDays) return null;
 
   return (
-    <View style={styles.row} onLayout={onRowLayout} testID="itinerary-timeline">
+    <View ref={rowRef} style={styles.row} onLayout={onRowLayout} testID="itinerary-timeline">
       <ItineraryStepper
         ref={stepperRef}
         selectedIndex={selection.index}
         offsets={dayOffsets}
         onPress={onStepPress}
-        stickyOffset={getStickyOffset(scrollValue, container.height, dayCount)}
+        stickyOffset={getStickyOffset(scrollValue, containerHeight, dayCount, timelineTop)}
         itineraryName={itineraryName}
       />
       <View style={styles.days}>

@@ -5,6 +5,7 @@ import { Analytics } from '#/analytics/Analytics';
 import { AnalyticsEvent } from '#/analytics/AnalyticsEvent';
 import { useAnalyticsData } from '#/analytics/useAnalyticsData';
 import type { CategoryTag } from '#/data/events/EventRecord';
+import { bringItemIntoView } from '#/localisation/bringItemIntoView';
 import { WRPressable } from '#/ui-library/components/WRPressable/WRPressable';
 import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
 import { WRText } from '#/ui-library/components/WRText/WRText';
@@ -28,16 +29,19 @@ export function Tabs({ tabs, selectedCategory, onSelect }: TabsProps) {
   const listRef = useRef<FlatList<CategoryTag>>(null);
   const index = getScrollableTabIndex(tabs, selectedCategory);
 
-  const scrollTo = useCallback((target: number) => {
-    listRef.current?.scrollToIndex({ index: target, viewOffset: VIEW_OFFSET, viewPosition: tabViewPosition() });
-  }, []);
+  const scrollTo = useCallback(
+    (target: number) => {
+      bringItemIntoView({ index: target, listRef, length: tabs.length, viewOffset: VIEW_OFFSET, viewPosition: tabViewPosition() });
+    },
+    [tabs.length],
+  );
 
   useEffect(() => {
     // A tab that is not among the tabs (a catalogue that changed) is never scrolled to.
-    if (index === undefined || index >= tabs.length) return undefined;
+    if (index === undefined) return undefined;
     const timer = setTimeout(() => scrollTo(index), 0);
     return () => clearTimeout(timer);
-  }, [index, tabs.length, scrollTo]);
+  }, [index, scrollTo]);
 
   const renderItem: ListRenderItem<CategoryTag> = ({ item }) => {
     const isSelected = item.key === selectedCategory.key;

@@ -3,7 +3,7 @@ import { expect, test } from './support/test';
 test.describe('design-system controls in the development gallery', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/dev-gallery');
-    await expect(page.getByTestId('ds2-gallery')).toBeVisible();
+    await expect(page.getByTestId('controls-gallery')).toBeVisible();
   });
 
   test('the offline banner shows while the browser is offline and goes when it is back', async ({ page, network }) => {
@@ -26,7 +26,7 @@ test.describe('design-system controls in the development gallery', () => {
 
     await dialog.getByText('Restart', { exact: true }).click();
     await expect(dialog).toHaveCount(0);
-    await expect(page.getByTestId('ds2-search-echo')).toHaveText('Search: restarted');
+    await expect(page.getByTestId('controls-search-echo')).toHaveText('Search: restarted');
 
     await page.getByText('Show a dialog').click();
     await expect(page.getByRole('alertdialog')).toBeVisible();
@@ -42,22 +42,22 @@ test.describe('design-system controls in the development gallery', () => {
     const field = page.getByTestId('header-search-input');
     await expect(field).toBeFocused();
     await field.fill('fort');
-    await expect(page.getByTestId('ds2-search-echo')).toHaveText('Search: fort');
+    await expect(page.getByTestId('controls-search-echo')).toHaveText('Search: fort');
 
     await page.getByTestId('text-input-clear-button').click();
     await expect(field).toHaveCount(0);
-    await expect(page.getByTestId('ds2-search-echo')).toHaveText('Search: ');
+    await expect(page.getByTestId('controls-search-echo')).toHaveText('Search: ');
     await expect(page.getByText('Attractions', { exact: true })).toBeVisible();
   });
 
   test('the picker sheet closes after a choice, and by Escape', async ({ page }) => {
-    await page.getByTestId('ds2-open-sheet').click();
+    await page.getByTestId('controls-open-sheet').click();
     await expect(page.getByText('Select currency')).toBeVisible();
-    await page.getByTestId('ds2-currency-EUR').click();
+    await page.getByTestId('controls-currency-EUR').click();
     await expect(page.getByText('Select currency')).toHaveCount(0);
     await expect(page.getByText('EUR', { exact: true })).toBeVisible();
 
-    await page.getByTestId('ds2-open-sheet').click();
+    await page.getByTestId('controls-open-sheet').click();
     await expect(page.getByText('Select currency')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByText('Select currency')).toHaveCount(0);
@@ -67,22 +67,22 @@ test.describe('design-system controls in the development gallery', () => {
     // The toasts hide on timers: the page's clock is driven from its start.
     await page.clock.install();
     await page.reload();
-    await expect(page.getByTestId('ds2-gallery')).toBeVisible();
-    await page.getByTestId('ds2-toast-default').click();
+    await expect(page.getByTestId('controls-gallery')).toBeVisible();
+    await page.getByTestId('controls-toast-default').click();
     await expect(page.getByText('Thanks for subscribing')).toBeVisible();
-    await page.getByTestId('ds2-toast-bookmark').click();
+    await page.getByTestId('controls-toast-bookmark').click();
     await expect(page.getByText('Attraction saved to My Trip')).toBeVisible();
-    await page.getByTestId('ds2-toast-first').click();
+    await page.getByTestId('controls-toast-first').click();
     await expect(page.getByText('Your saved attractions live here')).toBeVisible();
     // It stays until hidden, well past the time a plain toast hides after; hiding slides it out of view.
     await page.clock.runFor(10_000);
     await expect(page.getByText('Your saved attractions live here')).toBeInViewport();
-    await page.getByTestId('ds2-toast-hide').click();
+    await page.getByTestId('controls-toast-hide').click();
     await expect(page.getByText('Your saved attractions live here')).not.toBeInViewport();
   });
 
   test('the switch follows presses', async ({ page }) => {
-    const toggle = page.getByTestId('ds2-switch');
+    const toggle = page.getByTestId('controls-switch');
     await expect(toggle).toHaveAttribute('aria-checked', 'true');
     await toggle.click();
     await expect(toggle).toHaveAttribute('aria-checked', 'false');

@@ -13,8 +13,8 @@ import { AlertHost } from '#/ui-library/components/AlertHost/AlertHost';
 import { WRNoInternetLabel } from '#/ui-library/components/WRNoInternetLabel/WRNoInternetLabel';
 import { WRToast } from '#/ui-library/components/WRToast/WRToast';
 
-import { Ds2Controls } from './Ds2Controls';
-import { styles } from './Ds2GallerySection.styles';
+import { GalleryControls } from './GalleryControls';
+import { styles } from './ControlsGallerySection.styles';
 
 const Stack = createNativeStackNavigator();
 
@@ -22,7 +22,7 @@ const Stack = createNativeStackNavigator();
  * The controls shown inside a phone-sized frame of their own: headers need a navigator, sheets
  * their modal layer, and the banner and toasts sit at the frame's bottom as they do on a screen.
  */
-export function Ds2GallerySection() {
+export function ControlsGallerySection() {
   const navigationRef = useNavigationContainerRef<ParamListBase>();
   return (
     <GestureHandlerRootView style={styles.frame}>
@@ -31,7 +31,7 @@ export function Ds2GallerySection() {
           <NavigationContainer ref={navigationRef}>
             <BottomSheetModalProvider>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="dev-gallery-controls" component={Ds2Controls} />
+                <Stack.Screen name="dev-gallery-controls" component={GalleryControls} />
               </Stack.Navigator>
               <WRNoInternetLabel navigationRef={navigationRef} />
             </BottomSheetModalProvider>

@@ -59,16 +59,16 @@ export function ContainersSample() {
   return (
     <View>
       <Label>Carousel (swipe sideways)</Label>
-      {pages.length > 0 && <WRCarousel data={pages} withPagination withBackground onScrollEnd={setSettled} testID="ds3-carousel" />}
-      <WRText variant={TextVariants.SMALL_BODY} style={styles.label} testID="ds3-carousel-settled">
+      {pages.length > 0 && <WRCarousel data={pages} withPagination withBackground onScrollEnd={setSettled} testID="cards-carousel" />}
+      <WRText variant={TextVariants.SMALL_BODY} style={styles.label} testID="cards-carousel-settled">
         {`Settled on page ${settled + 1}`}
       </WRText>
 
       <Label>Tabbed list (swipe the list sideways)</Label>
       <View style={styles.tabbed}>
-        <WRAnimatedTabularList categories={TABS} selectedCategory={tab} setSelectedCategory={setTab} testID="ds3-tabbed-list">
+        <WRAnimatedTabularList categories={TABS} selectedCategory={tab} setSelectedCategory={setTab} testID="cards-tabbed-list">
           <View style={styles.tabPage}>
-            <WRText variant={TextVariants.HEADER4} color={Colors.TINT2} testID="ds3-tabbed-current">
+            <WRText variant={TextVariants.HEADER4} color={Colors.TINT2} testID="cards-tabbed-current">
               {`Tab: ${tab.value}`}
             </WRText>
             <WRText variant={TextVariants.SMALL_BODY} color={Colors.TINT5}>
@@ -85,7 +85,7 @@ export function ContainersSample() {
         isCollapsible
         isOpen
         onViewAllPress={() => undefined}
-        testID="ds3-horizontal-list"
+        testID="cards-horizontal-list"
         renderItem={(place) => (
           <WRAttractionTile attraction={place} size={TileVariants.SMALL} bookmarkSource={BookmarkSource.ATTRACTIONS} style={styles.gap} />
         )}

@@ -23,7 +23,7 @@ import { WRToastType } from '#/ui-library/components/WRToast/WRToastType';
 import { IconNames } from '#/ui-library/icons/Icons';
 import { Colors } from '#/ui-library/tokens';
 
-import { styles } from './Ds2GallerySection.styles';
+import { styles } from './ControlsGallerySection.styles';
 import { GreetingSample } from './GreetingSample';
 
 const CURRENCIES = ['TLR', 'EUR', 'USD', 'GBP'];
@@ -37,7 +37,7 @@ function Label({ children }: { children: string }) {
 }
 
 /** The controls of the design system, one of each state; developer labels are not translated. */
-export function Ds2Controls() {
+export function GalleryControls() {
   const [searchText, setSearchText] = useState('');
   const [switchOn, setSwitchOn] = useState(true);
   const [chips, setChips] = useState<string[]>(['Music']);
@@ -55,17 +55,17 @@ export function Ds2Controls() {
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="ds2-gallery">
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="controls-gallery">
       <Header title="Attractions" hasSearch searchPlaceholder="Search attractions" onSearch={setSearchText} />
-      <WRText variant={TextVariants.SMALL_BODY} color={Colors.TINT2} testID="ds2-search-echo">
+      <WRText variant={TextVariants.SMALL_BODY} color={Colors.TINT2} testID="controls-search-echo">
         {`Search: ${searchText}`}
       </WRText>
       <WRTextHeader user="Rana">Good morning,</WRTextHeader>
       <GreetingSample />
 
       <Label>Buttons</Label>
-      <WRPrimaryButton testID="ds2-primary" title="Book now" leftIcon={IconNames.CALENDAR} />
-      <WRPrimaryButton testID="ds2-primary-inactive" title="Unavailable" inactive />
+      <WRPrimaryButton testID="controls-primary" title="Book now" leftIcon={IconNames.CALENDAR} />
+      <WRPrimaryButton testID="controls-primary-inactive" title="Unavailable" inactive />
       <WRSecondaryButton title="See details" rightIcon={IconNames.EXTERNAL} />
       <WRSecondaryButton title="Not yet" inactive />
       <View style={styles.onBlue}>
@@ -78,7 +78,7 @@ export function Ds2Controls() {
         {['Music', 'Art', 'Food'].map((chip) => (
           <WRSmallButton
             key={chip}
-            testID={`ds2-chip-${chip}`}
+            testID={`controls-chip-${chip}`}
             title={chip}
             isMultiSelection
             isSelected={chips.includes(chip)}
@@ -93,34 +93,34 @@ export function Ds2Controls() {
         <WRButtonGroupItem title="Currency converter" titleEN="Currency converter" subtitle={currency} onPress={() => setIsPickerOpen(true)} />
         <WRButtonGroupItem hasBorder title="Travel guides" titleEN="Travel guides" onPress={() => {}} />
       </View>
-      <WRSwitch testID="ds2-switch" accessibilityLabel="Notifications" value={switchOn} onValueChange={setSwitchOn} />
+      <WRSwitch testID="controls-switch" accessibilityLabel="Notifications" value={switchOn} onValueChange={setSwitchOn} />
 
       <Label>Text fields</Label>
-      <WRTextInput testID="ds2-field" label="First name" />
+      <WRTextInput testID="controls-field" label="First name" />
       <WRTextInput label="E-mail" defaultValue="visitor@" error="Please enter a valid e-mail" />
       <WRTextInput label="Pass number" defaultValue="TP-0042" disabled />
 
       <Label>Sheet, toasts and dialog</Label>
-      <WRPrimaryButton testID="ds2-open-sheet" title="Pick a currency" onPress={() => setIsPickerOpen(true)} />
+      <WRPrimaryButton testID="controls-open-sheet" title="Pick a currency" onPress={() => setIsPickerOpen(true)} />
       <View style={styles.row}>
         <WRSmallButton
-          testID="ds2-toast-bookmark"
+          testID="controls-toast-bookmark"
           title="Saved toast"
           onPress={() => showToast({ type: WRToastType.BOOKMARK, props: { message: 'Attraction saved to My Trip' } })}
         />
         <WRSmallButton
-          testID="ds2-toast-first"
+          testID="controls-toast-first"
           title="First-save toast"
           onPress={() =>
             showToast({ type: WRToastType.FIRST_BOOKMARKING, autoHide: false, props: { message: 'Your saved attractions live here' } })
           }
         />
         <WRSmallButton
-          testID="ds2-toast-default"
+          testID="controls-toast-default"
           title="Plain toast"
           onPress={() => showToast({ type: WRToastType.DEFAULT, props: { message: 'Thanks for subscribing' } })}
         />
-        <WRSmallButton testID="ds2-toast-hide" title="Hide toast" onPress={() => hideToast()} />
+        <WRSmallButton testID="controls-toast-hide" title="Hide toast" onPress={() => hideToast()} />
       </View>
       <WRSecondaryButton
         title="Show a dialog"
@@ -138,7 +138,7 @@ export function Ds2Controls() {
 
       <Label>Modal header and loader</Label>
       <View style={styles.card}>
-        <WRModalHeader title="Sort by" onClose={() => {}} testID="ds2-modal-close" />
+        <WRModalHeader title="Sort by" onClose={() => {}} testID="controls-modal-close" />
       </View>
       <WRSmallButton title={isLoading ? 'Stop loading' : 'Start loading'} onPress={() => setIsLoading((v) => !v)} />
       <View style={styles.loaderBox}>
@@ -151,7 +151,7 @@ export function Ds2Controls() {
 
       {isPickerOpen ? (
         <WRBottomSheetModal
-          testID="ds2-sheet"
+          testID="controls-sheet"
           label="Select currency"
           bottomSheetRef={pickerRef}
           onClose={() => setIsPickerOpen(false)}
@@ -161,7 +161,7 @@ export function Ds2Controls() {
             selectedIndex={CURRENCIES.indexOf(currency)}
             renderItem={({ item, index }) => (
               <WRBottomSheetListItem
-                testID={`ds2-currency-${item}`}
+                testID={`controls-currency-${item}`}
                 isSelected={item === currency}
                 isLast={index === CURRENCIES.length - 1}
                 onPress={() => pickCurrency(item)}

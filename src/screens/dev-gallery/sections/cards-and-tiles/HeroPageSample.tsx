@@ -26,7 +26,7 @@ function HeroPage() {
   return (
     <WRHeroScrollView
       item={place}
-      testID="ds3-hero-page"
+      testID="cards-hero-page"
       heroContent={
         <WRText variant={TextVariants.HEADER1} color={Colors.WHITE} style={styles.heroTitle}>
           {place.title}

@@ -17,13 +17,13 @@ import { TilesSample } from './TilesSample';
  * samples. The gallery runs outside the app's root, so this section brings the cache, gestures and
  * safe area it needs; saved-item toasts go to the gallery's one toast host.
  */
-export function Ds3GallerySection() {
+export function CardsAndTilesGallerySection() {
   const [client] = useState(() => createQueryClient());
   return (
     <SafeAreaProvider>
       <GestureHandlerRootView style={styles.bleed}>
         <QueryClientProvider client={client}>
-          <View testID="ds3-gallery">
+          <View testID="cards-gallery">
             <TilesSample />
             <ContainersSample />
             <HeroPageSample />

@@ -35,7 +35,7 @@ export function TilesSample() {
   const { offers, events, places, hotel, restaurant, isReady } = useGallerySamples();
   if (!isReady) return <WRText variant={TextVariants.SMALL_BODY}>Loading samples…</WRText>;
   return (
-    <View testID="ds3-tiles">
+    <View testID="cards-tiles">
       <Row label="Offer tiles (small and medium)">
         {offers.map((offer, index) => (
           <WROfferTile key={offer.uuid} offer={offer} size={index % 2 === 0 ? TileVariants.MEDIUM : TileVariants.SMALL} />
@@ -72,7 +72,7 @@ export function TilesSample() {
           image={{ uri: events[0]?.image ? String((events[0].image as { url?: string }).url ?? '') : '' }}
         />
       </View>
-      <View style={[styles.block, styles.ratings]} testID="ds3-ratings">
+      <View style={[styles.block, styles.ratings]} testID="cards-ratings">
         {[0, 1.5, 3.5, 4.5, 5].map((rating) => (
           <WRTripAdvisorRating key={rating} rating={rating} />
         ))}

@@ -5,7 +5,7 @@ const SANDPIPER = `offer-tile-${SANDPIPER_UUID}`;
 
 async function openGallery(page: Page) {
   await page.goto('/dev-gallery');
-  await expect(page.getByTestId('ds3-tiles')).toBeAttached();
+  await expect(page.getByTestId('cards-tiles')).toBeAttached();
 }
 
 async function dragSideways(page: Page, target: Locator, distance: number) {
@@ -67,10 +67,10 @@ test.describe('cards, tiles and containers', () => {
   });
 
   test('the carousel dots follow a swipe', async ({ page }) => {
-    const carousel = page.getByTestId('ds3-carousel');
+    const carousel = page.getByTestId('cards-carousel');
     await carousel.scrollIntoViewIfNeeded();
-    const first = page.getByTestId('ds3-carousel-dot-0');
-    const second = page.getByTestId('ds3-carousel-dot-1');
+    const first = page.getByTestId('cards-carousel-dot-0');
+    const second = page.getByTestId('cards-carousel-dot-1');
     await expect.poll(() => widthOf(first)).toBeCloseTo(17, 0);
     expect(await widthOf(second)).toBeCloseTo(7, 0);
 
@@ -80,11 +80,11 @@ test.describe('cards, tiles and containers', () => {
       await expect.poll(() => widthOf(second), { timeout: 2_000 }).toBeCloseTo(17, 0);
     }).toPass({ timeout: 15_000 });
     await expect.poll(() => widthOf(first)).toBeCloseTo(7, 0);
-    await expect(page.getByTestId('ds3-carousel-settled')).toHaveText('Settled on page 2');
+    await expect(page.getByTestId('cards-carousel-settled')).toHaveText('Settled on page 2');
   });
 
   test('the hero page turns its header titled once the hero has scrolled away', async ({ page }) => {
-    const hero = page.getByTestId('ds3-hero-page');
+    const hero = page.getByTestId('cards-hero-page');
     await hero.scrollIntoViewIfNeeded();
     const title = hero.getByText('Museum of Velmora Heritage', { exact: true });
     await expect(title).toHaveCount(1);
@@ -107,14 +107,14 @@ test.describe('cards, tiles and containers', () => {
   });
 
   test('the tabbed list changes tab on a swipe', async ({ page }) => {
-    const list = page.getByTestId('ds3-tabbed-list');
-    await expect(page.getByTestId('ds3-tabbed-current')).toHaveText('Tab: All');
+    const list = page.getByTestId('cards-tabbed-list');
+    await expect(page.getByTestId('cards-tabbed-current')).toHaveText('Tab: All');
     await dragSideways(page, list, -250);
-    await expect(page.getByTestId('ds3-tabbed-current')).toHaveText('Tab: Music');
+    await expect(page.getByTestId('cards-tabbed-current')).toHaveText('Tab: Music');
     // Back to the first tab, and no further: there is no tab before it.
-    await dragSideways(page, page.getByTestId('ds3-tabbed-list'), 250);
-    await expect(page.getByTestId('ds3-tabbed-current')).toHaveText('Tab: All');
-    await dragSideways(page, page.getByTestId('ds3-tabbed-list'), 250);
-    await expect(page.getByTestId('ds3-tabbed-current')).toHaveText('Tab: All');
+    await dragSideways(page, page.getByTestId('cards-tabbed-list'), 250);
+    await expect(page.getByTestId('cards-tabbed-current')).toHaveText('Tab: All');
+    await dragSideways(page, page.getByTestId('cards-tabbed-list'), 250);
+    await expect(page.getByTestId('cards-tabbed-current')).toHaveText('Tab: All');
   });
 });

@@ -1,0 +1,1 @@
+export { ControlsGallerySection } from './ControlsGallerySection';

@@ -1,1 +1,0 @@
-export { Ds2GallerySection } from './Ds2GallerySection';
