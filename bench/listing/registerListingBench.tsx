@@ -21,8 +21,9 @@ import type { Copy } from '#/localisation/Copy';
 import { convertFlatToNested } from '#/localisation/convertFlatToNested';
 import { LanguageProvider } from '#/localisation/LanguageContext';
 import { AttractionCardWide } from '#/screens/listings/attractions/components/AttractionCardWide/AttractionCardWide';
-import { ListScreen } from '#/screens/listings/attractions/ListScreen';
-import { TravelPackagesScreen } from '#/screens/listings/offers/offersScreens';
+import { ListingBody } from '#/screens/listings/kit/ListingBody/ListingBody';
+import { ListingKinds } from '#/screens/listings/listingKinds';
+import { TravelPackagesScreen } from '#/screens/listings/listingScreens';
 
 import { buildAttractions } from './syntheticAttractions';
 import { buildHotelOffers } from './syntheticOffers';
@@ -45,7 +46,7 @@ const copy = convertFlatToNested(en) as unknown as Copy;
 const Stack = createNativeStackNavigator();
 
 function Listing() {
-  return <ListScreen attractions={attractions} screenName="all-attractions" screenTitle="Attractions" />;
+  return <ListingBody kind={ListingKinds.attractions} items={attractions} screenName="all-attractions" screenTitle="Attractions" />;
 }
 
 const Gap = () => <View style={{ height: 24 }} />;

@@ -23,6 +23,11 @@ export function useApiQuery<TData = unknown>(
     queryKey: cacheKey(key, keySuffix),
     queryFn: operation as (() => Promise<TData>) | undefined,
     ...DEFAULT_QUERY_OPTIONS,
+    // A document whose last load failed is asked for again by a Retry, the return to the
+    // foreground or the connection coming back, not by every component that starts reading it: a
+    // listing, its filter sheet and My Trip's sections would otherwise send one request each.
+    retryOnMount: false,
+    refetchOnMount: (query) => query.state.status !== 'error',
     enabled,
   });
 }

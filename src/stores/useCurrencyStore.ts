@@ -45,13 +45,16 @@ export function createCurrenciesStore({
     markRestored = resolve;
   });
   const whenRestored = () => restored;
+  let renewing: Promise<void> | null = null;
 
   const store = create<CurrenciesState>()(
     persistSafely(
       (set, get) => ({
         currencies: null,
         add: () => {
-          void (async () => {
+          // Every priced card asks when it mounts: one request at a time serves them all.
+          if (renewing) return;
+          renewing = (async () => {
             // Until the saved rates are back, a stored record would look missing and be fetched again.
             await whenRestored();
             if (isFromToday(get().currencies, now())) return;
@@ -59,10 +62,12 @@ export function createCurrenciesStore({
               const record = await service.getCurrencyRatios();
               if (hasValidDate(record)) set({ currencies: record });
             } catch (error) {
-              // The kept rates stay; the converter asks again at its next mount.
+              // The kept rates stay; the next reader asks again.
               crashReporter.log(`Exchange rates not renewed: ${String(error)}`);
             }
-          })();
+          })().finally(() => {
+            renewing = null;
+          });
         },
         read: async () => {
           await whenRestored();

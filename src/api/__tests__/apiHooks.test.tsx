@@ -73,6 +73,28 @@ describe('useApiQuery', () => {
     expect(stub.requests).toHaveLength(4);
   });
 
+  it('asks for a failed document again on Retry only, not for each new reader', async () => {
+    stub.on('GET', '/prod/en/offers.v2.json', { status: 500, json: { message: 'upstream down' } });
+    const first = renderHook(() => useApiQuery(QueryKey.OFFERS), { wrapper: createQueryWrapper(client) });
+    await waitFor(() => expect(first.result.current.isError).toBe(true));
+    expect(stub.requests).toHaveLength(4);
+
+    // The filter sheet and My Trip's sections start reading the same failed entry.
+    const readers = renderHook(() => [useApiQuery(QueryKey.OFFERS), useApiQuery(QueryKey.OFFERS)], {
+      wrapper: createQueryWrapper(client),
+    });
+    await act(async () => {});
+    expect(readers.result.current.every((reader) => reader.isError && !reader.isFetching)).toBe(true);
+    expect(stub.requests).toHaveLength(4);
+
+    stub.on('GET', '/prod/en/offers.v2.json', { json: { offers: [] } });
+    await act(async () => {
+      await first.result.current.refetch();
+    });
+    await waitFor(() => expect(readers.result.current[0].data).toEqual({ offers: [] }));
+    expect(stub.requests).toHaveLength(5);
+  });
+
   it('fails offline with "No network connection" without a request', async () => {
     setConnected(false);
     const { result } = renderHook(() => useApiQuery(QueryKey.ATTRACTIONS), { wrapper: createQueryWrapper(client) });

@@ -41,12 +41,14 @@ const isUsableNumber = (value: unknown): value is number =>
 
 /**
  * The offer's price in the display currency `currency` (the home currency before the visitor has
- * chosen one). An offer not priced in that currency shows its starting price, labelled with the
- * offer's own currency.
+ * chosen one). An offer not priced in that currency shows its starting price converted with the
+ * stored exchange rate, or, without a rate, its starting price labelled with the offer's own
+ * currency.
  */
 export function getOfferPrice(
   offer: OfferRecord,
   currency: string | null | undefined = PRIMARY_CURRENCY.code,
+  ratios: CurrencyRatios | null = null,
 ): OfferPrice {
   const code = currency || PRIMARY_CURRENCY.code;
   const { startingPrice, currencyCode } = offer;
@@ -55,6 +57,10 @@ export function getOfferPrice(
   }
 
   const listed = entryFor(offer.prices, code);
+  if (listed === undefined && currencyCode !== code) {
+    const rate = getExchangeRate(ratios, currencyCode, code);
+    if (rate !== undefined) return convertedPrice(offer, startingPrice, currencyCode, code, rate);
+  }
   const price = listed ?? startingPrice;
   const priceCurrency = listed === undefined ? currencyCode : code;
   // A discount comes off a price in its own currency only: the entry of the price's currency, else
@@ -76,6 +82,21 @@ export function getOfferPrice(
   };
 }
 
+/** The starting price and own-currency discount of an offer, converted into `code`. */
+function convertedPrice(offer: OfferRecord, startingPrice: number, ownCurrency: string, code: string, rate: number): OfferPrice {
+  const discount = entryFor(offer.discounts, ownCurrency) ?? offer.offerDiscount;
+  const hasDiscount = isUsableNumber(discount);
+  const ownActual = hasDiscount ? Math.max(0, startingPrice - discount) : startingPrice;
+  const actualPrice = ownActual * rate;
+  return {
+    hasDiscount,
+    actualPrice,
+    originalPrice: `${code} ${String(Math.round(startingPrice * rate))}`,
+    finalPrice: `${code} ${String(Math.floor(actualPrice))}`,
+    currency: code,
+  };
+}
+
 /**
  * The offer's price as a figure in the display currency, for price filters and sorts. A price in
  * the offer's own currency is converted with the stored exchange rate; without one the offer has
@@ -88,7 +109,7 @@ export function getComparableOfferPrice(
   ratios: CurrencyRatios | null | undefined,
 ): number | undefined {
   const code = currency || PRIMARY_CURRENCY.code;
-  const price = getOfferPrice(offer, code);
+  const price = getOfferPrice(offer, code, ratios ?? null);
   if (price === EMPTY_PRICE) return 0;
   const rate = getExchangeRate(ratios, price.currency, code);
   return rate === undefined ? undefined : price.actualPrice * rate;

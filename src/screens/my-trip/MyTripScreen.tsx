@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useWREvents } from '#/hooks/data/useWREvents';
@@ -9,22 +8,7 @@ import { WRTextHeader } from '#/ui-library/components/Header/WRTextHeader';
 import { Colors } from '#/ui-library/tokens/Colors';
 
 import { MyTripHeaderCardButton } from './components/MyTripHeaderCardButton/MyTripHeaderCardButton';
-import { SavedAccommodationsSection } from './components/sections/SavedAccommodationsSection';
-import { SavedAttractionsSection } from './components/sections/SavedAttractionsSection';
-import { SavedDealsAndOffersSection } from './components/sections/SavedDealsAndOffersSection';
-import { SavedEventsSection } from './components/sections/SavedEventsSection';
-import { SavedItinerariesSection } from './components/sections/SavedItinerariesSection';
-import { SavedOffersSection } from './components/sections/SavedOffersSection';
-import { SavedResaurantsSection } from './components/sections/SavedResaurantsSection';
-
-const SECTIONS: readonly { key: string; Section: ComponentType }[] = [
-  { key: 'attractions', Section: SavedAttractionsSection },
-  { key: 'dealsOffers', Section: SavedDealsAndOffersSection },
-  { key: 'offers', Section: SavedOffersSection },
-  { key: 'accommodations', Section: SavedAccommodationsSection },
-  { key: 'restaurants', Section: SavedResaurantsSection },
-  { key: 'itineraries', Section: SavedItinerariesSection },
-];
+import { SAVED_SECTIONS as SECTIONS, SavedEventsSection } from './components/sections/savedSections';
 
 function MyTripHeader() {
   const { copy } = useCopy();

@@ -47,6 +47,18 @@ describe('currencies store: daily renewal', () => {
     });
   });
 
+  it('sends one request for the many readers that ask while it runs', async () => {
+    jest.setSystemTime(at(10, 9, 0));
+    const { store, double } = await storeWith(null);
+    double.answerWith(rates(at(10, 9, 0)));
+
+    for (let card = 0; card < 5; card += 1) store.getState().add();
+    await settle();
+
+    expect(double.service.requests).toBe(1);
+    expect(store.getState().currencies).toEqual(rates(at(10, 9, 0)));
+  });
+
   it('does not ask again on the day the kept rates arrived', async () => {
     jest.setSystemTime(at(10, 23, 58));
     const { store, double } = await storeWith(rates(at(10, 0, 5)));

@@ -6,6 +6,7 @@ import {
   getOfferPrice,
 } from '#/data/offers/getOfferPrice';
 
+import { getPriceCurrency } from '#/data/offers/getPriceCurrency';
 import { offer } from '#/data/offers/__fixtures__/offer';
 
 const listed = offer({
@@ -103,5 +104,30 @@ describe('prices in display-currency figures', () => {
     ['a converted fallback', [inEur, tlrOnly], [50, 100]],
   ])('min and max of %s', (_, offers, expected) => {
     expect(getMinAndMaxPrices(offers, offers?.length === 2 ? 'EUR' : 'TLR', ratios)).toEqual(expected);
+  });
+});
+
+describe('one currency per screen', () => {
+  const ratios: CurrencyRatios = { dateSaved: 1, ratios: { TLR_EUR: 0.25, EUR_TLR: 4 } };
+
+  it.each([
+    ['nothing chosen', undefined, ratios, 'TLR'],
+    ['the home currency', 'TLR', null, 'TLR'],
+    ['euros before any rate is kept', 'EUR', null, 'TLR'],
+    ['euros with their rate', 'EUR', ratios, 'EUR'],
+    ['dollars while only the euro rate is kept', 'USD', ratios, 'TLR'],
+  ])('%s: prices show in the currency that can be shown for all', (_, chosen, kept, expected) => {
+    expect(getPriceCurrency(chosen, kept)).toBe(expected);
+  });
+
+  it.each([
+    ['converts a starting price without a listed price', { startingPrice: 400, currencyCode: 'TLR' },
+      { hasDiscount: false, actualPrice: 100, originalPrice: 'EUR 100', finalPrice: 'EUR 100', currency: 'EUR' }],
+    ['takes the own-currency discount off before converting', { startingPrice: 400, currencyCode: 'TLR', offerDiscount: 41 },
+      { hasDiscount: true, actualPrice: 89.75, originalPrice: 'EUR 100', finalPrice: 'EUR 89', currency: 'EUR' }],
+    ['keeps a listed price as it stands', { startingPrice: 400, currencyCode: 'TLR', prices: { EUR: 120 } },
+      { actualPrice: 120, finalPrice: 'EUR 120', currency: 'EUR' }],
+  ])('with the rate kept, %s', (_, fields, expected) => {
+    expect(getOfferPrice(offer(fields), 'EUR', ratios)).toEqual(expect.objectContaining(expected));
   });
 });

@@ -106,17 +106,21 @@ describe('useWRCurrencies', () => {
 });
 
 describe('useOfferPricing', () => {
-  it('prices in the chosen currency and converts fallbacks for comparison with the kept rates', async () => {
+  it('prices everything in the chosen currency once its rate is known, and in TLR before', async () => {
     const tlrOnly = byName('pearl-diving-morning');
     const { result } = render(() => useOfferPricing());
     expect(result.current.getPrice(tlrOnly).finalPrice).toBe('TLR 260');
 
+    // Chosen, but no rate yet: the whole screen stays in TLR, an offer listed in euros too.
+    await act(async () => usePiiStore.getState().setCurrency('EUR'));
+    expect(result.current.currency).toBe('TLR');
+    expect(result.current.getPrice(byName('museum-quarter-pass')).currency).toBe('TLR');
+
     await act(async () => {
-      usePiiStore.getState().setCurrency('EUR');
       useCurrenciesStore.setState({ currencies: { dateSaved: Date.now(), ratios: { TLR_EUR: 0.25, EUR_TLR: 4 } } });
     });
     await waitFor(() => expect(result.current.currency).toBe('EUR'));
-    expect(result.current.getPrice(tlrOnly).finalPrice).toBe('TLR 260');
+    expect(result.current.getPrice(tlrOnly).finalPrice).toBe('EUR 65');
     expect(result.current.getComparablePrice(tlrOnly)).toBe(65);
     expect(result.current.getPriceRange([tlrOnly, byName('museum-quarter-pass')])).toEqual([24, 65]);
   });

@@ -25,10 +25,9 @@ jest.mock('#/screens/placeholder/PlaceholderScreen', () => ({
   PlaceholderScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
 }));
 // The rule is about routes, not their content: built screens record their handle like the rest.
-jest.mock('#/screens/listings/attractions/AttractionsScreen', () => ({
+jest.mock('#/screens/listings/listingScreens', () => ({
+  ...jest.requireActual<object>('#/screens/listings/listingScreens'),
   AttractionsScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
-}));
-jest.mock('#/screens/listings/attractions/TopAttractionsScreen', () => ({
   TopAttractionsScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
 }));
 // Home has its own tests; here it only has to be a route that records its handle.

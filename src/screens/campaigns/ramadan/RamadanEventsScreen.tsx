@@ -2,7 +2,8 @@ import { useRamadanEvents } from '#/hooks/data/useSeasonalEvents';
 import { useWREvents } from '#/hooks/data/useWREvents';
 import { useCopy } from '#/localisation/LanguageContext';
 import { Screens } from '#/navigation/Screens';
-import { TabularListScreen } from '#/screens/listings/events/TabularListScreen';
+import { ListingBody } from '#/screens/listings/kit/ListingBody/ListingBody';
+import { ListingKinds } from '#/screens/listings/listingKinds';
 import { WRLoader } from '#/ui-library/components/WRLoader/WRLoader';
 
 /** Every Ramadan event under the events listing's category tabs, whatever the Eid toggle says. */
@@ -12,8 +13,9 @@ export function RamadanEventsScreen() {
   const { ramadanEvents } = useRamadanEvents();
   return (
     <WRLoader isLoading={isLoading}>
-      <TabularListScreen
-        events={ramadanEvents}
+      <ListingBody
+        kind={ListingKinds.events}
+        items={ramadanEvents}
         screenName={Screens.RAMADAN_EVENTS_SCREEN}
         screenTitle={copy.ramadanInTaloria.sections.events.label}
       />

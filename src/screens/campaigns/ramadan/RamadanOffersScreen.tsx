@@ -1,7 +1,8 @@
 import { useRamadanOffers } from '#/hooks/data/useRamadanOffers';
 import { useCopy } from '#/localisation/LanguageContext';
 import { Screens } from '#/navigation/Screens';
-import { ListScreen } from '#/screens/listings/offers/ListScreen';
+import { ListingBody } from '#/screens/listings/kit/ListingBody/ListingBody';
+import { ListingKinds } from '#/screens/listings/listingKinds';
 import { WRLoader } from '#/ui-library/components/WRLoader/WRLoader';
 
 /** Every Ramadan offer in its campaign order, whatever the Eid toggle says. */
@@ -10,8 +11,9 @@ export function RamadanOffersScreen() {
   const { isLoading, ramadanOffers } = useRamadanOffers();
   return (
     <WRLoader isLoading={isLoading}>
-      <ListScreen
-        offers={ramadanOffers}
+      <ListingBody
+        kind={ListingKinds.offers}
+        items={ramadanOffers}
         screenName={Screens.RAMADAN_OFFERS_SCREEN}
         screenTitle={copy.ramadanInTaloria.sections.offers.label}
         searchPlaceholder={copy.staggeredList.search.offers}
@@ -19,4 +21,3 @@ export function RamadanOffersScreen() {
     </WRLoader>
   );
 }
-

@@ -1,9 +1,10 @@
 /*
- * The listing kit. A listing screen holds its choices (sort option, filter record, search term,
- * userInteracted) through useListingChoices and derives the rest: ordered = its own filter and
- * sort rules over its data, shown = filterBySearch(term, ordered). It draws Header (search on) →
- * Options → List, runs useListingSearchTracking and useListFiltersTracking, and builds its sheets
- * on SortingModal and WRFilterModal. The attractions ListScreen is the worked example.
+ * The listing kit. ListingBody is every listing: it holds the choices (sort option, filter record,
+ * search term, userInteracted) through useListingChoices and derives the rest from the kind it is
+ * given (a ListingKind row of ListingKinds): ordered = the kind's filter and sort rules over its
+ * data, shown = filterBySearch(term, ordered). It draws Header (search on) → the kind's tabs →
+ * Options → List, and runs useListingSearchTracking and useListFiltersTracking. ListingRoute wraps
+ * it for a full route (spinner, load failure, first-save hint), SavedListing for My Trip's lists.
  */
 export { AddItemCard, type AddItemCardProps } from './AddItemCard/AddItemCard';
 export { CategoryTabStrip, type CategoryTabStripProps } from './CategoryTabStrip/CategoryTabStrip';
@@ -22,6 +23,12 @@ export { EmptyStateDisclaimer, type EmptyStateDisclaimerProps } from './EmptySta
 export { filterBySearch, foldCase } from './filterBySearch';
 export { getResultsText } from './getResultsText';
 export { hasAppliedFilters } from './hasAppliedFilters';
+export { kindSortModal } from './kindSortModal';
+export { ListingBody, type ListingBodyProps } from './ListingBody/ListingBody';
+export type { ListingAddCard, ListingCardProps, ListingFilterBasis, ListingKind, ListingTabsKind, ListingTabsProps } from './ListingKind';
+export { ListingLoadProblem, type ListingLoadState } from './ListingLoadProblem/ListingLoadProblem';
+export { ListingRoute, type ListingRouteProps } from './ListingRoute/ListingRoute';
+export { SavedListing, type SavedListingProps } from './ListingRoute/SavedListing';
 export { List, type ListProps } from './List/List';
 export type { ListHandle, ListItem } from './List/ListHandle';
 export type { ListingFilterModalProps, ListingSortModalProps } from './ListingSheetProps';

@@ -9,13 +9,7 @@ import { getBuiltInSample } from '#/api/mock/mockSamples';
 import { QueryKey } from '#/api/QueryKey';
 import { BookmarkSource } from '#/data/bookmarks/BookmarkSource';
 import { analyticsSdk } from '#/platform/analytics-sdk';
-import { SavedAccommodationsScreen } from '#/screens/listings/accommodations/SavedAccommodationsScreen';
-import { SavedAttractionsScreen } from '#/screens/listings/attractions/SavedAttractionsScreen';
-import { SavedEventsScreen } from '#/screens/listings/events/SavedEventsScreen';
-import { SavedItinerariesScreen } from '#/screens/listings/itineraries/SavedItinerariesScreen';
-import { SavedDealsAndOffersScreen } from '#/screens/listings/deals/SavedDealsAndOffersScreen';
-import { SavedOffersScreen, SavedTravelPackagesScreen } from '#/screens/listings/offers/savedOffersScreens';
-import { SavedRestaurantsScreen } from '#/screens/listings/restaurants/SavedRestaurantsScreen';
+import { SavedAccommodationsScreen, SavedAttractionsScreen, SavedDealsAndOffersScreen, SavedEventsScreen, SavedItinerariesScreen, SavedOffersScreen, SavedRestaurantsScreen, SavedTravelPackagesScreen } from '#/screens/listings/listingScreens';
 import { useBookmarkStore } from '#/stores/useBookmarkStore';
 
 import { createTestQueryClient } from '../../../../test-utils/queryWrapper';

@@ -47,27 +47,32 @@ export function WRCardLoadingImage({ source, style, children, hasOverlay = false
   const placeholderID = testID ? `${testID}-placeholder` : 'card-image-placeholder';
   const picture = (
     <View style={style}>
-      {key !== '' && (
-        <Image
-          source={source}
-          style={[style, StyleSheet.absoluteFill]}
-          contentFit="cover"
-          // Decorative: the card's own title says what the picture shows.
-          accessibilityLabel=""
-          onLoadStart={() => setState('loading')}
-          onError={() => setState('failed')}
-          // Load end follows a failure too: it must not hide the placeholder then.
-          onLoadEnd={() => setState((current) => (current === 'loading' ? 'loaded' : current))}
-          testID={testID}
-        />
-      )}
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {/* The picture and its loading layer come and go while a finger may be down on the card;
+          a browser drops the click when the element pressed is taken out before the release, so
+          they take no touches and the press lands on this view, which stays. */}
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        {key !== '' && (
+          <Image
+            source={source}
+            style={[style, StyleSheet.absoluteFill]}
+            contentFit="cover"
+            // Decorative: the card's own title says what the picture shows.
+            accessibilityLabel=""
+            onLoadStart={() => setState('loading')}
+            onError={() => setState('failed')}
+            // Load end follows a failure too: it must not hide the placeholder then.
+            onLoadEnd={() => setState((current) => (current === 'loading' ? 'loaded' : current))}
+            testID={testID}
+          />
+        )}
         {state !== 'loaded' && <View style={styles.placeholder} testID={placeholderID} />}
         {state === 'loading' && (
           <View style={styles.spinner} testID={`${placeholderID}-spinner`}>
             <ActivityIndicator color={Colors.BLUE} accessibilityLabel={copy?.general.loading} />
           </View>
         )}
+      </View>
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         {children}
       </View>
     </View>

@@ -6,8 +6,7 @@ import { showAlert } from '#/platform/alert';
 
 import { createTestQueryClient } from '../../../../../test-utils/queryWrapper';
 import { renderInListingStack } from '../../kit/testing/renderInListingStack';
-import { AttractionsScreen } from '../AttractionsScreen';
-import { TopAttractionsScreen } from '../TopAttractionsScreen';
+import { AttractionsScreen, TopAttractionsScreen } from '../../listingScreens';
 
 jest.mock('#/platform/alert', () => ({ showAlert: jest.fn() }));
 const mockFetchAttractions = jest.fn<Promise<unknown>, []>();
@@ -55,11 +54,13 @@ describe('AttractionsScreen', () => {
   it.each([
     ['all attractions', AttractionsScreen, 'all-attractions'],
     ['top attractions', TopAttractionsScreen, 'top-attractions'],
-  ])('%s offer Retry instead of an empty catalogue when the load failed', async (_, Screen, routeName) => {
-    mockFetchAttractions.mockRejectedValue(new Error('No network connection'));
+  ])('%s keep their frame and offer Retry instead of an empty catalogue when the load failed', async (_, Screen, routeName) => {
+    mockFetchAttractions.mockRejectedValue(new Error('Request failed with status 500'));
     renderInListingStack(Screen, { client, routeName });
     await waitFor(() => expect(alertMock).toHaveBeenCalledTimes(1), { timeout: 10_000 });
     expect(screen.getByTestId('listing-load-failed')).toBeTruthy();
+    expect(screen.getByTestId('header-search-button')).toBeTruthy();
+    expect(screen.getByTestId('listing-sort-button')).toBeTruthy();
     expect(screen.queryByText('0 Results')).toBeNull();
 
     mockFetchAttractions.mockResolvedValue({
@@ -69,5 +70,19 @@ describe('AttractionsScreen', () => {
     expect(buttons.map((button) => button.text)).toEqual(['Retry']);
     act(() => buttons[0].onPress());
     expect(await screen.findByText('1 Result')).toBeTruthy();
+    expect(screen.queryByTestId('listing-load-failed')).toBeNull();
+  }, 20_000);
+
+  it('offline with nothing cached shows the offline state, whose Retry loads the list', async () => {
+    mockFetchAttractions.mockRejectedValue(new Error('No network connection'));
+    renderInListingStack(AttractionsScreen, { client });
+    expect(await screen.findByText('No internet connection', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(screen.queryByText('0 Results')).toBeNull();
+
+    mockFetchAttractions.mockResolvedValue({ attractions: [{ uuid: 'a', name: 'a', path: 'a', title: 'Souq' }] });
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('1 Result')).toBeTruthy();
+    expect(screen.queryByTestId('listing-offline')).toBeNull();
   }, 20_000);
 });

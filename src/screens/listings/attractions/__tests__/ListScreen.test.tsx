@@ -10,7 +10,8 @@ import {
   renderInListingStack,
   reportSheetDismissals,
 } from '../../kit/testing/renderInListingStack';
-import { ListScreen } from '../ListScreen';
+import { ListingBody } from '../../kit/ListingBody/ListingBody';
+import { ListingKinds } from '../../listingKinds';
 
 const place = (uuid: string, title: string, fields: Partial<AttractionRecord> = {}): AttractionRecord => ({
   uuid,
@@ -29,8 +30,9 @@ const PLACES = [
 
 function Listing({ isBookmarksScreen = false, attractions = PLACES }: { isBookmarksScreen?: boolean; attractions?: AttractionRecord[] }) {
   return (
-    <ListScreen
-      attractions={attractions}
+    <ListingBody
+      kind={ListingKinds.attractions}
+      items={attractions}
       screenName="all-attractions"
       screenTitle="Attractions"
       isBookmarksScreen={isBookmarksScreen}
@@ -57,7 +59,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('attractions ListScreen', () => {
+describe('the attractions listing', () => {
   it('shows the count and the cards, most popular first, and narrows them at each keystroke', async () => {
     renderInListingStack(() => <Listing />);
     expect(await screen.findByText('4 Results')).toBeTruthy();
@@ -168,7 +170,7 @@ describe('attractions ListScreen', () => {
   });
 
   it('offers no filter button on the top attractions', async () => {
-    renderInListingStack(() => <ListScreen attractions={PLACES} screenName="top-attractions" screenTitle="Top" />, {
+    renderInListingStack(() => <ListingBody kind={ListingKinds.attractions} items={PLACES} screenName="top-attractions" screenTitle="Top" withoutFilter />, {
       routeName: 'top-attractions',
     });
     await screen.findByText('4 Results');

@@ -12,7 +12,7 @@ import { usePiiStore } from '#/stores/usePiiStore';
 
 import { createTestQueryClient } from '../../../../../test-utils/queryWrapper';
 import { loggedEvent, renderInListingStack } from '../../kit/testing/renderInListingStack';
-import { DealsAndOffersScreen } from '../DealsAndOffersScreen';
+import { DealsAndOffersScreen } from '../../listingScreens';
 
 const deal = (uuid: string, title: string, path: string, offerSubcategories: string[], price: number, category: string = OfferCategory.HOTELS) => ({
   uuid,
@@ -157,12 +157,14 @@ describe('DealsAndOffersScreen', () => {
 });
 
 describe('DealsAndOffersScreen after a failed load', () => {
-  it('shows the all tab alone and a count of 0, and its sheet offers only the period of visit', async () => {
+  it('keeps its frame with the all tab alone and no count, and its sheet offers only the period of visit', async () => {
     jest.mocked(getBuiltInSample).mockImplementation((key) => (key === QueryKey.OFFERS ? undefined : actualSample(key)));
     client.setQueryData(cacheKey(ResourceKey.RAMADAN_OFFER_FILTERS), { predefinedFilters: ['r/iftar'] });
     client.setQueryData(cacheKey(ResourceKey.EID_OFFER_FILTERS), { predefinedFilters: ['e/package'] });
     open();
-    expect(await screen.findByText('0 Results', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByTestId('listing-load-failed', {}, { timeout: 8000 })).toBeTruthy();
+    // No count: "0 Results" would read as an empty catalogue.
+    expect(screen.queryByText('0 Results')).toBeNull();
     expect(screen.getAllByTestId(/^deals-tab-/).map((node) => node.props.testID)).toEqual(['deals-tab-all']);
     fireEvent.press(screen.getByTestId('listing-filter-button'));
     expect(await screen.findByText('Period of visit')).toBeTruthy();

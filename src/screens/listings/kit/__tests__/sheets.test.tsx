@@ -7,12 +7,15 @@ import { analyticsSdk } from '#/platform/analytics-sdk';
 
 import { WithEnglishCopy } from '../../../../../test-utils/withEnglishCopy';
 import { AttractionsFilterModal } from '../../attractions/components/AttractionsFilterModal/AttractionsFilterModal';
-import { AttractionsSortModal } from '../../attractions/components/AttractionsSortModal/AttractionsSortModal';
 import { attractionsInitialFilter, type AttractionsFilter } from '../../attractions/AttractionsFilter';
 import { getAttractionsFilterEntries } from '../../attractions/getAttractionsFilterEntries';
+import { ListingKinds } from '../../listingKinds';
+import { kindSortModal } from '../kindSortModal';
 import { Options } from '../Options/Options';
 import { SortingModal } from '../SortingModal/SortingModal';
 import { loggedEvent, loggedEventNames, renderInListingStack, reportSheetDismissals } from '../testing/renderInListingStack';
+
+const AttractionsSortModal = kindSortModal(ListingKinds.attractions.sortChoices);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import type { OfferRecord } from '#/data/offers/OfferRecord';
+import { useCurrenciesStore } from '#/stores/useCurrencyStore';
 import { usePiiStore } from '#/stores/usePiiStore';
 import { TileVariants } from '#/ui-library/variants/CardVariants';
 
@@ -28,7 +29,10 @@ function renderTile(record: OfferRecord) {
   return { ...view, client };
 }
 
-beforeEach(() => usePiiStore.setState({ currency: undefined }));
+beforeEach(() => {
+  usePiiStore.setState({ currency: undefined });
+  useCurrenciesStore.setState({ currencies: null });
+});
 
 describe('offer tile price badge', () => {
   it('shows the whole final price and the struck original price of a discounted offer', () => {
@@ -39,8 +43,9 @@ describe('offer tile price badge', () => {
     expect(screen.getByText('Starting from:')).toBeTruthy();
   });
 
-  it('prices in the display currency where the offer lists it', () => {
+  it('prices in the display currency where the offer lists it, once its rate is known', () => {
     usePiiStore.setState({ currency: 'EUR' });
+    useCurrenciesStore.setState({ currencies: { dateSaved: Date.now(), ratios: { TLR_EUR: 0.25, EUR_TLR: 4 } } });
     renderTile(offer({ prices: { EUR: 38 }, discounts: { EUR: 3 } }));
     expect(screen.getByTestId('offer-final-price')).toHaveTextContent('EUR 35');
   });

@@ -2,7 +2,7 @@ import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDisplayCurrency } from '#/hooks/data/useDisplayCurrency';
+import { useOfferPricing } from '#/hooks/data/useOfferPricing';
 import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
 import { WRText } from '#/ui-library/components/WRText/WRText';
 import { Colors } from '#/ui-library/tokens';
@@ -32,7 +32,7 @@ function Thumb() {
 
 /** Two thumbs over a price range in the display currency, with the chosen bounds written under it. */
 export function RangeSlider({ minimumValue, maximumValue, value, onValueChange }: RangeSliderProps) {
-  const currency = useDisplayCurrency();
+  const { currency } = useOfferPricing();
   const { minValue, maxValue } = useMemo(() => roundUpCurrencies(value), [value]);
 
   const onValuesChange = useCallback(
