@@ -1,11 +1,13 @@
 /*
- * One position fix on the main map: the shown list is rebuilt (distance order, search narrowing,
- * filter) and the pins collected, over 500 and 5,000 synthetic places, beside a plain copy of the
- * same list in the same run. Goal: 5,000 places within 16 ms, growth 500 → 5,000 at most 12x.
+ * One position fix on the main map over 500 and 5,000 synthetic places, beside a plain copy of the
+ * same list in the same run: the places are narrowed (search, filter) and pinned once per document,
+ * search and filter, and a fix only orders them again by distance (the pins stay). Goal for the
+ * fix: 5,000 places within 16 ms, growth 500 → 5,000 at most 12x. The narrowing and pinning pass
+ * is printed beside it.
  */
 import { MapFilterAttractionKey } from '#/screens/main-map/filters/MapContentFilter';
 import { buildMapPins } from '#/screens/main-map/buildMapPins';
-import { buildShownList, type MapItem } from '#/screens/main-map/mapItems';
+import { narrowPlaces, orderPlaces, type MapItem } from '#/screens/main-map/mapItems';
 
 import { createRandom } from './support/derivationBench';
 
@@ -44,23 +46,30 @@ function measure(count: number) {
   };
   const fix: number[] = [];
   const copy: number[] = [];
+  const narrowing: number[] = [];
   for (let i = 0; i < RUNS; i += 1) {
     let start = process.hrtime.bigint();
-    const shown = buildShownList(places, [51.3 + i * 0.001, 25.3], searchResults, filter);
-    buildMapPins(shown, undefined);
+    buildMapPins(narrowPlaces(places, searchResults, filter), undefined);
+    narrowing.push(Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  const narrowed = narrowPlaces(places, searchResults, filter);
+  for (let i = 0; i < RUNS; i += 1) {
+    let start = process.hrtime.bigint();
+    orderPlaces(narrowed, [51.3 + i * 0.001, 25.3]);
     fix.push(Number(process.hrtime.bigint() - start) / 1e6);
     start = process.hrtime.bigint();
     places.map((place) => ({ ...place }));
     copy.push(Number(process.hrtime.bigint() - start) / 1e6);
   }
-  return { fix: median(fix), copy: median(copy) };
+  return { fix: median(fix), copy: median(copy), narrowing: median(narrowing) };
 }
 
 measure(5000); // warm-up
 const small = measure(500);
 const large = measure(5000);
 const growth = large.fix / small.fix;
-console.log(`main map, one position fix (order, search, filter, pins), median of ${RUNS}`);
+console.log(`main map, one position fix (distance order of the narrowed places), median of ${RUNS}`);
 console.log(`  500 places    ${small.fix.toFixed(3)} ms   plain copy ${small.copy.toFixed(3)} ms`);
 console.log(`  5,000 places  ${large.fix.toFixed(3)} ms   plain copy ${large.copy.toFixed(3)} ms   (goal within 16 ms: ${large.fix <= 16 ? 'met' : 'missed'})`);
 console.log(`  growth 500 → 5,000  ${growth.toFixed(1)}x   (goal at most 12x: ${growth <= 12 ? 'met' : 'missed'})`);
+console.log(`  once per document, search and filter (narrowing, pins): 500 ${small.narrowing.toFixed(3)} ms, 5,000 ${large.narrowing.toFixed(3)} ms`);

@@ -31,7 +31,15 @@ const server = await startStaticServer({ root: join(root, 'bench/out/map'), port
 const url = `http://127.0.0.1:${server.address().port}/`;
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim(),
-  args: ['--enable-unsafe-swiftshader', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+  // Frames are not held to the display's refresh, so a pan step measures the frame's own work.
+  args: [
+    '--enable-unsafe-swiftshader',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-sync',
+    '--disable-frame-rate-limit',
+    '--disable-gpu-vsync',
+  ],
 });
 
 async function openMap() {

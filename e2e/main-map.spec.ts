@@ -117,7 +117,7 @@ test.describe('the main map', () => {
   });
   });
 
-  test('opened with a UUID, the map shows that place selected on its card', async ({ page }) => {
+  test('opened cold with a UUID, the map shows that place selected on its card at zoom 15', async ({ page }) => {
     const place = places[3];
     await start(page);
     await page.waitForFunction(() => typeof (window as unknown as { __wrOpenRoute?: unknown }).__wrOpenRoute === 'function');
@@ -128,6 +128,22 @@ test.describe('the main map', () => {
     await mapIdle(page);
     await expect(mapScreen(page).getByText(place.title).first()).toBeInViewport();
     await expect(mapScreen(page).getByTestId('wr-map-fabs.icon-button-directions')).toBeVisible();
+    // The map was never shown before: the camera still flies to the place once it is there.
+    await expect
+      .poll(async () => {
+        await mapSettled(page, MAP);
+        return page.evaluate((id) => {
+          const map = window.__wrMaps![id];
+          const { lng, lat } = map.getCenter();
+          return { zoom: Math.round(map.getZoom()), center: [Number(lng.toFixed(3)), Number(lat.toFixed(3))] };
+        }, MAP);
+      })
+      .toEqual({ zoom: 15, center: [Number(Number(place.longitude).toFixed(3)), Number(Number(place.latitude).toFixed(3))] });
+    const selected = await page.evaluate(
+      (id) => window.__wrMaps![id].queryRenderedFeatures({ layers: ['wr-map-view.clusterable-collection.selected-icon.symbol-layer'] }).map((pin) => pin.properties.uuid),
+      MAP,
+    );
+    expect(selected).toEqual([place.uuid]);
   });
 });
 

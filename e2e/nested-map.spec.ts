@@ -55,6 +55,10 @@ test('a details address opens the place on its own map, with directions and the 
   await page.getByTestId('wr-map-fabs.icon-button-directions').click();
   const sheet = page.getByTestId('wr-map-fabs.wr-get-directions-modal.modal-wrapper');
   await expect(sheet.getByText(en['map.getDirections.suggestedApps'])).toBeVisible();
+  // Escape closes the sheet and leaves the place's map.
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect(screen.getByText(MUSEUM_TITLE)).toBeVisible();
 
   expect(errors).toEqual([]);
 });

@@ -28,6 +28,9 @@ const builds = [
       EXPO_PUBLIC_APP_CLIENT_ID: 'wayrelle-web-test',
       EXPO_PUBLIC_OIDC_REDIRECT_PATH: 'auth/callback',
       EXPO_PUBLIC_OIDC_ISSUER_ORIGINS: OIDC_ORIGIN,
+      // The map service's styles, on the test origin: the tests answer them, or let them fail.
+      EXPO_PUBLIC_MAP_STYLE_URL_EN: `${API_ORIGIN}/stub/map/style-en.json`,
+      EXPO_PUBLIC_MAP_STYLE_URL_AR: `${API_ORIGIN}/stub/map/style-ar.json`,
       // Served empty (the defaults) by the same test server unless a test sets toggles.
       EXPO_PUBLIC_REMOTE_CONFIG_URL: `${PROFILE_API}/__remote-config`,
     },

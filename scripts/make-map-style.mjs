@@ -1,7 +1,8 @@
-// Writes the app's own offline map styles and the land outline they draw into public/map/. The
-// outline is an invented coastline around the places of the sample data; nothing comes from
-// an outside map. The output is committed; run `node scripts/make-map-style.mjs` only to change it.
-import { mkdirSync, writeFileSync } from 'node:fs';
+// Writes the app's own offline map styles, the land outline and the town names they draw into
+// public/map/. The outline is an invented coastline around the places of the sample data, and the
+// towns are the sample places' towns, each at the middle of its places; nothing comes from an
+// outside map. The output is committed; run `node scripts/make-map-style.mjs` only to change it.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -58,24 +59,65 @@ const land = {
   ],
 };
 
+const samples = JSON.parse(
+  readFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'api', 'mock', 'samples', 'attractions.json'), 'utf8'),
+);
+
+function towns() {
+  const byTown = new Map();
+  for (const place of samples.attractions) {
+    const [longitude, latitude] = [Number(place.longitude), Number(place.latitude)];
+    if (!place.city || !Number.isFinite(longitude) || !Number.isFinite(latitude)) continue;
+    const town = byTown.get(place.city) ?? { longitude: 0, latitude: 0, count: 0 };
+    byTown.set(place.city, { longitude: town.longitude + longitude, latitude: town.latitude + latitude, count: town.count + 1 });
+  }
+  return {
+    type: 'FeatureCollection',
+    features: [...byTown].map(([name, { longitude, latitude, count }]) => ({
+      type: 'Feature',
+      // The bigger towns are placed first when labels would collide.
+      properties: { name, rank: count },
+      geometry: { type: 'Point', coordinates: [round(longitude / count), round(latitude / count)] },
+    })),
+  };
+}
+
 // No glyphs and no sprite: the app draws its pins from its own pictures, and the map library
 // draws the cluster counts without a font server.
 function style(name) {
   return {
     version: 8,
     name,
-    sources: { land: { type: 'geojson', data: '/map/taloria-land.json' } },
+    sources: {
+      land: { type: 'geojson', data: '/map/taloria-land.json' },
+      towns: { type: 'geojson', data: '/map/taloria-towns.json' },
+    },
     layers: [
       { id: 'sea', type: 'background', paint: { 'background-color': '#CFE3EA' } },
       // The coast lies under the land, so where two outlines overlap only the outer edge shows.
       { id: 'coast', type: 'line', source: 'land', paint: { 'line-color': '#A9C3CC', 'line-width': 2.4 } },
       { id: 'land', type: 'fill', source: 'land', paint: { 'fill-color': '#F4EFE8' } },
+      {
+        id: 'towns',
+        type: 'symbol',
+        source: 'towns',
+        layout: {
+          'text-field': ['get', 'name'],
+          'text-size': ['interpolate', ['linear'], ['zoom'], 7, 11, 12, 15],
+          'symbol-sort-key': ['-', ['get', 'rank']],
+          // Under the town's pins and clusters, which stand on the same middle.
+          'text-anchor': 'top',
+          'text-offset': [0, 1.9],
+        },
+        paint: { 'text-color': '#5E6E74', 'text-halo-color': '#F4EFE8', 'text-halo-width': 1.5 },
+      },
     ],
   };
 }
 
 mkdirSync(out, { recursive: true });
 writeFileSync(join(out, 'taloria-land.json'), JSON.stringify(land));
+writeFileSync(join(out, 'taloria-towns.json'), JSON.stringify(towns()));
 writeFileSync(join(out, 'style-en.json'), JSON.stringify(style('Taloria'), null, 2));
 writeFileSync(join(out, 'style-ar.json'), JSON.stringify(style('Taloria (Arabic)'), null, 2));
-console.log(`wrote the land outline and two styles to ${out}`);
+console.log(`wrote the land outline, the towns and two styles to ${out}`);

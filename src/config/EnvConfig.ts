@@ -40,6 +40,9 @@ export interface EnvConfigRecord {
   videoEmbedOrigin?: string;
   /** Origin of the football association's ticket site, where the cup's tickets are sold. */
   tfcTicketsOrigin?: string;
+  /** The map service's English and Arabic style URLs; without them the maps draw the app's offline style. */
+  mapStyleUrlEnglish?: string;
+  mapStyleUrlArabic?: string;
 }
 
 function setting(value: string | undefined): string | undefined {
@@ -71,4 +74,6 @@ export const EnvConfig: Readonly<EnvConfigRecord> = Object.freeze({
   gardenExpoAttractionUuid: setting(process.env.EXPO_PUBLIC_GARDEN_EXPO_ATTRACTION_UUID),
   videoEmbedOrigin: setting(process.env.EXPO_PUBLIC_VIDEO_EMBED_ORIGIN),
   tfcTicketsOrigin: setting(process.env.EXPO_PUBLIC_TFC_TICKETS_ORIGIN),
+  mapStyleUrlEnglish: setting(process.env.EXPO_PUBLIC_MAP_STYLE_URL_EN),
+  mapStyleUrlArabic: setting(process.env.EXPO_PUBLIC_MAP_STYLE_URL_AR),
 });

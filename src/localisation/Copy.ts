@@ -1075,6 +1075,7 @@ export interface Copy {
         map: string;
       };
     };
+    styleFallbackNote: string;
     webglUnavailable: string;
   };
   mapFilterModal: {

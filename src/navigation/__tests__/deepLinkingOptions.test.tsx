@@ -8,6 +8,7 @@ import { Linking } from 'react-native';
 
 import { deepLinkingOptions, homeTabScreenDeepLinks, LINK_HOST_PREFIX } from '#/navigation/deepLinkingOptions';
 import { renderAppNavigator } from '#/navigation/testing/renderAppNavigator';
+import { runOnFakeClock } from '../../../test-utils/runOnFakeClock';
 
 // The start-up gate and the language screen have their own tests; here they go straight on.
 jest.mock('#/screens/splash/SplashScreen', () => ({
@@ -34,6 +35,9 @@ const mockTrackScreenView = jest.fn();
 jest.mock('#/analytics/trackScreenView', () => ({
   useTrackNavigationState: () => ({ onStateChange: mockTrackScreenView }),
 }));
+
+// Mock replies and the navigators' timers run on the fake clock the waits move.
+runOnFakeClock();
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -115,7 +119,7 @@ describe('opening links', () => {
     async (prefix) => {
       jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`${prefix}attractions/list/abc`);
       renderAppNavigator();
-      expect(await screen.findByTestId('placeholder-attraction-details', {}, { timeout: 5000 })).toBeTruthy();
+      expect(await screen.findByTestId('placeholder-attraction-details')).toBeTruthy();
       expect(screen.getByTestId('placeholder-params')).toHaveTextContent(/"UUID": "abc"/);
 
       // The tabs showed on "home" before the link was applied: start-up was not skipped.
@@ -128,7 +132,7 @@ describe('opening links', () => {
   it('a link that arrives on the language screen opens once the user has gone on', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
     renderAppNavigator({ shouldPromptLanguageScreen: true });
-    await screen.findByTestId('placeholder-onboarding-language', {}, { timeout: 5000 });
+    await screen.findByTestId('placeholder-onboarding-language');
 
     act(() => urlListeners.forEach((listener) => listener({ url: 'wrapp://essentials/travel-guides' })));
     expect(screen.getByTestId('placeholder-onboarding-language')).toBeTruthy();

@@ -34,6 +34,7 @@ export function createSimulatedLocationDevice() {
       state.status = state.answer;
       return state.status;
     },
+    canOpenSettings: true,
     openSettings: async () => {
       state.settingsOpened += 1;
     },

@@ -33,6 +33,7 @@ export const locationService: LocationService = {
     if (PLATFORM_OF[permission] !== Platform.OS) return PermissionStatus.UNAVAILABLE;
     return toStatus(await Location.requestForegroundPermissionsAsync());
   },
+  canOpenSettings: true,
   openSettings: () => Linking.openSettings(),
   getCurrentPosition: async () => toFix(await Location.getCurrentPositionAsync({})),
   watchPosition(onFix, onError) {

@@ -50,7 +50,8 @@ export const locationService: LocationService = {
     if (!refused) return PermissionStatus.GRANTED;
     return fromBrowser(await queryBrowser());
   },
-  // A web page cannot open the browser's settings; the alert's button only closes it.
+  // A web page cannot open the browser's settings.
+  canOpenSettings: false,
   openSettings: async () => undefined,
   getCurrentPosition: () =>
     new Promise<LocationFix>((resolve, reject) => {

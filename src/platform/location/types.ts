@@ -25,6 +25,8 @@ export interface LocationService {
   check(permission: LocationPermission): Promise<PermissionStatus>;
   /** Shows the system's question where it may still be asked, and answers the status after it. */
   request(permission: LocationPermission): Promise<PermissionStatus>;
+  /** Whether the platform has a settings page of the app's to open (a browser has none). */
+  canOpenSettings: boolean;
   /** The app's page in the system settings (nothing to open in a browser). */
   openSettings(): Promise<void>;
   getCurrentPosition(): Promise<LocationFix>;

@@ -1,6 +1,7 @@
 import type { StyleSpecification } from '@maplibre/maplibre-react-native';
 
 import land from '../../../public/map/taloria-land.json';
+import towns from '../../../public/map/taloria-towns.json';
 import styleAR from '../../../public/map/style-ar.json';
 import styleEN from '../../../public/map/style-en.json';
 
@@ -12,6 +13,7 @@ const styles: Readonly<Record<string, unknown>> = {
 };
 const data: Readonly<Record<string, unknown>> = {
   '/map/taloria-land.json': land,
+  '/map/taloria-towns.json': towns,
 };
 
 const resolved = new Map<string, StyleSpecification>();

@@ -162,6 +162,9 @@ function PlatformMapView(props: PlatformMapViewProps) {
       pitchWithRotate: false,
       touchPitch: false,
       maxPitch: 0,
+      // Pins and counts change with every choice and search: they show at once rather than
+      // fading in, so a new set of pins is drawn and settled in one pass.
+      fadeDuration: 0,
     });
     map.touchZoomRotate.disableRotation();
     map.keyboard.disableRotation();

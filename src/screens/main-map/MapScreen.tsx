@@ -24,7 +24,7 @@ import {
   type MapContentFilter,
 } from './filters/MapContentFilter';
 import { getMapFilterEntries } from './filters/getMapFilterEntries';
-import { buildMapItems, buildShownList, mapSearchResults } from './mapItems';
+import { buildMapItems, mapSearchResults, narrowPlaces, orderPlaces } from './mapItems';
 import { SEARCH_BAR_TOP, styles } from './MapScreen.styles';
 import { useCopy } from '#/localisation/LanguageContext';
 
@@ -54,18 +54,16 @@ export function MapScreen() {
     () => buildMapItems(allAttractions, isFestaraOn ? festaraData : undefined),
     [allAttractions, festaraData, isFestaraOn],
   );
-  const shownList = useMemo(
-    () => buildShownList(items, userPosition, searchResults, filter),
-    [items, userPosition, searchResults, filter],
-  );
+  // Narrowed once per document, search and filter; a new position only orders them again.
+  const narrowed = useMemo(() => narrowPlaces(items, searchResults, filter), [items, searchResults, filter]);
+  const shownList = useMemo(() => orderPlaces(narrowed, userPosition), [narrowed, userPosition]);
 
   const uuidParam = params?.[ParamNames.UUID];
   const isFromTFC = flag(params, ParamNames.IS_FROM_TFC);
   const isFromTFCStadium = flag(params, ParamNames.IS_FROM_TFC_STADIUM);
   const isFromFestara = flag(params, ParamNames.IS_FROM_FESTARA);
   const isFromShopTaloria = flag(params, ParamNames.IS_FROM_SHOP_TALORIA);
-  // A new object only when the route, the catalogue, the search or the filter change: a new
-  // position re-sorts the list but does not run the pre-selection again.
+  // A new object only when the route asks again; the map runs the pre-selection on every new list.
   const preSelectedData = useMemo<PreSelectedData>(
     () => ({
       preSelectedItemUUID: typeof uuidParam === 'string' ? uuidParam : undefined,
@@ -74,8 +72,7 @@ export function MapScreen() {
       isFromFestara,
       isFromShopTaloria,
     }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [uuidParam, isFromTFC, isFromTFCStadium, isFromFestara, isFromShopTaloria, items, searchResults, filter],
+    [uuidParam, isFromTFC, isFromTFCStadium, isFromFestara, isFromShopTaloria],
   );
 
   const isFilterActive = isMapFilterActive(filter);
@@ -115,7 +112,7 @@ export function MapScreen() {
 
   return (
     <View style={styles.screen} testID="main-map">
-      <Map items={shownList} userPosition={userPosition} preSelectedData={preSelectedData} hasSearch={hasSearch} />
+      <Map items={shownList} places={narrowed} userPosition={userPosition} preSelectedData={preSelectedData} hasSearch={hasSearch} />
       <MapSearch onSearchResultsAvailable={onSearchResultsAvailable} onClear={onClear} numberOfItems={shownList.length} />
       {isFilterOpen && (
         <FilterModal ref={filterModalRef} filters={filter} onFilter={onFilter} onClose={() => setIsFilterOpen(false)} />

@@ -1,10 +1,11 @@
 import type { AttractionRecord } from '#/data/attractions/AttractionRecord';
 import { isFestaraMallFromAttractions, isFestaraMallFromVenues } from '#/data/places/placePredicates';
 import type { FestaraVenueGroup } from '#/data/selections/eventSelections';
-import { getSortedByDistance } from '#/map-kit/geometry/geometry';
+import { distance, DistanceUnit } from '#/data/places/distance';
+import { readLatLng } from '#/data/places/readLatLng';
 import type { MapPosition } from '#/platform/map/types';
 
-import { filterAttractions, type MapContentFilter } from './filters/MapContentFilter';
+import { filterAttractionGroups, type MapContentFilter } from './filters/MapContentFilter';
 
 /** One place of the main map: an attraction, or a campaign venue with its category list. */
 export type MapItem = (AttractionRecord | FestaraVenueGroup) & { distanceFromUser?: number | null };
@@ -55,22 +56,77 @@ export function buildMapItems(
 }
 
 /**
- * The shown list: nearest first once the visitor's position is known, then narrowed to the search
- * hits, then filtered (so the filter's own order rules apply to the distance order).
+ * The places a search and a filter leave, read once per document, search and filter: the filter's
+ * runs (see `filterAttractionGroups`), all places in that order (the order of the pins), and each
+ * place's position as numbers.
  */
-export function buildShownList(
+export interface NarrowedPlaces {
+  groups: readonly (readonly MapItem[])[];
+  places: readonly MapItem[];
+  /** Latitude then longitude of each of `places`; NaN for a place without a position. */
+  positions: Float64Array;
+}
+
+export function narrowPlaces(
   items: readonly MapItem[],
-  userPosition: MapPosition | undefined,
   searchResults: readonly string[] | undefined,
   filter: MapContentFilter,
-): readonly MapItem[] {
-  const sorted = userPosition ? getSortedByDistance(userPosition, items) : items;
-  let searched: readonly MapItem[] = sorted;
+): NarrowedPlaces {
+  let searched = items;
   if (searchResults) {
     const hits = new Set(searchResults);
-    searched = sorted.filter((item) => hits.has(item.uuid));
+    searched = items.filter((item) => hits.has(item.uuid));
   }
-  return filterAttractions(searched, filter);
+  const groups = filterAttractionGroups(searched, filter);
+  const places = groups.length === 1 ? groups[0] : groups.flat();
+  const positions = new Float64Array(places.length * 2).fill(Number.NaN);
+  places.forEach((place, index) => {
+    const position = readLatLng(place);
+    if (!position) return;
+    positions[index * 2] = position.latitude;
+    positions[index * 2 + 1] = position.longitude;
+  });
+  return { groups, places, positions };
+}
+
+// The order of the last position, per narrowed list: a new fix moves the visitor a little, so
+// sorting from there is close to one pass.
+const lastOrders = new WeakMap<NarrowedPlaces, number[]>();
+
+/**
+ * The shown list: without a position the places as narrowed; with one, each of the filter's runs
+ * nearest first (places without a position last, ties in document order), each place a copy
+ * carrying its `distanceFromUser`. This is the order the distance sort of the whole list, then the
+ * search and the filter would give.
+ */
+export function orderPlaces(narrowed: NarrowedPlaces, userPosition: MapPosition | undefined): readonly MapItem[] {
+  const { places, positions, groups } = narrowed;
+  if (!userPosition) return places;
+  const [longitude, latitude] = userPosition;
+  const distances = new Float64Array(places.length);
+  for (let index = 0; index < places.length; index += 1) {
+    const lat = positions[index * 2];
+    distances[index] = Number.isNaN(lat)
+      ? Number.POSITIVE_INFINITY
+      : distance(latitude, longitude, lat, positions[index * 2 + 1], DistanceUnit.KILOMETER);
+  }
+  // Each run is sorted on its own (the runs follow one another in `places`); the list's sort runs
+  // close to one pass over an order that is nearly right already.
+  const byDistance = (a: number, b: number) => distances[a] - distances[b] || a - b;
+  const previous = lastOrders.get(narrowed);
+  const order: number[] = [];
+  let start = 0;
+  for (const group of groups) {
+    const end = start + group.length;
+    const run = previous ? previous.slice(start, end) : Array.from({ length: group.length }, (_, offset) => start + offset);
+    order.push(...run.sort(byDistance));
+    start = end;
+  }
+  lastOrders.set(narrowed, order);
+  return order.map((index) => {
+    const value = distances[index];
+    return { ...places[index], distanceFromUser: Number.isFinite(value) ? value : null };
+  });
 }
 
 /** Search hits on a campaign mall point at the campaign's own entry for it. */

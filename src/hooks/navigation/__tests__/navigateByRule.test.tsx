@@ -10,6 +10,7 @@ import {
   tabStack,
 } from '#/navigation/testing/navigationTestHooks';
 import { renderAppNavigator } from '#/navigation/testing/renderAppNavigator';
+import { runOnFakeClock } from '../../../../test-utils/runOnFakeClock';
 
 // The start-up gate has its own tests; here it goes straight on to the tabs.
 jest.mock('#/screens/splash/SplashScreen', () => ({
@@ -45,9 +46,14 @@ jest.mock('#/screens/main-map/MapScreen', () => ({
   MapScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
 }));
 
+// Mock replies and the navigators' timers run on the fake clock the waits move. The HTML
+// renderer's development check reads the real time between its updates, which one step of that
+// clock would fall under.
+runOnFakeClock({ doNotFake: ['performance'] });
+
 async function startOnHome() {
   renderAppNavigator();
-  await screen.findByTestId('placeholder-home', {}, { timeout: 5000 });
+  await screen.findByTestId('placeholder-home');
   return handleOf(Screens.HOME);
 }
 

@@ -5,23 +5,20 @@ import BottomSheet, {
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useEffect, useImperativeHandle, useMemo, useRef, type ReactElement, type ReactNode, type Ref } from 'react';
-import { FlatList, ScrollView, View, type ListRenderItemInfo } from 'react-native';
+import { View } from 'react-native';
 
 import { Analytics } from '#/analytics/Analytics';
 import { AnalyticsEvent, SCREEN_NAME_TEMPLATE } from '#/analytics/AnalyticsEvent';
 import { fillEventName } from '#/analytics/fillEventName';
 import { useAnalyticsData } from '#/analytics/useAnalyticsData';
 import { getDataTypeForContentFragment } from '#/data/places/getDataTypeForContentFragment';
-import { hasRTLIssue } from '#/localisation/rtl';
-import { WINDOW_WIDTH } from '#/ui-library/tokens/Layout';
-import { CARD_SIZE } from '#/ui-library/variants/cardSizes';
 
 import { WRMapListItem, type MapListRecord } from '../WRMapListItem/WRMapListItem';
 import { BottomSheetState } from './BottomSheetState';
-import { getReversedScrollOffset, getSettledIndex, getSnapPoints } from './mapListLayout';
-import { snapItemStyle, snapListStyle, toScrollOffset } from './scrollPlatform';
+import { MapCardRow } from './MapCardRow';
+import type { MapCardRowHandle } from './MapCardRowProps';
+import { getSnapPoints } from './mapListLayout';
 import { styles } from './WRMapList.styles';
-import { useSettledScroll } from './useSettledScroll';
 import { NOT_A_SLIDER } from '#/ui-library/components/WRBottomSheetModal/sheetAccessibility';
 
 export interface MapListHandle {
@@ -60,12 +57,6 @@ function SheetBackground({ style }: BottomSheetBackgroundProps) {
 const SNAP_TRIES = 20;
 const SNAP_RETRY_MS = 50;
 
-const cardLayout = (_data: ArrayLike<unknown> | null | undefined, index: number) => ({
-  length: CARD_SIZE,
-  offset: CARD_SIZE * index,
-  index,
-});
-
 /**
  * The sheet under every map with one card per item. A user's swipe that settles on a card
  * reports it; scrolls the screen asks for stay silent.
@@ -85,30 +76,10 @@ export function WRMapList<T extends MapListRecord>({
 }: WRMapListProps<T>) {
   const { screenName, screenType } = useAnalyticsData();
   const sheet = useRef<BottomSheet>(null);
-  const flatList = useRef<FlatList<T>>(null);
-  const scrollView = useRef<ScrollView>(null);
-  const isReversed = hasRTLIssue();
+  const row = useRef<MapCardRowHandle>(null);
   const snapPoints = useMemo(() => getSnapPoints(!!Header, isTIMSVenuesMap), [Header, isTIMSVenuesMap]);
 
-  const count = items.length;
-  const settle = useSettledScroll((offset, byUser) => {
-    if (byUser) onItemSelect(getSettledIndex(offset, CARD_SIZE, count, isReversed));
-  });
-
-  useImperativeHandle(
-    listRef,
-    () => ({
-      scrollToIndex({ index }) {
-        if (index < 0 || index >= count) return;
-        if (isReversed) {
-          scrollView.current?.scrollTo({ x: getReversedScrollOffset(index, CARD_SIZE, WINDOW_WIDTH), animated: true });
-        } else {
-          flatList.current?.scrollToOffset({ offset: toScrollOffset(CARD_SIZE * index), animated: true });
-        }
-      },
-    }),
-    [count, isReversed],
-  );
+  useImperativeHandle(listRef, () => ({ scrollToIndex: ({ index }) => row.current?.scrollToIndex(index) }), []);
   // The sheet ignores a snap asked before its first layout (the screens collapse it as they
   // mount), so a snap is asked again until the sheet reports a resting index.
   const sheetIndex = useRef<number>(bottomSheetInitialState);
@@ -137,19 +108,12 @@ export function WRMapList<T extends MapListRecord>({
     });
   };
 
-  const renderCard = (item: T, index: number) => (
-    <View key={item.uuid} style={[styles.slot, snapItemStyle]}>
-      {isTIMSVenuesMap && renderItemProp ? (
-        renderItemProp({ item, index })
-      ) : (
-        <WRMapListItem
-          mapItem={item}
-          onPress={() => logCardClick(item, index)}
-          testID={`wr-map-list.wr-map-list-item.no-${index}`}
-        />
-      )}
-    </View>
-  );
+  const renderCard = (item: T, index: number) =>
+    isTIMSVenuesMap && renderItemProp ? (
+      renderItemProp({ item, index })
+    ) : (
+      <WRMapListItem mapItem={item} onPress={() => logCardClick(item, index)} testID={`wr-map-list.wr-map-list-item.no-${index}`} />
+    );
 
   return (
     <BottomSheet
@@ -171,36 +135,7 @@ export function WRMapList<T extends MapListRecord>({
       <BottomSheetView style={styles.content} testID={testID}>
         {Header}
         <View style={styles.row}>
-          {isReversed ? (
-            <ScrollView
-              ref={scrollView}
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              snapToInterval={CARD_SIZE}
-              decelerationRate="fast"
-              testID="wr-map-list.scroll-view"
-              {...settle}
-            >
-              {items.map(renderCard)}
-            </ScrollView>
-          ) : (
-            <FlatList
-              ref={flatList}
-              data={items as T[]}
-              horizontal
-              keyExtractor={(item) => item.uuid}
-              showsHorizontalScrollIndicator={false}
-              getItemLayout={cardLayout}
-              snapToInterval={CARD_SIZE}
-              snapToAlignment="start"
-              decelerationRate="fast"
-              style={snapListStyle}
-              contentContainerStyle={styles.listContent}
-              renderItem={({ item, index }: ListRenderItemInfo<T>) => renderCard(item, index)}
-              testID="wr-map-list.flat-list"
-              {...settle}
-            />
-          )}
+          <MapCardRow items={items} renderCard={renderCard} onUserSettle={onItemSelect} rowRef={row} />
         </View>
       </BottomSheetView>
     </BottomSheet>

@@ -18,4 +18,14 @@ export const styles = StyleSheet.create({
     backgroundColor: Colors.TINT8,
   },
   noticeText: { textAlign: 'center' },
+  fallbackNote: {
+    position: 'absolute',
+    start: SCREEN_HORIZONTAL_MARGIN,
+    end: SCREEN_HORIZONTAL_MARGIN,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 12,
+    backgroundColor: Colors.WHITE,
+    opacity: 0.92,
+  },
 });

@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { ActivityIndicator, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '#/localisation/LanguageContext';
 import { canDrawMap } from '#/platform/map/canDrawMap';
@@ -16,7 +17,6 @@ import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
 import { WRText } from '#/ui-library/components/WRText/WRText';
 import { Colors } from '#/ui-library/tokens/Colors';
 
-import { getStyleURL } from '../../getStyleURL';
 import {
   CAMERA_ANIMATION_DURATION,
   CLUSTER_MAX_ZOOM,
@@ -31,6 +31,7 @@ import { mapStyles } from '../../mapStyles';
 import { WRMapViewID } from '../../WRMapViewID';
 import { MapLayersContext, type MapChildLayer } from './MapLayersContext';
 import { styles } from './WRMapView.styles';
+import { useMapStyle } from './useMapStyle';
 import { usePlatformMap } from './usePlatformMap';
 
 export interface WRMapViewProps {
@@ -57,6 +58,9 @@ export interface WRMapViewProps {
   children?: ReactNode;
 }
 
+// Below the search bar of the main map and the headers of the nested maps.
+const FALLBACK_NOTE_TOP = 100;
+
 const USER_POSITION_COLORS = { ring: Colors.WHITE, dot: Colors.MAP_POSITION };
 
 const isSelectedPin = ['==', ['to-boolean', ['get', 'isSelected']], true];
@@ -71,7 +75,9 @@ function clusterableCollection(data: PointCollection, displayClusters: boolean):
     clusterMaxZoom: CLUSTER_MAX_ZOOM,
     layers: [
       { id: WRMapViewID.ClusterableCollectionClusterCircles, type: 'circle', filter, ...mapStyles.clusteredPoints, pressable: true },
-      { id: WRMapViewID.ClusterableCollectionClusterCountText, type: 'symbol', ...mapStyles.clusterCount },
+      // Only clusters have a count: with the filter the map does not lay out an empty text for
+      // every single pin.
+      { id: WRMapViewID.ClusterableCollectionClusterCountText, type: 'symbol', filter, ...mapStyles.clusterCount },
       {
         id: WRMapViewID.ClusterableCollectionNonSelectedIcon,
         type: 'symbol',
@@ -116,6 +122,8 @@ export function WRMapView({
 }: WRMapViewProps) {
   const { language, copy } = useLanguage();
   const platform = usePlatformMap();
+  const { styleURL, isFallback } = useMapStyle(language);
+  const { top } = useSafeAreaInsets();
 
   // Read at the press, so a gate opened by the same touch's end counts.
   const gate = useRef({ hasTappedToCloseLabel, onFeaturePress });
@@ -174,7 +182,7 @@ export function WRMapView({
       </View>
     );
   }
-  if (!platform) {
+  if (!platform || !styleURL) {
     return (
       <View style={styles.loading} testID="wr-map-view.loading">
         <ActivityIndicator color={Colors.BLUE} />
@@ -185,7 +193,7 @@ export function WRMapView({
   return (
     <MapLayersContext.Provider value={registry}>
     <PlatformMapView
-      styleURL={getStyleURL(language)}
+      styleURL={styleURL}
       images={mapIcons}
       camera={camera}
       sources={sources}
@@ -204,6 +212,13 @@ export function WRMapView({
       testID={testID}
     />
     {children}
+    {isFallback && (
+      <View pointerEvents="none" style={[styles.fallbackNote, { top: top + FALLBACK_NOTE_TOP }]} testID="wr-map-view.style-fallback">
+        <WRText variant={TextVariants.X_SMALL_BODY} color={Colors.TINT2} style={styles.noticeText}>
+          {copy.map.styleFallbackNote}
+        </WRText>
+      </View>
+    )}
     </MapLayersContext.Provider>
   );
 }

@@ -5,6 +5,7 @@ import { showAlert, type AlertRequest } from '#/platform/alert';
 import { simulatedLocation } from '#/platform/location/double';
 
 import { WithEnglishCopy } from '../../../../test-utils/withEnglishCopy';
+import { startNewVisit } from '../settingsAlertTurn';
 import { useGeolocation } from '../useGeolocation';
 import { useLocationPermission } from '../useLocationPermission';
 
@@ -27,6 +28,7 @@ const wrapper = ({ children }: { children: ReactNode }) => <WithEnglishCopy>{chi
 const alerts = () => jest.mocked(showAlert).mock.calls.map(([request]) => request as AlertRequest);
 
 beforeEach(() => {
+  startNewVisit();
   simulatedLocation.reset();
   jest.mocked(showAlert).mockClear();
   mockFocusListeners.clear();
@@ -57,12 +59,15 @@ describe('useLocationPermission', () => {
     expect(simulatedLocation.state.requests).toBe(2);
   });
 
-  it('shows the settings alert at every focus when access is blocked, and never asks', async () => {
+  it('shows the settings alert once per visit of the app when access is blocked, and never asks', async () => {
     simulatedLocation.state.status = 'blocked';
     renderHook(useLocationPermission, { wrapper });
     await waitFor(() => expect(alerts()).toHaveLength(1));
     await focus();
-    expect(alerts()).toHaveLength(2);
+    // Another map of the same visit checks again but does not ask again.
+    renderHook(useLocationPermission, { wrapper });
+    await focus();
+    expect(alerts()).toHaveLength(1);
     expect(simulatedLocation.state.requests).toBe(0);
     const [alert] = alerts();
     expect(alert.title).toBe('Location request');
@@ -70,6 +75,19 @@ describe('useLocationPermission', () => {
     expect(alert.buttons?.[0].style).toBe('cancel');
     act(() => alert.buttons?.[1].onPress?.());
     await waitFor(() => expect(simulatedLocation.state.settingsOpened).toBe(1));
+  });
+
+  it('leaves the settings button out where the platform has no settings page', async () => {
+    simulatedLocation.state.status = 'blocked';
+    const service = simulatedLocation.service as { canOpenSettings: boolean };
+    service.canOpenSettings = false;
+    try {
+      renderHook(useLocationPermission, { wrapper });
+      await waitFor(() => expect(alerts()).toHaveLength(1));
+      expect(alerts()[0].buttons?.map((button) => button.text)).toEqual(['Cancel']);
+    } finally {
+      service.canOpenSettings = true;
+    }
   });
 
   it('on iOS the Android check answers unavailable and a blocked iOS access opens the alert', async () => {

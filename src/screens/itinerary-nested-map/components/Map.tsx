@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from '#/analytics/Analytics';
@@ -13,6 +13,8 @@ import { WRMapList, type MapListHandle, type MapListSheetHandle } from '#/map-ki
 import { WRMapView } from '#/map-kit/components/WRMapView/WRMapView';
 import { CAMERA_ANIMATION_DURATION, CLUSTER_MAX_ZOOM, CLUSTER_RADIUS, DEFAULT_ZOOM_LEVEL, TALORIA_CENTER, ZOOM_LEVEL } from '#/map-kit/mapConstants';
 import { mapStyles } from '#/map-kit/mapStyles';
+import { MapRules } from '#/map-kit/selection/mapSelection';
+import { sheetEvent, useMapSelection } from '#/map-kit/selection/useMapSelection';
 import type {
   CameraHandle,
   MapHandle,
@@ -106,16 +108,59 @@ export function Map({ dayIndex, itineraryDay, bottomSheetDateLabel, userPosition
   const { screenName, screenType } = useAnalyticsData();
   const mapRef = useRef<MapHandle>(null);
   const camera = useRef<CameraHandle | null>(null);
-  const [hasCamera, setHasCamera] = useState(false);
-  // The map's code loads after the screen mounts: the first day is shown once the camera exists.
-  const cameraRef = useCallback((handle: CameraHandle | null) => {
-    camera.current = handle;
-    if (handle) setHasCamera(true);
-  }, []);
   const listRef = useRef<MapListHandle>(null);
   const sheetRef = useRef<MapListSheetHandle>(null);
-  const [selectedIndex, setSelectedIndex] = useState<number>();
-  const [hasTappedToCloseLabel, setHasTappedToCloseLabel] = useState(false);
+
+  const [selection, dispatch] = useMapSelection(MapRules.STEPS, {
+    camera: (request) => {
+      const handle = camera.current;
+      if (request.kind === 'overview') {
+        const target = getDayCamera(items);
+        if (target.kind === 'single') {
+          handle?.moveTo(target.position);
+          handle?.zoomTo(SINGLE_STOP_ZOOM);
+        } else if (target.kind === 'fit') {
+          handle?.fitBounds(target.box.ne, target.box.sw, FIT_BOUNDS_PADDING, FIT_BOUNDS_DURATION);
+        } else {
+          handle?.moveTo(TALORIA_CENTER);
+          handle?.zoomTo(DEFAULT_ZOOM_LEVEL);
+        }
+      } else if (request.kind === 'focus') {
+        const position = readLatLng(items[request.pin]);
+        if (!position) return;
+        handle?.moveTo([position.longitude, position.latitude], CAMERA_ANIMATION_DURATION);
+        handle?.zoomTo(ZOOM_LEVEL, CAMERA_ANIMATION_DURATION);
+      } else if (request.kind === 'cluster') {
+        handle?.moveTo(request.position);
+        mapRef.current?.getZoom().then(
+          (zoom) => camera.current?.zoomTo(zoom + DEFAULT_ZOOM_STEP, DEFAULT_ZOOM_DURATION),
+          () => undefined,
+        );
+      }
+    },
+    cardScroll: (index) => listRef.current?.scrollToIndex({ index }),
+    sheet: (open) => (open ? sheetRef.current?.expand() : sheetRef.current?.collapse()),
+    pinClick: (card) => {
+      const stop = items[card];
+      if (!stop) return;
+      Analytics.logEvent(fillEventName(AnalyticsEvent.map.pin.click, [SCREEN_NAME_TEMPLATE, screenName]), {
+        screen_name: screenName,
+        screen_type: screenType,
+        [getDataTypeForContentFragment(stop)]: stop.path,
+        day: dayIndex + 1,
+        index: card + 1,
+      });
+    },
+  });
+  // The map's code loads after the screen mounts: the first day is shown once the camera exists.
+  const cameraRef = useCallback(
+    (handle: CameraHandle | null) => {
+      camera.current = handle;
+      if (handle) dispatch({ type: 'cameraReady' });
+    },
+    [dispatch],
+  );
+  const selectedIndex = selection.card;
 
   const pins = useMemo(() => buildStopPins(items, selectedIndex), [items, selectedIndex]);
   const route = useMemo(() => routeSource(getDayRoute(itineraryDay)), [itineraryDay]);
@@ -123,91 +168,35 @@ export function Map({ dayIndex, itineraryDay, bottomSheetDateLabel, userPosition
   const overlaysAbove = useMemo(() => [badgeSource(pins)], [pins]);
 
   // Each new day starts unselected and folded, with its stops in view.
-  const [shownItems, setShownItems] = useState(items);
-  if (shownItems !== items) {
-    setShownItems(items);
-    setSelectedIndex(undefined);
-  }
-  const showDay = useEffectEvent(() => {
-    sheetRef.current?.collapse();
-    const target = getDayCamera(items);
-    if (target.kind === 'single') {
-      camera.current?.moveTo(target.position);
-      camera.current?.zoomTo(SINGLE_STOP_ZOOM);
-    } else if (target.kind === 'fit') {
-      camera.current?.fitBounds(target.box.ne, target.box.sw, FIT_BOUNDS_PADDING, FIT_BOUNDS_DURATION);
-    } else {
-      camera.current?.moveTo(TALORIA_CENTER);
-      camera.current?.zoomTo(DEFAULT_ZOOM_LEVEL);
-    }
-  });
+  const onDay = useEffectEvent(() => dispatch({ type: 'list', uuids: items.map((stop) => stop.uuid) }));
   useEffect(() => {
-    showDay();
-  }, [items, hasCamera]);
-
-  const followSelection = useEffectEvent(() => {
-    if (selectedIndex === undefined) {
-      sheetRef.current?.collapse();
-      return;
-    }
-    const stop = items[selectedIndex];
-    if (!stop) return;
-    sheetRef.current?.expand();
-    const position = readLatLng(stop);
-    if (!position) return;
-    camera.current?.moveTo([position.longitude, position.latitude], CAMERA_ANIMATION_DURATION);
-    camera.current?.zoomTo(ZOOM_LEVEL, CAMERA_ANIMATION_DURATION);
-  });
-  useEffect(() => {
-    followSelection();
-  }, [selectedIndex]);
+    onDay();
+  }, [items]);
 
   const onFeaturePress = ({ features }: MapPressEvent) => {
     const [feature] = features;
     if (!feature) return;
     const { properties } = feature;
     if ('cluster' in properties && properties.cluster) {
-      camera.current?.moveTo(feature.geometry.coordinates as MapPosition);
-      mapRef.current?.getZoom().then(
-        (zoom) => camera.current?.zoomTo(zoom + DEFAULT_ZOOM_STEP, DEFAULT_ZOOM_DURATION),
-        () => undefined,
-      );
+      dispatch({ type: 'clusterPress', position: feature.geometry.coordinates as MapPosition });
       onMapPress();
       return;
     }
     if (!('index' in properties) || typeof properties.index !== 'number') return;
-    const next = properties.index === selectedIndex ? undefined : properties.index;
-    setSelectedIndex(next);
-    const stop = next === undefined ? undefined : items[next];
-    if (next !== undefined && stop) {
-      Analytics.logEvent(fillEventName(AnalyticsEvent.map.pin.click, [SCREEN_NAME_TEMPLATE, screenName]), {
-        screen_name: screenName,
-        screen_type: screenType,
-        [getDataTypeForContentFragment(stop)]: stop.path,
-        day: dayIndex + 1,
-        index: next + 1,
-      });
-      listRef.current?.scrollToIndex({ index: next });
-    }
+    dispatch({ type: 'pinPress', pin: properties.index });
     onMapPress();
   };
 
-  const onTouch = () => {
-    setHasTappedToCloseLabel(true);
-    if (selectedIndex !== undefined) {
-      setSelectedIndex(undefined);
-      setHasTappedToCloseLabel(false);
-    }
-  };
-
+  const onTouch = () => dispatch({ type: 'mapTouch' });
   const onBottomSheetToggle = (state: BottomSheetState) => {
-    if (state === BottomSheetState.OPEN && selectedIndex !== undefined) listRef.current?.scrollToIndex({ index: selectedIndex });
+    const event = sheetEvent(state);
+    if (event) dispatch(event);
   };
-
   const onItemSelect = (index: number) => {
-    setSelectedIndex(index);
+    dispatch({ type: 'cardSettle', card: index });
     onMapListItemClick();
   };
+  const { hasTappedToCloseLabel } = selection;
 
   return (
     <View style={StyleSheet.absoluteFill}>

@@ -138,7 +138,7 @@ describe('the main map', () => {
 
   it('lists the nearest place first once the position is known, and shows the marker', async () => {
     await renderMap([51.4, 25.21]);
-    expect(fakeMap.latest!.sources.at(-1)!.data.features[0].properties?.uuid).toBe('inn');
+    expect(screen.getByTestId('wr-map-list.wr-map-list-item.no-0')).toHaveTextContent(/Harbour Inn/);
     expect(screen.getByTestId('wr-map-view.user-position.marker-view')).toBeTruthy();
   });
 
@@ -147,11 +147,15 @@ describe('the main map', () => {
     jest.mocked(useWRAttractions).mockReturnValue({ allAttractions: places } as never);
     render(app({ UUID: 'inn' }));
     await waitFor(() => expect(selectedPins()).toEqual(['inn']));
-    expect(fakeMap.latest!.sources.at(-1)!.data.features[0].properties?.uuid).toBe('fort');
+    expect(screen.getByTestId('wr-map-list.wr-map-list-item.no-0')).toHaveTextContent(/Old Fort/);
+    const pinsBefore = fakeMap.latest!.sources.at(-1)!.data;
     fakeMap.cameraCalls = [];
-    // The visitor walks to the inn: it becomes the nearest and moves to the first index.
+    // The visitor walks to the inn: it becomes the nearest and moves to the first card.
     await move([51.4, 25.2]);
-    expect(fakeMap.latest!.sources.at(-1)!.data.features[0].properties).toMatchObject({ uuid: 'inn', isSelected: true });
+    expect(screen.getByTestId('wr-map-list.wr-map-list-item.no-0')).toHaveTextContent(/Harbour Inn/);
+    expect(selectedPins()).toEqual(['inn']);
+    // The pins are not built again for a new position.
+    expect(fakeMap.latest!.sources.at(-1)!.data).toBe(pinsBefore);
     expect(fakeMap.cameraCalls).toEqual([]);
     expect(screen.getByTestId('wr-map-fabs.icon-button-directions')).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from '#/analytics/Analytics';
@@ -7,7 +7,6 @@ import { fillEventName } from '#/analytics/fillEventName';
 import { useAnalyticsData } from '#/analytics/useAnalyticsData';
 import { getDataTypeForContentFragment } from '#/data/places/getDataTypeForContentFragment';
 import { readLatLng } from '#/data/places/readLatLng';
-import { hasRTLIssue } from '#/localisation/rtl';
 import { BottomSheetState } from '#/map-kit/components/WRMapList/BottomSheetState';
 import { WRMapList, type MapListHandle, type MapListSheetHandle } from '#/map-kit/components/WRMapList/WRMapList';
 import { WRMapFABs } from '#/map-kit/components/WRMapFABs/WRMapFABs';
@@ -16,10 +15,12 @@ import { useMetroOverlay } from '#/map-kit/hooks/useMetroOverlay';
 import { usePublicTransport } from '#/map-kit/publicTransport/usePublicTransport';
 import { WRMapView } from '#/map-kit/components/WRMapView/WRMapView';
 import { CAMERA_ANIMATION_DURATION, DEFAULT_ZOOM_LEVEL, ZOOM_LEVEL } from '#/map-kit/mapConstants';
+import { isReordered, MapRules } from '#/map-kit/selection/mapSelection';
+import { sheetEvent, useMapSelection } from '#/map-kit/selection/useMapSelection';
 import type { CameraHandle, MapHandle, MapPosition, MapPressEvent } from '#/platform/map/types';
 
 import { buildMapPins } from '../buildMapPins';
-import type { MapItem } from '../mapItems';
+import type { MapItem, NarrowedPlaces } from '../mapItems';
 import { fitSearchResults } from '../fitSearchResults';
 import { MapListHeader } from './MapListHeader/MapListHeader';
 
@@ -37,19 +38,14 @@ export interface PreSelectedData {
 }
 
 export interface MapProps {
+  /** The shown list: the cards, nearest first once the position is known. */
   items: readonly MapItem[];
+  /** The same places in the order of the pins, which a new position leaves alone. */
+  places: NarrowedPlaces;
   userPosition?: MapPosition;
   preSelectedData: PreSelectedData;
   /** A search has hits or a filter is active. */
   hasSearch: boolean;
-}
-
-/** A selection: the card's index, and the place it stands for, which a re-sort follows. */
-interface Selection {
-  index: number;
-  uuid: string | undefined;
-  /** A new token for every choice of a place; a re-sort keeps it, so the camera stays. */
-  choice: object;
 }
 
 const positionOf = (item: MapItem | undefined): MapPosition | undefined => {
@@ -58,153 +54,125 @@ const positionOf = (item: MapItem | undefined): MapPosition | undefined => {
 };
 
 /** The main map's selection, camera, sheet and overlay: pins, cards and buttons stay in step. */
-export function Map({ items, userPosition, preSelectedData, hasSearch }: MapProps) {
+export function Map({ items, places, userPosition, preSelectedData, hasSearch }: MapProps) {
   const { screenName, screenType } = useAnalyticsData();
   const mapRef = useRef<MapHandle>(null);
-  const cameraRef = useRef<CameraHandle>(null);
+  const camera = useRef<CameraHandle | null>(null);
   const listRef = useRef<MapListHandle>(null);
   const sheetRef = useRef<MapListSheetHandle>(null);
-  const [isBottomSheetOpen, setIsBottomSheetOpen] = useState(false);
-  const [selection, setSelection] = useState<Selection>();
-  const [hasTappedToCloseLabel, setHasTappedToCloseLabel] = useState(false);
   const { stops } = usePublicTransport();
-  const { isMetroVisible, shouldShowMetroStops, onMetroIconPress, onZoom } = useMetroOverlay(cameraRef, mapRef, stops);
+  const { isMetroVisible, shouldShowMetroStops, onMetroIconPress, onZoom } = useMetroOverlay(camera, mapRef, stops);
 
-  const selectedIndex = selection?.index;
+  const [selection, dispatch] = useMapSelection(MapRules.PLACES, {
+    camera: (request) => {
+      const handle = camera.current;
+      switch (request.kind) {
+        case 'focus': {
+          const item = items[request.pin];
+          // A choice the list no longer holds zooms out in place; a place without a position
+          // has no pin to go to.
+          if (!item) handle?.zoomTo(DEFAULT_ZOOM_LEVEL, CAMERA_ANIMATION_DURATION);
+          const position = positionOf(item);
+          if (!position) return;
+          handle?.moveTo(position, CAMERA_ANIMATION_DURATION);
+          handle?.zoomTo(ZOOM_LEVEL, CAMERA_ANIMATION_DURATION);
+          return;
+        }
+        case 'overview': {
+          const only = items.length === 1 ? positionOf(items[0]) : undefined;
+          if (!only) return;
+          handle?.moveTo(only);
+          handle?.zoomTo(SINGLE_ITEM_ZOOM);
+          return;
+        }
+        case 'cluster':
+          handle?.moveTo(request.position);
+          mapRef.current?.getZoom().then(
+            (zoom) => camera.current?.zoomTo(zoom + CLUSTER_ZOOM_STEP, CLUSTER_ZOOM_DURATION),
+            () => undefined,
+          );
+          return;
+        case 'fitResults':
+          void fitSearchResults(handle, mapRef.current, items, userPosition);
+          return;
+        case 'zoomOut':
+          handle?.zoomTo(DEFAULT_ZOOM_LEVEL, CAMERA_ANIMATION_DURATION);
+      }
+    },
+    cardScroll: (index) => listRef.current?.scrollToIndex({ index }),
+    sheet: (open) => (open ? sheetRef.current?.expand() : sheetRef.current?.collapse()),
+    pinClick: (card) => {
+      const item = items[card];
+      Analytics.logEvent(fillEventName(AnalyticsEvent.map.pin.click, [SCREEN_NAME_TEMPLATE, screenName]), {
+        screen_name: screenName,
+        screen_type: screenType,
+        ...(item ? { [getDataTypeForContentFragment(item)]: item.path } : {}),
+      });
+    },
+  });
+  // The map's code arrives after the screen: camera requests wait for its camera.
+  const cameraRef = useCallback(
+    (handle: CameraHandle | null) => {
+      camera.current = handle;
+      if (handle) dispatch({ type: 'cameraReady' });
+    },
+    [dispatch],
+  );
+
+  const uuids = useMemo(() => items.map((item) => item.uuid), [items]);
+  const cardOf = useMemo(() => new globalThis.Map(uuids.map((uuid, index) => [uuid, index])), [uuids]);
+  // The chosen place by its uuid in the rule's own list: a re-sorted list reaches the rule only
+  // after this render, and the choice must not jump to whatever now stands at its old index.
+  const selectedUuid = selection.card === undefined ? undefined : selection.uuids[selection.card];
+  const selectedIndex = selectedUuid === undefined ? undefined : cardOf.get(selectedUuid);
   const selectedItem = selectedIndex === undefined ? undefined : items[selectedIndex];
-  const pins = useMemo(() => buildMapPins(items, selectedIndex), [items, selectedIndex]);
+  const pins = useMemo(() => buildMapPins(places, selectedUuid), [places, selectedUuid]);
 
-  const select = (index: number | undefined) => {
-    if (index === undefined) {
-      setSelection(undefined);
+  // A new position only re-sorts the list: the chosen place keeps its choice at its new index.
+  // Anything else that changes the places (content, search, filter) runs the pre-selection again.
+  const lastList = useRef<{ uuids: readonly string[]; hasSearch: boolean }>(undefined);
+  const onList = useEffectEvent(() => {
+    const previous = lastList.current;
+    lastList.current = { uuids, hasSearch };
+    if (previous?.hasSearch === hasSearch && isReordered(previous.uuids, uuids)) {
+      if (previous.uuids.some((uuid, index) => uuid !== uuids[index])) dispatch({ type: 'position', uuids, fit: hasSearch });
       return;
     }
-    setSelection({ index, uuid: items[index]?.uuid, choice: {} });
-    setIsBottomSheetOpen(true);
-  };
-  const closeStep = () => {
-    setSelection(undefined);
-    setIsBottomSheetOpen(false);
-    sheetRef.current?.collapse();
-  };
-
-  // Pre-selection runs when the route, the search, the filter or the catalogue change; a new
-  // position only re-sorts the list, and the selected place keeps its selection at its new index.
-  const [pendingPreselectionClear, setPendingPreselectionClear] = useState(0);
-  const [seen, setSeen] = useState<{ items: readonly MapItem[]; preSelectedData?: PreSelectedData }>({ items });
-  if (seen.items !== items || seen.preSelectedData !== preSelectedData) {
-    setSeen({ items, preSelectedData });
-    if (seen.preSelectedData !== preSelectedData) {
-      const uuid = preSelectedData.preSelectedItemUUID;
-      const index = uuid === undefined ? -1 : items.findIndex((item) => item.uuid === uuid);
-      if (index === -1) {
-        setSelection(undefined);
-        setPendingPreselectionClear((count) => count + 1);
-      } else {
-        setSelection({ index, uuid, choice: {} });
-        setIsBottomSheetOpen(true);
-      }
-    } else if (selection) {
-      const index = items.findIndex((item) => item.uuid === selection.uuid);
-      setSelection(index === -1 ? undefined : { ...selection, index });
-    }
-  }
+    dispatch({ type: 'list', uuids, preselectedUuid: preSelectedData.preSelectedItemUUID, fit: hasSearch });
+  });
+  useEffect(() => {
+    onList();
+  }, [uuids, hasSearch]);
+  // The route asking again (another link to the map) runs the pre-selection on the same list.
+  const onRoute = useEffectEvent(() => {
+    if (lastList.current) dispatch({ type: 'preselect', uuid: preSelectedData.preSelectedItemUUID });
+  });
+  useEffect(() => {
+    onRoute();
+  }, [preSelectedData]);
 
   const onFeaturePress = ({ features }: MapPressEvent) => {
     const [feature] = features;
     if (!feature) return;
     const { properties } = feature;
     if ('cluster' in properties && properties.cluster) {
-      cameraRef.current?.moveTo(feature.geometry.coordinates as MapPosition);
-      mapRef.current?.getZoom().then(
-        (zoom) => cameraRef.current?.zoomTo(zoom + CLUSTER_ZOOM_STEP, CLUSTER_ZOOM_DURATION),
-        () => undefined,
-      );
+      dispatch({ type: 'clusterPress', position: feature.geometry.coordinates as MapPosition });
       return;
     }
-    if (!('index' in properties) || typeof properties.index !== 'number') return;
-    const next = properties.index === selectedIndex ? undefined : properties.index;
-    select(next);
-    if (next === undefined) return;
-    const item = items[next];
-    Analytics.logEvent(fillEventName(AnalyticsEvent.map.pin.click, [SCREEN_NAME_TEMPLATE, screenName]), {
-      screen_name: screenName,
-      screen_type: screenType,
-      ...(item ? { [getDataTypeForContentFragment(item)]: item.path } : {}),
-    });
-    listRef.current?.scrollToIndex({ index: next });
+    // A pin stands for a place by its uuid: the cards' order follows the visitor, the pins' does not.
+    const card = 'uuid' in properties && typeof properties.uuid === 'string' ? cardOf.get(properties.uuid) : undefined;
+    if (card !== undefined) dispatch({ type: 'pinPress', pin: card });
   };
 
   const onBottomSheetToggle = (state: BottomSheetState) => {
-    if (state === BottomSheetState.OPEN) {
-      if (selection === undefined && items.length > 0) select(hasRTLIssue() ? items.length - 1 : 0);
-      setIsBottomSheetOpen(true);
-      sheetRef.current?.expand();
-    } else if (state === BottomSheetState.CLOSE) {
-      closeStep();
-    }
+    const event = sheetEvent(state);
+    if (event) dispatch(event);
   };
-
-  const onTouch = () => {
-    setHasTappedToCloseLabel(true);
-    if (selection !== undefined) {
-      closeStep();
-      setHasTappedToCloseLabel(false);
-    }
-  };
-
-  useEffect(() => {
-    if (isBottomSheetOpen && selectedIndex !== undefined) listRef.current?.scrollToIndex({ index: selectedIndex });
-  }, [isBottomSheetOpen, selectedIndex]);
-
-  // A chosen place opens the sheet on its card and brings the camera there; a place without a
-  // position has no pin to go to, so the camera stays.
-  const showChoice = useEffectEvent(() => {
-    if (selection === undefined) return;
-    sheetRef.current?.expand();
-    const item = items[selection.index];
-    if (!item) {
-      cameraRef.current?.zoomTo(DEFAULT_ZOOM_LEVEL, CAMERA_ANIMATION_DURATION);
-      return;
-    }
-    const position = positionOf(item);
-    if (!position) return;
-    cameraRef.current?.moveTo(position, CAMERA_ANIMATION_DURATION);
-    cameraRef.current?.zoomTo(ZOOM_LEVEL, CAMERA_ANIMATION_DURATION);
-  });
-  // Only a new choice moves the camera, not a re-sort that keeps it.
-  const choice = selection?.choice;
-  useEffect(() => {
-    if (choice !== undefined) showChoice();
-  }, [choice]);
-
-  // Nothing asked for: the sheet folds, and a single located place is shown close up.
-  const showNothingAskedFor = useEffectEvent(() => {
-    sheetRef.current?.collapse();
-    const only = items.length === 1 ? positionOf(items[0]) : undefined;
-    if (only) {
-      cameraRef.current?.moveTo(only);
-      cameraRef.current?.zoomTo(SINGLE_ITEM_ZOOM);
-    }
-  });
-  useEffect(() => {
-    if (pendingPreselectionClear > 0) showNothingAskedFor();
-  }, [pendingPreselectionClear]);
-
-  // While searching or filtering the camera fits the nearest results; a new position alone does
-  // not move it while a place is selected.
-  const hasSelection = selection !== undefined;
-  const lastFit = useRef<{ preSelectedData: PreSelectedData; hasSearch: boolean }>(undefined);
-  useEffect(() => {
-    const previous = lastFit.current;
-    lastFit.current = { preSelectedData, hasSearch };
-    if (!hasSearch) return;
-    const isReSortOnly = previous?.hasSearch === true && previous.preSelectedData === preSelectedData;
-    if (isReSortOnly && hasSelection) return;
-    fitSearchResults(cameraRef.current, mapRef.current, items, userPosition);
-  }, [hasSearch, items, userPosition]); // eslint-disable-line react-hooks/exhaustive-deps
-
-  const onMetroStopSelect = useCallback(() => setHasTappedToCloseLabel(false), []);
+  const onTouch = () => dispatch({ type: 'mapTouch' });
+  const onMetroStopSelect = useCallback(() => dispatch({ type: 'stopSelect' }), [dispatch]);
+  const onItemSelect = (card: number) => dispatch({ type: 'cardSettle', card });
+  const { hasTappedToCloseLabel, isSheetOpen } = selection;
+  const hasSelection = selectedIndex !== undefined;
 
   return (
     <View style={StyleSheet.absoluteFill}>
@@ -229,12 +197,12 @@ export function Map({ items, userPosition, preSelectedData, hasSearch }: MapProp
         )}
       </WRMapView>
       <WRMapFABs
-        cameraRef={cameraRef}
+        cameraRef={camera}
         mapItem={selectedItem}
-        isBottomSheetOpen={isBottomSheetOpen}
+        isBottomSheetOpen={isSheetOpen}
         hasBottomSheetHeader={hasSearch}
-        isDirectionsVisible={selection !== undefined}
-        isUserPositionVisible={selection === undefined && userPosition !== undefined}
+        isDirectionsVisible={hasSelection}
+        isUserPositionVisible={!hasSelection && userPosition !== undefined}
         isMetroVisible={isMetroVisible}
         userPosition={userPosition}
         onMetroIconPress={onMetroIconPress}
@@ -247,7 +215,7 @@ export function Map({ items, userPosition, preSelectedData, hasSearch }: MapProp
           bottomSheetRef={sheetRef}
           Header={hasSearch ? <MapListHeader numberOfResults={items.length} /> : null}
           onBottomSheetToggle={onBottomSheetToggle}
-          onItemSelect={select}
+          onItemSelect={onItemSelect}
           testID="main-map.map-list"
         />
       )}

@@ -36,25 +36,36 @@ const categoriesOf = (item: ClassifiableRecord): readonly unknown[] =>
   Array.isArray(item.category) ? item.category : [];
 
 /**
+ * The filter as two runs: the places carrying any chosen tag, then, with the non-specific chip,
+ * the remaining non-specific places; each in list order, each place once, narrowed to the top
+ * places by the switch. Ordering each run on its own gives what ordering the list first would.
+ */
+export function filterAttractionGroups<T extends ClassifiableRecord>(
+  items: readonly T[],
+  filter: MapContentFilter,
+): readonly (readonly T[])[] {
+  let groups: readonly (readonly T[])[] = [items];
+  if (filter.selectedCategories.length > 0) {
+    const keys = new Set<string>(filter.selectedCategories.map((tag) => tag.key));
+    const kept = items.filter((item) => categoriesOf(item).some((tag) => typeof tag === 'string' && keys.has(tag)));
+    groups = [kept];
+    if (keys.has(MapFilterAttractionKey.NON_SPECIFIC_ATTRACTION)) {
+      const seen = new Set<T>(kept);
+      groups = [kept, items.filter((item) => !seen.has(item) && isANonSpecificAttraction(item))];
+    }
+  }
+  if (filter.showTopAttractions) groups = groups.map(filterTopAttractions);
+  return groups;
+}
+
+/**
  * The chips keep the places carrying any chosen tag, in list order; the non-specific chip then
  * adds the remaining non-specific places, so each place is listed once. The switch narrows to the
  * top places. The initial filter hands the list back as it is.
  */
 export function filterAttractions<T extends ClassifiableRecord>(items: readonly T[], filter: MapContentFilter): readonly T[] {
-  let result: readonly T[] = items;
-  if (filter.selectedCategories.length > 0) {
-    const keys = new Set<string>(filter.selectedCategories.map((tag) => tag.key));
-    const kept = items.filter((item) => categoriesOf(item).some((tag) => typeof tag === 'string' && keys.has(tag)));
-    if (keys.has(MapFilterAttractionKey.NON_SPECIFIC_ATTRACTION)) {
-      const seen = new Set<T>(kept);
-      for (const item of items) {
-        if (!seen.has(item) && isANonSpecificAttraction(item)) kept.push(item);
-      }
-    }
-    result = kept;
-  }
-  if (filter.showTopAttractions) result = filterTopAttractions(result);
-  return result;
+  const groups = filterAttractionGroups(items, filter);
+  return groups.length === 1 ? groups[0] : groups.flat();
 }
 
 /** Pressing a chip removes its key when chosen, else appends it. */

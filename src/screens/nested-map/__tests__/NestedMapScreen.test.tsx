@@ -59,9 +59,10 @@ describe('the map of one place', () => {
     expect(screen.getByText(item.title)).toBeTruthy();
     // No card list, no recentring, and a pressed pin does nothing.
     expect(screen.queryByTestId('wr-map-fabs.icon-button-user-position')).toBeNull();
+    const callsBefore = fakeMap.cameraCalls.length;
     act(() => fakeMap.touchEnd());
     act(() => fakeMap.press([pins()[0] as never]));
-    expect(fakeMap.cameraCalls).toEqual([]);
+    expect(fakeMap.cameraCalls).toHaveLength(callsBefore);
   });
 
   it('the metro button draws every line and the stops and moves the camera once; off again it removes them without a move', async () => {

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { readLatLng } from '#/data/places/readLatLng';
@@ -6,7 +6,9 @@ import { WRMapFABs } from '#/map-kit/components/WRMapFABs/WRMapFABs';
 import { WRMapMetro } from '#/map-kit/components/WRMapMetro/WRMapMetro';
 import { WRMapView } from '#/map-kit/components/WRMapView/WRMapView';
 import { zoomToDisplayPublicTransport } from '#/map-kit/geometry/geometry';
-import { ZOOM_LEVEL } from '#/map-kit/mapConstants';
+import { CAMERA_ANIMATION_DURATION, ZOOM_LEVEL } from '#/map-kit/mapConstants';
+import { MapRules } from '#/map-kit/selection/mapSelection';
+import { useMapSelection } from '#/map-kit/selection/useMapSelection';
 import { usePublicTransport } from '#/map-kit/publicTransport/usePublicTransport';
 import type { CameraHandle, MapHandle, MapPosition } from '#/platform/map/types';
 
@@ -23,7 +25,7 @@ export interface MapProps {
  */
 export function Map({ item, userPosition }: MapProps) {
   const mapRef = useRef<MapHandle>(null);
-  const cameraRef = useRef<CameraHandle>(null);
+  const camera = useRef<CameraHandle | null>(null);
   const [isMetroVisible, setIsMetroVisible] = useState(false);
   const { stops } = usePublicTransport();
 
@@ -34,9 +36,31 @@ export function Map({ item, userPosition }: MapProps) {
     return position ? [position.longitude, position.latitude] : undefined;
   }, [item]);
 
+  // The map starts on the place; another place handed over later is flown to once the camera is there.
+  const [, dispatch] = useMapSelection(MapRules.PLACE, {
+    camera: (request) => {
+      if (request.kind !== 'overview' || !center) return;
+      camera.current?.moveTo(center, CAMERA_ANIMATION_DURATION);
+      camera.current?.zoomTo(ZOOM_LEVEL, CAMERA_ANIMATION_DURATION);
+    },
+    cardScroll: () => undefined,
+    sheet: () => undefined,
+  });
+  const cameraRef = useCallback(
+    (handle: CameraHandle | null) => {
+      camera.current = handle;
+      if (handle) dispatch({ type: 'cameraReady' });
+    },
+    [dispatch],
+  );
+  const uuid = item?.uuid;
+  useEffect(() => {
+    dispatch({ type: 'list', uuids: uuid === undefined ? [] : [uuid] });
+  }, [dispatch, uuid, center]);
+
   const onMetroIconPress = () => {
     setIsMetroVisible(!isMetroVisible);
-    if (!isMetroVisible) zoomToDisplayPublicTransport(cameraRef.current, mapRef.current, stops).catch(() => undefined);
+    if (!isMetroVisible) zoomToDisplayPublicTransport(camera.current, mapRef.current, stops).catch(() => undefined);
   };
 
   return (
@@ -53,7 +77,7 @@ export function Map({ item, userPosition }: MapProps) {
         {isMetroVisible && <WRMapMetro hasTappedToCloseLabel={false} testID="nested-map.metro-stop-bubble" />}
       </WRMapView>
       <WRMapFABs
-        cameraRef={cameraRef}
+        cameraRef={camera}
         mapItem={item}
         isBottomSheetOpen={false}
         hasBottomSheetHeader={false}

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, type Ref } from 'react';
+import { useMemo, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TimsMapVenue } from '#/data/tims/timsMap';
@@ -18,8 +18,12 @@ export interface TimsMapProps {
   userPosition?: MapPosition;
   selectedVenueIndex: number | undefined;
   isBottomSheetOpened: boolean;
-  /** A touch on the map while a venue is selected closes the list. */
-  onClose: () => void;
+  /** Pin presses pass only after a touch has ended on the map. */
+  hasTappedToCloseLabel: boolean;
+  /** The end of any touch on the map (while a venue is selected, it closes the list). */
+  onTouch: () => void;
+  /** A metro stop's bubble opened: the next touch closes it instead of pressing a pin. */
+  onStopSelect: () => void;
   onPinPress: (event: MapPressEvent) => void;
   cameraRef: Ref<CameraHandle | null>;
   /** The camera as the metro button moves it. */
@@ -27,23 +31,25 @@ export interface TimsMapProps {
 }
 
 /** The motor-show map view: venue pins, the metro overlay and the round buttons. */
-export function Map({ venues, stops, userPosition, selectedVenueIndex, isBottomSheetOpened, onClose, onPinPress, cameraRef, camera }: TimsMapProps) {
+export function Map({
+  venues,
+  stops,
+  userPosition,
+  selectedVenueIndex,
+  isBottomSheetOpened,
+  hasTappedToCloseLabel,
+  onTouch,
+  onStopSelect,
+  onPinPress,
+  cameraRef,
+  camera,
+}: TimsMapProps) {
   const mapRef = useRef<MapHandle>(null);
   const { isMetroVisible, shouldShowMetroStops, onMetroIconPress, onZoom } = useMetroOverlay(camera, mapRef, stops);
-  const [hasTappedToCloseLabel, setHasTappedToCloseLabel] = useState(false);
 
   const pins = useMemo(() => buildVenuePins(venues, selectedVenueIndex), [venues, selectedVenueIndex]);
   const selectedVenue = selectedVenueIndex === undefined ? undefined : venues[selectedVenueIndex];
 
-  const onTouch = () => {
-    setHasTappedToCloseLabel(true);
-    if (selectedVenueIndex !== undefined) {
-      onClose();
-      setHasTappedToCloseLabel(false);
-    }
-  };
-
-  const onMetroStopSelect = useCallback(() => setHasTappedToCloseLabel(false), []);
 
   return (
     <View style={StyleSheet.absoluteFill}>
@@ -63,7 +69,7 @@ export function Map({ venues, stops, userPosition, selectedVenueIndex, isBottomS
           <WRMapMetro
             hasTappedToCloseLabel={hasTappedToCloseLabel}
             shouldShowMetroStops={shouldShowMetroStops}
-            onMetroStopSelect={onMetroStopSelect}
+            onMetroStopSelect={onStopSelect}
             testID="tims-nested-map.metro-stop-bubble"
           />
         )}

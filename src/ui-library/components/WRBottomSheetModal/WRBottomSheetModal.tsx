@@ -29,6 +29,9 @@ function SheetHandle(props: BottomSheetHandleProps) {
   return <BottomSheetHandle {...props} style={styles.handle} indicatorStyle={styles.handleIndicator} {...NOT_A_SLIDER} />;
 }
 
+const DISMISS_TRIES = 10;
+const DISMISS_RETRY_MS = 150;
+
 export interface WRBottomSheetModalProps {
   /** Called once the sheet is dismissed, and at once on a back press. */
   onClose: () => void;
@@ -112,24 +115,31 @@ export function WRBottomSheetModal({
   // The back key (Escape on the web) closes the sheet instead of leaving the screen. The close
   // is reported once the sheet has gone: a caller that unmounted the shell while the kit was
   // still animating it in would leave the sheet on screen with nothing to close it.
-  // The kit can drop a dismiss asked for while the sheet is still sliding in, so such a dismiss
-  // is asked for again once the sheet has settled.
-  const hasSettled = useRef(false);
-  const dismissWhenSettled = useRef(false);
+  // The kit can drop a dismiss asked for while the sheet is still sliding in, or while a sheet
+  // sized by its content moves to its measured height, so a dismiss is asked for again until the
+  // sheet has gone.
+  const dismissRetry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const hasGone = useRef(false);
+  useEffect(() => () => clearTimeout(dismissRetry.current), []);
   useCloseOnBack(() => {
     markClosed();
-    sheetRef.current?.dismiss();
-    if (!hasSettled.current) dismissWhenSettled.current = true;
+    clearTimeout(dismissRetry.current);
+    let tries = 0;
+    const attempt = () => {
+      if (hasGone.current) return;
+      sheetRef.current?.dismiss();
+      tries += 1;
+      if (tries < DISMISS_TRIES) dismissRetry.current = setTimeout(attempt, DISMISS_RETRY_MS);
+    };
+    attempt();
   });
 
   const onChange = (index: number) => {
-    if (index < 0) return;
-    hasSettled.current = true;
-    setIsOpen(true);
-    if (dismissWhenSettled.current) {
-      dismissWhenSettled.current = false;
-      sheetRef.current?.dismiss();
+    if (index < 0) {
+      hasGone.current = true;
+      return;
     }
+    setIsOpen(true);
   };
 
   const onAnimate = useCallback(
@@ -142,6 +152,8 @@ export function WRBottomSheetModal({
   );
 
   const onDismiss = useCallback(() => {
+    hasGone.current = true;
+    clearTimeout(dismissRetry.current);
     markClosed();
     reportClose();
   }, [markClosed, reportClose]);

@@ -4,11 +4,11 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 // The browser's scroll view reports neither drags nor the end of momentum: a scroll counts as
-// settled once no scroll event came for this long, and as the user's when a touch move or a wheel
-// turn started it.
+// settled once no scroll event came for this long, and as the user's when a touch move, a wheel
+// turn or a mouse drag started it.
 const SETTLE_MS = 160;
 
-export function useSettledScroll(onSettle: (offset: number, byUser: boolean) => void) {
+export function useSettledBrowserScroll(onSettle: (offset: number, byUser: boolean) => void) {
   const dragging = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef(onSettle);
@@ -20,6 +20,7 @@ export function useSettledScroll(onSettle: (offset: number, byUser: boolean) => 
     dragging.current = true;
   };
   return {
+    markUser,
     onTouchMove: markUser,
     onWheel: markUser,
     scrollEventThrottle: 16,
