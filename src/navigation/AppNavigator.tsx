@@ -71,6 +71,8 @@ export function AppNavigator({ shouldPromptLanguageScreen }: AppNavigatorProps) 
   // The browser tab names the screen shown, in the visitor's language (the kit's own title would
   // be the route name).
   const updateDocumentTitle = useCallback(() => {
+    // Until the container is ready (onReady) there is no screen to name.
+    if (!navigationRef.isReady()) return;
     const route = navigationRef.getCurrentRoute();
     const optionsTitle = (navigationRef.getCurrentOptions() as { title?: unknown } | undefined)?.title;
     const title = route && getScreenTitle(copy, route, typeof optionsTitle === 'string' ? optionsTitle : undefined);
