@@ -1,10 +1,15 @@
+import type { QueryParams } from '#/api/buildQueryString';
 import { QueryKey } from '#/api/QueryKey';
 import { ResourceKey } from '#/api/resource/ResourceKey';
+import type { AttractionRecord } from '#/data/attractions/AttractionRecord';
+import type { ItineraryRecord } from '#/data/itineraries/ItineraryRecord';
 
 import attractions from './samples/attractions.json';
 import itineraries from './samples/itineraries.json';
 import itineraryDetail from './samples/itinerary-detail.json';
+import { buildItineraryDetail } from './mockItineraryDetail';
 import { MOCK_IMAGE_SCHEME, resolveMockImage, withMockImages } from './mockImages';
+import { buildMockSearchReply, type SearchableRecord } from './mockSearch';
 import chatbotUrls from './samples/chatbot-urls.json';
 import config from './samples/config.json';
 import eidOfferFilters from './samples/eid-offer-filters.json';
@@ -16,7 +21,6 @@ import newsletter from './samples/newsletter.json';
 import offerFilterThemes from './samples/offer-filter-themes.json';
 import offers from './samples/offers.json';
 import ramadanOfferFilters from './samples/ramadan-offer-filters.json';
-import search from './samples/search.json';
 import supportedCurrencies from './samples/supported-currencies.json';
 import timsYoutubeId from './samples/tims-youtube-id.json';
 import travelGuides from './samples/travel-guides.json';
@@ -28,17 +32,15 @@ const image = (file: string) => ({ url: `mock-image:${file}` });
 
 /**
  * Every reply a mock build gives, by query or resource key. The same reply serves every language
- * and every parameter (any search term, any itinerary path). COUNTRIES has no route in the real
- * API either, so it has no reply here.
+ * and, but for the search and the itinerary detail (below), every parameter. COUNTRIES has no
+ * route in the real API either, so it has no reply here.
  */
 const SAMPLES: Readonly<Partial<Record<QueryKey | ResourceKey, unknown>>> = {
   [QueryKey.EVENTS]: events,
   [QueryKey.VENUES]: venues,
   [QueryKey.ATTRACTIONS]: attractions,
   [QueryKey.ITINERARIES]: itineraries,
-  [QueryKey.ITINERARY_DETAIL]: itineraryDetail,
   [QueryKey.OFFERS]: offers,
-  [QueryKey.SEARCH]: search,
   [QueryKey.WEATHER]: weather,
   [QueryKey.SUPPORTED_CURRENCIES]: supportedCurrencies,
   [QueryKey.NEWSLETTER]: newsletter,
@@ -61,17 +63,60 @@ const SAMPLES: Readonly<Partial<Record<QueryKey | ResourceKey, unknown>>> = {
   [ResourceKey.EID_OFFER_FILTERS]: eidOfferFilters,
 };
 
+// The itinerary whose detail was written out by hand, with its road routes; the others are made
+// from their cards.
+const WRITTEN_DETAIL_PATH = itineraryDetail.itineraries[0].name;
+
+/** The detail the service gives for an itinerary path: that itinerary's own, or none. */
+function itineraryDetailFor(path: string): unknown {
+  if (path === WRITTEN_DETAIL_PATH) return itineraryDetail;
+  const record = (itineraries.itineraries as ItineraryRecord[]).find((itinerary) => itinerary.path === path);
+  if (!record) return { itineraries: [], tagLabels: {} };
+  return buildItineraryDetail(record, attractions.attractions as AttractionRecord[], itineraries.tagLabels);
+}
+
+const searchSources = () => [
+  { type: 'attraction', records: attractions.attractions as SearchableRecord[], tagLabels: attractions.tagLabels },
+  { type: 'event', records: events.events as SearchableRecord[], tagLabels: events.tagLabels },
+  { type: 'itinerary', records: itineraries.itineraries as SearchableRecord[], tagLabels: itineraries.tagLabels },
+  { type: 'offer', records: offers.offers as SearchableRecord[], tagLabels: offers.tagLabels },
+] as const;
+
+/** Replies that depend on what was asked: the search term, the itinerary path. */
+const BY_PARAMS: Readonly<Partial<Record<QueryKey, { cacheKey: (params: QueryParams) => string; reply: (params: QueryParams) => unknown }>>> = {
+  [QueryKey.SEARCH]: {
+    // Every term is worked out afresh, as the service does; only its pictures are prepared.
+    cacheKey: () => '',
+    reply: (params) => buildMockSearchReply(String(params.q ?? ''), searchSources()),
+  },
+  [QueryKey.ITINERARY_DETAIL]: {
+    cacheKey: (params) => String(params.path ?? ''),
+    reply: (params) => itineraryDetailFor(String(params.path ?? '')),
+  },
+};
+
 // Each reply is prepared once (pictures pointed at the app's own files) and then shared, so every
 // mock fetch of a key hands out the very same record, as a cached server reply would be.
 const prepared = new Map<string, unknown>();
 
 /** Whether a content or resource key has a sample reply (without preparing it). */
 export function hasMockDocument(key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(SAMPLES, key);
+  return Object.prototype.hasOwnProperty.call(SAMPLES, key) || Object.prototype.hasOwnProperty.call(BY_PARAMS, key);
 }
 
-/** The sample reply of a content or resource key, or undefined when the key has none. */
-export function getMockDocument(key: string): unknown {
+/**
+ * The sample reply of a content or resource key for the request's parameters, or undefined when
+ * the key has none.
+ */
+export function getMockDocument(key: string, params: QueryParams = {}): unknown {
+  const byParams = BY_PARAMS[key as QueryKey];
+  if (byParams) {
+    const entryKey = byParams.cacheKey(params);
+    if (entryKey === '') return withMockImages(byParams.reply(params));
+    const cacheKey = `${key}${entryKey}`;
+    if (!prepared.has(cacheKey)) prepared.set(cacheKey, withMockImages(byParams.reply(params)));
+    return prepared.get(cacheKey);
+  }
   if (!hasMockDocument(key)) return undefined;
   if (!prepared.has(key)) prepared.set(key, withMockImages(SAMPLES[key as keyof typeof SAMPLES]));
   return prepared.get(key);

@@ -20,21 +20,18 @@ jest.mock('#/platform/remote-config', () => require('#/platform/remote-config/do
 jest.mock('#/screens/placeholder/PlaceholderScreen', () => ({
   PlaceholderScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
 }));
-// The galleries have their own tests; here their routes only record their handles.
-jest.mock('#/screens/galleries/lazyGalleryScreens', () => ({
-  LazyImageGalleryScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
-  LazyImageSliderScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
-  LazyPanoGalleryScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
+// The galleries have their own tests; here their routes only record their handles (the image
+// gallery shows its route and title).
+jest.mock('#/screens/galleries/galleryScreens', () => ({
+  ImageGalleryScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
+  ImageSliderScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
+}));
+jest.mock('#/screens/galleries/pano-gallery/PanoGalleryScreen', () => ({
+  PanoGalleryScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
 }));
 // Home has its own tests; here it only has to be a route that records its handle.
 jest.mock('#/screens/home/HomeScreen', () => ({
   HomeScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
-}));
-// The galleries have their own tests; here the image gallery only has to show its route and title.
-jest.mock('#/screens/galleries/lazyGalleryScreens', () => ({
-  LazyImageGalleryScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
-  LazyImageSliderScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
-  LazyPanoGalleryScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
 }));
 // My Trip has its own tests; here it only has to be a route that records its tab context.
 jest.mock('#/screens/my-trip/MyTripScreen', () => ({

@@ -19,12 +19,7 @@ jest.mock('#/screens/onboarding-language/OnboardingLanguageScreen', () => ({
 }));
 
 // The details screens have their own tests; here their routes show the placeholder.
-jest.mock('#/screens/details-screens/lazyDetailsScreens', () => {
-  // Every details route shows the placeholder here, however many the module registers.
-  const { PlaceholderScreen } = require('#/screens/placeholder/PlaceholderScreen');
-  const actual = jest.requireActual('#/screens/details-screens/lazyDetailsScreens');
-  return Object.fromEntries(Object.keys(actual).map((name) => [name, PlaceholderScreen]));
-});
+jest.mock('#/screens/details-screens/detailsScreens', () => require('#/navigation/testing/placeholderDetailsScreens'));
 // Home has its own tests; here it stands as the placeholder of its route.
 jest.mock('#/screens/home/HomeScreen', () => ({
   HomeScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
@@ -75,6 +70,10 @@ describe('the link table', () => {
     ['ramadan', 'home-tab', ['home', 'ramadan-in-taloria-landing-page'], undefined],
     ['essentials/travel-guides', 'essentials-tab', ['essentials', 'travel-guides'], undefined],
     ['essentials/notifications-settings', 'essentials-tab', ['essentials', 'notifications-management'], undefined],
+    // The addresses the browser shows for the hub and its pages open them again.
+    ['essentials', 'essentials-tab', ['essentials'], undefined],
+    ['subscribe-to-newsletter', 'essentials-tab', ['essentials', 'subscribe-to-newsletter'], undefined],
+    ['weather', 'essentials-tab', ['essentials', 'weather'], undefined],
   ])('%s opens in %s as %j', (path, tab, stack, params) => {
     expect(landing(path)).toEqual({ root: 'bottom-nav', tab, stack, params });
   });

@@ -18,12 +18,7 @@ jest.mock('#/screens/splash/SplashScreen', () => ({
 }));
 
 // The details screens have their own tests; here their routes show the placeholder.
-jest.mock('#/screens/details-screens/lazyDetailsScreens', () => {
-  // Every details route shows the placeholder here, however many the module registers.
-  const { PlaceholderScreen } = require('#/screens/placeholder/PlaceholderScreen');
-  const actual = jest.requireActual('#/screens/details-screens/lazyDetailsScreens');
-  return Object.fromEntries(Object.keys(actual).map((name) => [name, PlaceholderScreen]));
-});
+jest.mock('#/screens/details-screens/detailsScreens', () => require('#/navigation/testing/placeholderDetailsScreens'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('#/platform/remote-config', () => require('#/platform/remote-config/double'));
