@@ -76,7 +76,8 @@ const SCREENS: { name: string; hasTabBar?: boolean; open: (page: Page, language:
     name: 'search results',
     open: async (page) => {
       await openSearch(page);
-      await submitTerm(page, 'best');
+      // The mock search finds the samples' titles, which are English in every language.
+      await submitTerm(page, 'museum');
       await expect(page.getByTestId('search-results-count')).toBeVisible();
     },
   },

@@ -1,7 +1,6 @@
 import { expect, test, type Locator } from './support/test';
 
 import ar from '../src/localisation/catalogues/ar.json';
-import search from '../src/api/mock/samples/search.json';
 import { openSearch, searchInput, submitTerm } from './support/globalSearch';
 import { startIn } from './support/startIn';
 
@@ -26,8 +25,9 @@ test('Arabic runs right to left with the back arrow and the row arrows mirrored'
   const inputBox = await searchInput(page).boundingBox();
   expect(closeBox!.x).toBeGreaterThan(inputBox!.x);
 
-  await submitTerm(page, 'سوق');
-  const row = page.getByTestId(`search-result-${search.results[0].uuid}`);
+  // The samples hold their records in English whatever the language, so an English term finds them.
+  await submitTerm(page, 'souq');
+  const row = page.getByTestId('search-result-8e98a635-a327-4e28-a8e4-6519a998ea38');
   await expect(row).toContainText(ar['globalSearch.contentType.attraction']);
   const arrow = row.getByTestId('search-result-arrow');
   expect(await pointsLeft(arrow)).toBe(true);
@@ -35,18 +35,18 @@ test('Arabic runs right to left with the back arrow and the row arrows mirrored'
   const rowBox = await row.boundingBox();
   const arrowBox = await arrow.boundingBox();
   expect(arrowBox!.x).toBeLessThan(rowBox!.x + rowBox!.width / 2);
-  await expect(page.getByTestId('search-results-count')).toHaveText(`5 ${ar['globalSearch.resultsFound.plural'].trim()}`);
+  await expect(page.getByTestId('search-results-count')).toHaveText(`4 ${ar['globalSearch.resultsFound.plural'].trim()}`);
 });
 
 test('Arabic keywords find their in-app rows', async ({ page }) => {
   await openSearch(page);
+  // No content is named in Arabic, so the in-app rows show alone, without the tabs.
   await submitTerm(page, 'تذاكر');
-  await page.getByTestId('search-tab-others').click();
+  await expect(page.getByTestId('search-tab-others')).toHaveCount(0);
   await expect(page.getByTestId('inapp-result-allEvents')).toContainText(ar['events.headerTitle']);
   await expect(page.getByTestId('inapp-result-usefulApps')).toContainText(ar['essentials.buttons.usefulApps']);
 
   await submitTerm(page, ' بالقرب مني ');
-  await page.getByTestId('search-tab-others').click();
   await expect(page.getByTestId('inapp-result-map')).toContainText(ar['bottomNavigation.map']);
   // An English keyword is not one of the Arabic copy's.
   await submitTerm(page, 'hotel');

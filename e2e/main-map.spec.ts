@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import attractions from '../src/api/mock/samples/attractions.json';
-import search from '../src/api/mock/samples/search.json';
 import ar from '../src/localisation/catalogues/ar.json';
 import en from '../src/localisation/catalogues/en.json';
 import { mapSettled } from './support/mapSettled';
@@ -12,9 +11,8 @@ const RESTAURANT = 'wayrelle:attraction/restaurant';
 
 const places = attractions.attractions.filter((place) => !place.category?.includes('wayrelle:attraction/hospital'));
 const restaurantCount = places.filter((place) => place.category?.includes(RESTAURANT)).length;
-const searchHits = search.results.filter(
-  (hit) => hit.type === 'attraction' && places.some((place) => place.uuid === hit.uuid),
-).length;
+// The mock search finds a term in titles: the map shows the places among its hits.
+const searchHits = places.filter((place) => /\bmuseum\b/i.test(place.title)).length;
 
 async function start(page: Page, language: 'en' | 'ar' = 'en') {
   await page.addInitScript((code) => {

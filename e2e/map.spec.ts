@@ -163,20 +163,21 @@ test('the map with its sheet open has no serious accessibility violation', async
   expect(serious).toEqual([]);
 });
 
-test('no map code is requested before the map tab opens', async ({ page }) => {
+test('the map code is not part of the start: it is fetched after the first frame, so opening the map asks for none', async ({ page }) => {
   const requested: string[] = [];
   page.on('request', (request) => requested.push(new URL(request.url()).pathname));
   await start(page, 'en');
-  await page.getByTestId('tab-essentials').click();
-  await expect(page.getByTestId('essentials-hub')).toBeVisible();
   const scriptsAtStart = requested.filter((path) => path.endsWith('.js'));
   expect(requested.filter((path) => path.startsWith('/map/'))).toEqual([]);
 
-  // Other screens' code arrives in chunks of its own too; the map's is one that nothing else asked for.
+  // Once the app idles, the other screens' code and the map's own files arrive.
+  await expect.poll(() => page.evaluate(() => (window as { __wrChunksPreloaded?: boolean }).__wrChunksPreloaded), { timeout: 60_000 }).toBe(true);
+  expect(requested.filter((path) => path.endsWith('.js') && !scriptsAtStart.includes(path)).length).toBeGreaterThan(0);
+  expect(requested).toEqual(expect.arrayContaining(['/map/maplibre-gl-worker.js', '/map/style-en.json']));
+
+  const beforeMap = requested.length;
   await openMap(page);
-  const mapScripts = requested.filter((path) => path.endsWith('.js') && !scriptsAtStart.includes(path));
-  expect(mapScripts.length).toBeGreaterThan(0);
-  expect(requested).toContain('/map/style-en.json');
+  expect(requested.slice(beforeMap).filter((path) => path.endsWith('.js') || path.startsWith('/map/'))).toEqual([]);
 });
 
 test.describe('with the position granted', () => {

@@ -37,10 +37,8 @@ const builds = [
   },
 ];
 
-// The Chinese faces are cut from the glyphs of the current catalogues before anything is bundled.
-const subset = spawnSync('node', ['scripts/subset-cjk-fonts.mjs'], { stdio: 'inherit' });
-if (subset.status !== 0) process.exit(subset.status ?? 1);
-
+// The Chinese faces are committed (scripts/subset-cjk-fonts.mjs remakes them when the copy or the
+// faces change; a Jest test fails while they are stale), so the export bundles them as they are.
 for (const { dir, env } of builds) {
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir], {
     stdio: 'inherit',

@@ -1,4 +1,4 @@
-// Writes src/localisation/Copy.ts, the nested copy type, from the English catalogue's keys.
+// Makes src/localisation/Copy.ts, the nested copy type, from the English catalogue's keys (catalogues/en.json).
 // Run after changing the English keys: `node scripts/gen-copy-type.mjs` (a Jest test checks it).
 import fs from 'node:fs';
 import { createRequire } from 'node:module';

@@ -1,6 +1,6 @@
-// Draws the home screen's own pictures: tab backgrounds, hero cards and campaign art. They are
-// fictional scenes (dunes, skylines, sea), not photographs. Run `node scripts/make-home-art.mjs`;
-// the output under assets/images is committed.
+// Makes the home screen's pictures (assets/images/tabs/, home/, myTrip/ and a few at its top) from scenes drawn in code.
+// Tab backgrounds, hero cards and campaign art: fictional scenes (dunes, skylines, sea), not
+// photographs. Run `node scripts/make-home-art.mjs`; the output under assets/images is committed.
 import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';

@@ -1,6 +1,6 @@
-// Draws the map's pin and stop pictures (plain generated artwork) into assets/images/mapIcons/ at
-// twice their size in points. The output is committed; run `node scripts/make-map-icons.mjs` only to
-// change them.
+// Makes the map's pin and stop pictures (assets/images/mapIcons/*.png) from shapes drawn in code.
+// Drawn at twice their size in points. The output is committed; run `node scripts/make-map-icons.mjs`
+// only to change them.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';

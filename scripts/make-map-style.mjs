@@ -1,7 +1,7 @@
-// Writes the app's own offline map styles, the land outline and the town names they draw into
-// public/map/. The outline is an invented coastline around the places of the sample data, and the
-// towns are the sample places' towns, each at the middle of its places; nothing comes from an
-// outside map. The output is committed; run `node scripts/make-map-style.mjs` only to change it.
+// Makes the offline map styles, land outline and town names (public/map/style-en.json, style-ar.json, taloria-land.json, taloria-towns.json) from a coastline drawn in code and the sample places.
+// The outline is an invented coastline around the places of the sample data, and the towns are the
+// sample places' towns, each at the middle of its places; nothing comes from an outside map. The
+// output is committed; run `node scripts/make-map-style.mjs` only to change it.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

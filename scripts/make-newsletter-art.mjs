@@ -1,4 +1,4 @@
-// Draws the newsletter page's picture (plain generated artwork) into assets/images/essentials/.
+// Makes the newsletter page's picture (assets/images/essentials/newsletter.png) from shapes drawn in code.
 // The output is committed; run `node scripts/make-newsletter-art.mjs` only to change it.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';

@@ -1,4 +1,4 @@
-// Draws the pass landing page's pictures (plain generated artwork) into assets/images/.
+// Makes the pass landing page's pictures (assets/images/taloria-pass/, assets/images/tileButtons/) from shapes drawn in code.
 // The output is committed; run `node scripts/make-pass-art.mjs` only to change it.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';

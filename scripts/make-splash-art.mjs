@@ -1,5 +1,5 @@
-// Draws the start-up pictures (plain generated artwork) into assets/images/. The output is committed;
-// run `node scripts/make-splash-art.mjs` only to change them.
+// Makes the start-up pictures (assets/images/splash*.png, assets/images/ramadan-in-taloria/splash.png, ramadan_loading.png) from shapes drawn in code.
+// The output is committed; run `node scripts/make-splash-art.mjs` only to change them.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';

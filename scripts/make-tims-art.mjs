@@ -1,4 +1,4 @@
-// Draws the motor-show pages' pictures (plain generated artwork) into assets/images/tims/.
+// Makes the motor-show pages' pictures (assets/images/tims/*.png) from shapes drawn in code.
 // The output is committed; run `node scripts/make-tims-art.mjs` only to change it.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';

@@ -1,6 +1,8 @@
-// Builds the Chinese faces the app ships: subsets of Noto Sans SC holding only the glyphs the app
-// can show, instead of the 10 MB face per weight. Run by the web export (scripts/export-builds.mjs)
-// and committed, so native builds have them too; the output is the same for the same input.
+// Makes the Chinese faces (assets/fonts/cjk/WayrelleCJK-*.ttf) from Noto Sans SC and the glyphs the app can show.
+// Subsets holding only those glyphs, instead of the 10 MB face per weight; committed, so every
+// build (web and native) ships them, and the output is the same for the same input. Run it after
+// changing the Chinese catalogue, Chinese text in the code or the faces; a Jest test (the --check
+// below) fails while the committed faces are out of date.
 //
 //   node scripts/subset-cjk-fonts.mjs          writes assets/fonts/cjk/
 //   node scripts/subset-cjk-fonts.mjs --check  fails when the committed faces are out of date

@@ -9,3 +9,7 @@ for (const line of fs.readFileSync(file, 'utf8').split('\n')) {
 }
 // Jest runs the real account service over a stubbed `fetch`; the fictional account stays off.
 process.env.EXPO_PUBLIC_WR_FAKE_AUTH = 'false';
+// Mock replies answer on the next turn of the event loop instead of after a random 100-500 ms, so
+// a screen's test waits for the screen rather than for a make-believe network. The delay's own
+// test loads the module without this setting.
+if (process.env.EXPO_PUBLIC_MOCK_DELAY_MS === undefined) process.env.EXPO_PUBLIC_MOCK_DELAY_MS = '0';

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LanguageProvider } from '#/localisation/LanguageContext';
-import type { AppParamList } from '#/navigation/ParamNames';
+import type { AppParamList, DetailsRouteName } from '#/navigation/ParamNames';
 import { Screens } from '#/navigation/Screens';
 import { englishCopy, TEST_SAFE_AREA } from './withEnglishCopy';
 
@@ -21,7 +21,7 @@ const HomeStub = stub(Screens.HOME);
 const SearchStub = stub(Screens.GLOBAL_SEARCH);
 
 export interface DetailsRouteOptions {
-  route: string;
+  route: DetailsRouteName;
   uuid: string;
   client: QueryClient;
   /** The route beneath the details screen. */

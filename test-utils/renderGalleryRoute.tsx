@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LanguageProvider } from '#/localisation/LanguageContext';
-import type { AppParamList } from '#/navigation/ParamNames';
+import type { AppParamList, GalleryRouteName } from '#/navigation/ParamNames';
 import { Screens } from '#/navigation/Screens';
 import { englishCopy, TEST_SAFE_AREA } from './withEnglishCopy';
 
@@ -17,7 +17,7 @@ function Beneath() {
 }
 
 /** A gallery route above the tab root, as the root stack holds it. */
-export function renderGalleryRoute(Component: ComponentType, route: string, params: object) {
+export function renderGalleryRoute(Component: ComponentType, route: GalleryRouteName, params: object) {
   return render(
     <SafeAreaProvider initialMetrics={TEST_SAFE_AREA}>
       <LanguageProvider language="en" copy={englishCopy} copyEN={englishCopy}>

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '../support/test';
 
 import en from '../../src/localisation/catalogues/en.json';
-import search from '../../src/api/mock/samples/search.json';
+import search from './search-reply.json';
 import { stubContentHosts } from '../support/contentStub';
 import { chipTexts, openSearch, searchInput, submitTerm } from '../support/globalSearch';
 import { startIn } from '../support/startIn';

@@ -6,5 +6,5 @@ import { EnvConfig } from '#/config/EnvConfig';
 
 /** The operation table of the moment: taken anew at every call, so a fetch uses the current language. */
 export function getApiOperations(language: string, params?: QueryParams): Partial<ApiOperations> {
-  return EnvConfig.apiMode === ApiMode.MOCK ? MockApi(language) : Api(language, params);
+  return EnvConfig.apiMode === ApiMode.MOCK ? MockApi(language, params) : Api(language, params);
 }

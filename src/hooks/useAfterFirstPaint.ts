@@ -5,3 +5,8 @@
 export function useAfterFirstPaint(): boolean {
   return true;
 }
+
+/** Nothing is held back on a device: the callback runs at once. */
+export function afterFirstPaintWork(callback: () => void): void {
+  callback();
+}

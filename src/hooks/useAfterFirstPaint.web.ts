@@ -5,6 +5,7 @@ import { markStartUp } from '#/app/startUpMarks/markStartUp';
 let painted = false;
 let scheduled = false;
 const waiting = new Set<() => void>();
+const afterRelease: (() => void)[] = [];
 
 type IdleScheduler = (callback: () => void, options?: { timeout: number }) => unknown;
 
@@ -24,6 +25,7 @@ function releaseNext() {
   const [next] = waiting;
   if (!next) {
     painted = true;
+    afterRelease.splice(0).forEach((callback) => callback());
     return;
   }
   waiting.delete(next);
@@ -56,4 +58,13 @@ export function useAfterFirstPaint(): boolean {
     };
   }, [ready]);
   return ready;
+}
+
+/**
+ * Runs `callback` once everything held back for the first frame has mounted (the other tabs,
+ * home's lower sections), so work of lower priority never delays them.
+ */
+export function afterFirstPaintWork(callback: () => void): void {
+  if (painted) callback();
+  else afterRelease.push(callback);
 }

@@ -1,11 +1,12 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { randomUUID } from 'expo-crypto';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { EnvConfig } from '#/config/EnvConfig';
 import { getMyPassUrl } from '#/data/pass/getMyPassUrl';
 import { isWellFormedUuid } from '#/data/pass/isWellFormedUuid';
-import { ParamNames, type RouteParams } from '#/navigation/ParamNames';
+import { ParamNames, type AppParamList } from '#/navigation/ParamNames';
+import type { Screens } from '#/navigation/Screens';
 import { sendPiiData, usePiiStore } from '#/stores/usePiiStore';
 
 export interface MyPass {
@@ -39,7 +40,7 @@ export function useMyPass(): MyPass {
  * is taken; anything else a link brings is ignored.
  */
 export function useMyPassDeepLink(): void {
-  const qrUuid = (useRoute().params as RouteParams | undefined)?.[ParamNames.QR_UUID];
+  const qrUuid = useRoute<RouteProp<AppParamList, typeof Screens.MY_TRIP>>().params?.[ParamNames.QR_UUID];
   const uuid = usePiiStore((state) => state.uuid);
   const isAdopting = useRef(false);
   useEffect(() => {

@@ -12,6 +12,7 @@ import { useTrackNavigationState } from '#/analytics/trackScreenView';
 import { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
 import { useCopy } from '#/localisation/LanguageContext';
 import { setAppLinkNavigator } from '#/notifications';
+import { setDocumentTitle } from '#/platform/document-title';
 import { exposeRouteOpener } from '#/platform/test-hooks';
 import { useFeatureToggles } from '#/stores/useFeatureToggles';
 import { WRNoInternetLabel } from '#/ui-library/components/WRNoInternetLabel/WRNoInternetLabel';
@@ -26,6 +27,7 @@ import { preloadLazyScreensWhenIdle } from './lazyScreen';
 import type { AppParamList } from './ParamNames';
 import { ScreenComponents } from './ScreenComponents';
 import { Screens } from './Screens';
+import { formatDocumentTitle, getScreenTitle } from './screenTitles';
 import { withAddressParams } from './withAddressParams';
 import { headerOptions, noHeaderOptions, whiteContentOptions } from './screenOptions';
 
@@ -72,14 +74,31 @@ export function AppNavigator({ shouldPromptLanguageScreen }: AppNavigatorProps) 
     return () => setAppLinkNavigator(null);
   }, [navigationRef]);
 
+  // The browser tab names the screen shown, in the visitor's language (the kit's own title would
+  // be the route name).
+  const updateDocumentTitle = useCallback(() => {
+    // Until the container is ready (onReady) there is no screen to name.
+    if (!navigationRef.isReady()) return;
+    const route = navigationRef.getCurrentRoute();
+    const optionsTitle = (navigationRef.getCurrentOptions() as { title?: unknown } | undefined)?.title;
+    const title = route && getScreenTitle(copy, route, typeof optionsTitle === 'string' ? optionsTitle : undefined);
+    setDocumentTitle(formatDocumentTitle(title));
+  }, [copy, navigationRef]);
+  useEffect(() => {
+    updateDocumentTitle();
+    // A screen that learns its title later (a details screen, once its item is found) sets it in its options.
+    return navigationRef.addListener('options', updateDocumentTitle);
+  }, [navigationRef, updateDocumentTitle]);
+
   const { onStateChange: trackScreenView } = useTrackNavigationState();
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
       trackScreenView(state);
       linkGate.onRootState(state, navigationRef);
+      updateDocumentTitle();
       if (state?.routes[state.index]?.name === Screens.BOTTOM_NAV) preloadLazyScreensWhenIdle();
     },
-    [trackScreenView, linkGate, navigationRef],
+    [trackScreenView, linkGate, navigationRef, updateDocumentTitle],
   );
 
   return (
@@ -87,6 +106,8 @@ export function AppNavigator({ shouldPromptLanguageScreen }: AppNavigatorProps) 
       ref={navigationRef}
       theme={appTheme}
       linking={linking}
+      documentTitle={{ enabled: false }}
+      onReady={updateDocumentTitle}
       onStateChange={onStateChange}
     >
       <Stack.Navigator screenOptions={noHeaderOptions} screenLayout={screenLayout}>

@@ -1,26 +1,28 @@
 import type { ComponentType } from 'react';
 
-import {
-  LazyAccommodationDetailsScreen,
-  LazyAttractionDetailsScreen,
-  LazyEventDetailsScreen,
-  LazyOfferDetailsScreen,
-  LazyRestaurantDetailsScreen,
-  LazyStadiumDetailsScreen,
-  LazyTFCStadiumDetailsScreen,
-} from '#/screens/details-screens/lazyDetailsScreens';
-import {
-  LazyImageGalleryScreen,
-  LazyImageSliderScreen,
-  LazyPanoGalleryScreen,
-} from '#/screens/galleries/lazyGalleryScreens';
+import { prefetchPlatformMap } from '#/map-kit/components/WRMapView/prefetchPlatformMap';
 import { HomeScreen } from '#/screens/home/HomeScreen';
 import { ContactScreen } from '#/screens/contact/ContactScreen';
 import { SplashScreen } from '#/screens/splash/SplashScreen';
 import { preloadHtmlView } from '#/ui-library/components/WRHtml/WRHtml';
+import { Colors } from '#/ui-library/tokens';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadAfterStartUp } from './lazyScreen';
 import { Screens } from './Screens';
+
+// One import for all details screens: separate ones would put their shared code (the rich-text
+// view, the carousel, the video view) in a piece loaded at start.
+// The rich-text renderer they draw with is a piece of its own, fetched at the same time.
+const detailsScreens = () =>
+  Promise.all([import('#/screens/details-screens/detailsScreens'), preloadHtmlView()]).then(([screens]) => screens);
+// The image gallery and its slider come together; the 360° gallery, with the panorama viewer, is
+// a piece of its own.
+const galleryScreens = () => import('#/screens/galleries/galleryScreens');
+const detailsOptions = { background: Colors.SAND_BACKGROUND };
+
+// The map screens load the map library (and its styles and pictures) themselves when a map first
+// shows; they are fetched ahead too.
+preloadAfterStartUp(prefetchPlatformMap);
 
 /** Routes that some navigator registers: all but the two that nothing registers. */
 export type RegisteredScreen = Exclude<
@@ -35,9 +37,10 @@ export type RegisteredScreen = Exclude<
 >;
 
 /**
- * The component behind each route. Screens that are
- * not shown at start register through `lazyScreen`, so their code loads when first needed; the
- * splash gate and the home screen, which the tabs draw first, stay in the start bundle.
+ * The component behind each route. Screens that are not shown at start register through
+ * `lazyScreen`, so their code loads when first needed (and is fetched ahead once the app has
+ * started); the splash gate and the home screen, which the tabs draw first, stay in the start
+ * bundle.
  */
 export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.SPLASH]: SplashScreen,
@@ -48,15 +51,18 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.HOME]: HomeScreen,
   [Screens.ATTRACTIONS]: lazyScreen(() => import('#/screens/listings/listingScreens').then((m) => m.AttractionsScreen)),
   [Screens.TOP_ATTRACTIONS]: lazyScreen(() => import('#/screens/listings/listingScreens').then((m) => m.TopAttractionsScreen)),
-  [Screens.ATTRACTION_DETAILS]: LazyAttractionDetailsScreen,
-  [Screens.STADIUM_DETAILS]: LazyStadiumDetailsScreen,
-  [Screens.IMAGE_GALLERY]: LazyImageGalleryScreen,
-  [Screens.IMAGE_SLIDER]: LazyImageSliderScreen,
-  [Screens.PANO_GALLERY]: LazyPanoGalleryScreen,
+  [Screens.ATTRACTION_DETAILS]: lazyScreen(() => detailsScreens().then((m) => m.AttractionDetailsScreen), detailsOptions),
+  [Screens.STADIUM_DETAILS]: lazyScreen(() => detailsScreens().then((m) => m.StadiumDetailsScreen), detailsOptions),
+  [Screens.IMAGE_GALLERY]: lazyScreen(() => galleryScreens().then((m) => m.ImageGalleryScreen), { background: Colors.WHITE }),
+  [Screens.IMAGE_SLIDER]: lazyScreen(() => galleryScreens().then((m) => m.ImageSliderScreen), { background: Colors.TINT1 }),
+  [Screens.PANO_GALLERY]: lazyScreen(
+    () => import('#/screens/galleries/pano-gallery/PanoGalleryScreen').then((m) => m.PanoGalleryScreen),
+    { background: Colors.TINT1 },
+  ),
   [Screens.EVENTS]: lazyScreen(() => import('#/screens/listings/listingScreens').then((m) => m.EventsScreen)),
-  [Screens.EVENT_DETAILS]: LazyEventDetailsScreen,
+  [Screens.EVENT_DETAILS]: lazyScreen(() => detailsScreens().then((m) => m.EventDetailsScreen), detailsOptions),
   [Screens.ACCOMMODATIONS]: lazyScreen(() => import('#/screens/listings/listingScreens').then((m) => m.AccommodationsScreen)),
-  [Screens.ACCOMMODATION_DETAILS]: LazyAccommodationDetailsScreen,
+  [Screens.ACCOMMODATION_DETAILS]: lazyScreen(() => detailsScreens().then((m) => m.AccommodationDetailsScreen), detailsOptions),
   [Screens.MAP]: lazyScreen(() => import('#/screens/main-map/MapScreen').then((m) => m.MapScreen)),
   [Screens.NESTED_MAP]: lazyScreen(() => import('#/screens/nested-map/NestedMapScreen').then((m) => m.NestedMapScreen)),
   [Screens.ITINERARIES]: lazyScreen(() => import('#/screens/listings/listingScreens').then((m) => m.ItinerariesScreen)),
@@ -67,9 +73,9 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
     import('#/screens/itinerary-nested-map/ItineraryNestedMapScreen').then((m) => m.ItineraryNestedMapScreen),
   ),
   [Screens.RESTAURANTS]: lazyScreen(() => import('#/screens/listings/listingScreens').then((m) => m.RestaurantsScreen)),
-  [Screens.RESTAURANT_DETAILS]: LazyRestaurantDetailsScreen,
+  [Screens.RESTAURANT_DETAILS]: lazyScreen(() => detailsScreens().then((m) => m.RestaurantDetailsScreen), detailsOptions),
   [Screens.OFFERS]: lazyScreen(() => import('#/screens/listings/listingScreens').then((m) => m.OffersScreen)),
-  [Screens.OFFER_DETAILS]: LazyOfferDetailsScreen,
+  [Screens.OFFER_DETAILS]: lazyScreen(() => detailsScreens().then((m) => m.OfferDetailsScreen), detailsOptions),
   [Screens.TRAVEL_PACKAGES]: lazyScreen(() => import('#/screens/listings/listingScreens').then((m) => m.TravelPackagesScreen)),
   [Screens.MY_PASS_FORM]: lazyScreen(() => import('#/screens/taloria-pass/passScreens').then((m) => m.MyPassScreen)),
   [Screens.MY_TRIP]: lazyScreen(() => import('#/screens/my-trip/MyTripScreen').then((m) => m.MyTripScreen)),
@@ -103,7 +109,7 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.TIMS_EXHIBITORS]: lazyScreen(() => import('#/screens/tims/timsScreens').then((m) => m.TIMSExhibitorsScreen)),
   [Screens.TIMS_NESTED_MAP]: lazyScreen(() => import('#/screens/tims-nested-map/TIMSNestedMapScreen').then((m) => m.TIMSNestedMapScreen)),
   [Screens.TFC]: lazyScreen(() => import('#/screens/campaigns/campaignScreens').then((m) => m.TFCScreen)),
-  [Screens.TFC_STADIUM_DETAILS]: LazyTFCStadiumDetailsScreen,
+  [Screens.TFC_STADIUM_DETAILS]: lazyScreen(() => detailsScreens().then((m) => m.TFCStadiumDetailsScreen), detailsOptions),
   [Screens.RAMADAN_IN_TALORIA_LANDING_PAGE]: lazyScreen(() => import('#/screens/campaigns/campaignScreens').then((m) => m.RamadanInTaloriaLandingScreen)),
   [Screens.RAMADAN_OFFERS_SCREEN]: lazyScreen(() => import('#/screens/listings/listingScreens').then((m) => m.RamadanOffersScreen)),
   [Screens.RAMADAN_EVENTS_SCREEN]: lazyScreen(() => import('#/screens/listings/listingScreens').then((m) => m.RamadanEventsScreen)),

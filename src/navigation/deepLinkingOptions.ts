@@ -1,7 +1,7 @@
 import type { LinkingOptions, NavigatorScreenParams } from '@react-navigation/native';
 
-import { EnvConfig, isDevelopment } from '#/config/EnvConfig';
-import { ParamNames, type RouteParams } from '#/navigation/ParamNames';
+import { EnvConfig, isDevelopment, isProduction } from '#/config/EnvConfig';
+import { ParamNames, type AppParamList, type StackParamList } from '#/navigation/ParamNames';
 import { Screens } from '#/navigation/Screens';
 
 export const APP_SCHEME_PREFIX = 'wrapp://';
@@ -36,27 +36,47 @@ export const homeTabScreenDeepLinks = {
   [Screens.RAMADAN_IN_TALORIA_LANDING_PAGE]: 'ramadan',
 } as const;
 
+/**
+ * Paths into the essentials tab: its hub, two linked pages, and the hub's other pages under the
+ * route names the browser's address bar shows for them, so an address the web build shows opens
+ * the same page again.
+ */
 const essentialsTabScreenDeepLinks = {
+  [Screens.ESSENTIALS]: 'essentials',
   [Screens.NOTIFICATIONS_MANAGEMENT]: 'essentials/notifications-settings',
   [Screens.TRAVEL_GUIDES]: 'essentials/travel-guides',
+  [Screens.NEWSLETTER]: Screens.NEWSLETTER,
+  [Screens.CURRENCY_CONVERTER]: Screens.CURRENCY_CONVERTER,
+  [Screens.USEFUL_APPS]: Screens.USEFUL_APPS,
+  [Screens.USING_YOUR_PHONE]: Screens.USING_YOUR_PHONE,
+  [Screens.WEATHER]: Screens.WEATHER,
+  [Screens.EMERGENCY]: Screens.EMERGENCY,
+  [Screens.VISA_CHECKER]: Screens.VISA_CHECKER,
 } as const;
 
-type LinkedStack<T, Initial extends string> = NavigatorScreenParams<
-  Record<keyof T | Initial, RouteParams | undefined>
+/** The quality-assurance page of the hub, which only builds outside production show. */
+const DEV_ESSENTIALS_DEEP_LINKS = { [Screens.TOGGLE_MANAGEMENT]: Screens.TOGGLE_MANAGEMENT } as const;
+
+type LinkedStack<T, Initial extends keyof StackParamList> = NavigatorScreenParams<
+  Pick<StackParamList, (keyof T & keyof StackParamList) | Initial>
 >;
 
 /** The part of the navigator tree that links reach. */
 export type LinkedParamList = {
-  [Screens.MY_PASS_FORM]?: undefined;
+  [Screens.MY_PASS_FORM]?: AppParamList[typeof Screens.MY_PASS_FORM];
   [Screens.BOTTOM_NAV]: NavigatorScreenParams<{
     [Screens.HOME_TAB]: LinkedStack<typeof homeTabScreenDeepLinks, typeof Screens.HOME>;
-    [Screens.ESSENTIALS_TAB]: LinkedStack<typeof essentialsTabScreenDeepLinks, typeof Screens.ESSENTIALS>;
+    [Screens.ESSENTIALS_TAB]: LinkedStack<
+      typeof essentialsTabScreenDeepLinks & typeof DEV_ESSENTIALS_DEEP_LINKS,
+      typeof Screens.ESSENTIALS
+    >;
   }>;
 };
 
 /**
  * Links map only below the tab navigator: content links open in the home tab, with "home"
- * beneath them so Back returns to it; two essentials paths open in the essentials tab.
+ * beneath them so Back returns to it; the essentials paths open in the essentials tab, above its
+ * hub.
  */
 export const deepLinkingOptions: LinkingOptions<LinkedParamList> = {
   prefixes: [APP_SCHEME_PREFIX, LINK_HOST_PREFIX],
@@ -70,7 +90,9 @@ export const deepLinkingOptions: LinkingOptions<LinkedParamList> = {
           },
           [Screens.ESSENTIALS_TAB]: {
             initialRouteName: Screens.ESSENTIALS,
-            screens: essentialsTabScreenDeepLinks,
+            screens: isProduction(EnvConfig.environment)
+              ? essentialsTabScreenDeepLinks
+              : { ...essentialsTabScreenDeepLinks, ...DEV_ESSENTIALS_DEEP_LINKS },
           },
         },
       },

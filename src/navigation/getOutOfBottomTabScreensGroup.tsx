@@ -1,4 +1,4 @@
-import { ParamNames, type RouteParams } from './ParamNames';
+import { ParamNames } from './ParamNames';
 import { ScreenComponents } from './ScreenComponents';
 import { Screens } from './Screens';
 import { headerOptions, noHeaderOptions, whiteContentOptions } from './screenOptions';
@@ -14,7 +14,7 @@ export function getOutOfBottomTabScreensGroup(Stack: AppStackNavigator) {
         options={({ route }) => ({
           ...headerOptions,
           ...whiteContentOptions,
-          title: (route.params as RouteParams | undefined)?.[ParamNames.GALLERY_ITEM]?.title,
+          title: route.params?.[ParamNames.GALLERY_ITEM]?.title,
         })}
       />
       <Stack.Screen

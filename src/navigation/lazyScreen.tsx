@@ -1,10 +1,17 @@
-import { Suspense, useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { HeaderShownContext } from '@react-navigation/elements';
+import { Suspense, useContext, useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View, type ColorValue } from 'react-native';
 
+import { afterFirstPaintWork } from '#/hooks/useAfterFirstPaint';
 import { useCopy } from '#/localisation/LanguageContext';
-import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
-import { WRText } from '#/ui-library/components/WRText/WRText';
+import { reachability } from '#/platform/reachability';
+import { useIsConnected } from '#/platform/reachability/useIsConnected';
+import { exposeChunkPreload } from '#/platform/test-hooks';
+import { Header } from '#/ui-library/components/Header/Header';
+import { WRLoadError } from '#/ui-library/components/WRLoadError/WRLoadError';
 import { Colors } from '#/ui-library/tokens';
+
+import { getScreenTitle, type TitledRoute } from './screenTitles';
 
 // React Navigation hands every screen its `navigation` and `route`; a lazy screen passes them on.
 type ScreenComponent = ComponentType<any>;
@@ -14,7 +21,18 @@ export type LazyScreen = ScreenComponent & {
   preload(): Promise<ScreenComponent>;
 };
 
-const lazyScreens: LazyScreen[] = [];
+export interface LazyScreenOptions {
+  /** The screen's own background, kept while its code loads or after it failed to. */
+  background?: ColorValue;
+}
+
+/** Code that is fetched ahead, after start-up: every lazy screen, and the pieces they load later. */
+const idlePreloads: (() => Promise<unknown>)[] = [];
+
+/** Adds a piece of code that a screen loads on its own (the map library) to the fetch after start-up. */
+export function preloadAfterStartUp(load: () => Promise<unknown>): void {
+  idlePreloads.push(load);
+}
 
 /**
  * A screen whose code loads when it is first shown (on web, a chunk of its own), so the start
@@ -22,9 +40,11 @@ const lazyScreens: LazyScreen[] = [];
  *
  *   [Screens.EVENTS]: lazyScreen(() => import('#/screens/events/EventsScreen').then((m) => m.EventsScreen)),
  *
- * Until the code has arrived the screen shows a spinner; a failed load (offline) offers Retry.
+ * Until the code has arrived the screen shows a spinner. A load that fails (the network went
+ * away before the code was fetched) is the screen's own state, not a fault of the app: it keeps
+ * its frame, says why, and Retry asks for the code again.
  */
-export function lazyScreen(load: () => Promise<ScreenComponent>): LazyScreen {
+export function lazyScreen(load: () => Promise<ScreenComponent>, options: LazyScreenOptions = {}): LazyScreen {
   let loaded: ScreenComponent | undefined;
   let pending: Promise<ScreenComponent> | undefined;
 
@@ -47,83 +67,127 @@ export function lazyScreen(load: () => Promise<ScreenComponent>): LazyScreen {
     return pending;
   };
 
-  function Screen(props: object) {
+  function Screen(props: { route?: TitledRoute }) {
     const [component, setComponent] = useState<ScreenComponent | undefined>(() => loaded);
-    const [failed, setFailed] = useState(false);
+    // Set when the code could not be fetched: whether the device was offline at that moment.
+    const [failure, setFailure] = useState<{ offline: boolean } | undefined>(undefined);
 
     useEffect(() => {
-      if (component || failed) return undefined;
+      if (component || failure) return undefined;
       let active = true;
       preload().then(
         (next) => active && setComponent(() => next),
-        (error: unknown) => {
+        async (error: unknown) => {
           console.warn('A screen could not be loaded', error);
-          if (active) setFailed(true);
+          const isConnected = await reachability.fetchIsConnected().catch(() => null);
+          if (active) setFailure({ offline: isConnected === false });
         },
       );
       return () => {
         active = false;
       };
-    }, [component, failed]);
+    }, [component, failure]);
 
+    const loading = (
+      <View style={[styles.container, { backgroundColor: options.background }]} testID="lazy-screen-loading">
+        <ActivityIndicator color={Colors.BLUE} />
+      </View>
+    );
     if (component) {
       const Loaded = component;
       // A piece the screen draws with that loads apart (the rich-text view) keeps the whole screen
       // on its loader until it is there, so nothing is drawn twice.
       return (
-        <Suspense fallback={<ScreenLoading failed={false} onRetry={() => undefined} />}>
+        <Suspense fallback={loading}>
           <Loaded {...props} />
         </Suspense>
       );
     }
-    return <ScreenLoading failed={failed} onRetry={() => setFailed(false)} />;
+    if (failure) {
+      return (
+        <ScreenLoadFailure
+          route={props.route}
+          background={options.background}
+          offlineAtFailure={failure.offline}
+          onRetry={() => setFailure(undefined)}
+        />
+      );
+    }
+    return loading;
   }
 
   const screen = Object.assign(Screen, { preload });
-  lazyScreens.push(screen);
+  idlePreloads.push(preload);
   return screen;
 }
 
-/** Loads every lazy screen's code, for a moment when nothing else waits (after start-up). */
-export function preloadLazyScreens(): Promise<unknown> {
-  return Promise.allSettled(lazyScreens.map((screen) => screen.preload()));
+interface ScreenLoadFailureProps {
+  route: TitledRoute | undefined;
+  background: ColorValue | undefined;
+  offlineAtFailure: boolean;
+  onRetry: () => void;
 }
 
-function ScreenLoading({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
+function ScreenLoadFailure({ route, background, offlineAtFailure, onRetry }: ScreenLoadFailureProps) {
   const { copy } = useCopy();
+  // A screen under a navigator header already has its title and Back; the others draw their own.
+  const navigatorHeaderShown = useContext(HeaderShownContext);
+  // The state at the failure until the platform reports, then the live one.
+  const isConnected = useIsConnected();
+  const offline = isConnected === null ? offlineAtFailure : !isConnected;
+  const title = route ? getScreenTitle(copy, route) : undefined;
   return (
-    <View style={styles.container} testID="lazy-screen-loading">
-      {failed ? (
-        <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-          <WRText variant={TextVariants.MEDIUM_BODY} color={Colors.TINT3}>
-            {copy.general.errorBoundary.title}
-          </WRText>
-          <WRText variant={TextVariants.HEADER4} color={Colors.BLUE}>
-            {copy.general.cta.retry}
-          </WRText>
-        </Pressable>
-      ) : (
-        <ActivityIndicator color={Colors.BLUE} />
-      )}
-    </View>
+    <WRLoadError
+      offline={offline}
+      onRetry={onRetry}
+      header={navigatorHeaderShown ? null : <Header title={title} backButtonColor={Colors.MAROON} />}
+      backgroundColor={background}
+      testID="lazy-screen-error"
+      retryTestID="lazy-screen-retry"
+    />
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  retry: { alignItems: 'center', gap: 12, padding: 24 },
 });
+
+/** Loads every lazy screen's code at once (tests, where nothing else waits). */
+export function preloadLazyScreens(): Promise<unknown> {
+  return Promise.allSettled(idlePreloads.map((preload) => preload()));
+}
+
+type IdleScheduler = (callback: () => void) => unknown;
 
 let idlePreloadAsked = false;
 
 /**
- * Once the first real screen shows, fetches the other screens' code while the browser is idle,
- * so a first tap does not wait for it. Where there is no idle callback (a device, whose bundle
- * holds every screen already, or tests) it does nothing.
+ * Once the first real screen shows and what it held back has mounted (the other tabs), fetches
+ * every other screen's code (and the pieces they load later) while the browser is idle, one piece
+ * per idle moment, so a first tap does not wait for it and a visitor who loaded the app once can
+ * still open every screen offline. A piece that fails is left for its screen to ask again. Where
+ * there is no idle callback (a device, whose bundle holds every screen already, or tests) it does
+ * nothing.
  */
 export function preloadLazyScreensWhenIdle(): void {
   if (idlePreloadAsked) return;
   idlePreloadAsked = true;
-  const whenIdle = (globalThis as { requestIdleCallback?: (callback: () => void) => unknown }).requestIdleCallback;
-  whenIdle?.(() => void preloadLazyScreens());
+  const whenIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  if (!whenIdle) return;
+  const queue = [...idlePreloads];
+  const done = new Promise<void>((resolve) => {
+    const next = () => {
+      const preload = queue.shift();
+      if (!preload) {
+        resolve();
+        return;
+      }
+      preload().then(
+        () => whenIdle(next),
+        () => whenIdle(next),
+      );
+    };
+    afterFirstPaintWork(() => whenIdle(next));
+  });
+  exposeChunkPreload(done);
 }

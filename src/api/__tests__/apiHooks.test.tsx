@@ -106,16 +106,22 @@ describe('useApiQuery', () => {
   it('answers from the samples in mock mode without any request, offline too', async () => {
     env.apiMode = 'MOCK';
     setConnected(false);
+    // No socket is involved: the mock replies and the retries run on the fake clock the waits move.
+    jest.useFakeTimers();
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const { result } = renderHook(
-      () => [useApiQuery(QueryKey.EVENTS), useApiQuery(QueryKey.COUNTRIES)],
-      { wrapper: createQueryWrapper(client) },
-    );
-    await waitFor(() => expect(result.current[0].isSuccess).toBe(true), { timeout: 2000 });
-    // The country list has no sample: the cache reports its own missing-operation failure.
-    await waitFor(() => expect(result.current[1].isError).toBe(true), { timeout: 2000 });
-    expect(stub.requests).toHaveLength(0);
-    consoleError.mockRestore();
+    try {
+      const { result } = renderHook(
+        () => [useApiQuery(QueryKey.EVENTS), useApiQuery(QueryKey.COUNTRIES)],
+        { wrapper: createQueryWrapper(client) },
+      );
+      await waitFor(() => expect(result.current[0].isSuccess).toBe(true));
+      // The country list has no sample: the cache reports its own missing-operation failure.
+      await waitFor(() => expect(result.current[1].isError).toBe(true));
+      expect(stub.requests).toHaveLength(0);
+    } finally {
+      consoleError.mockRestore();
+      jest.useRealTimers();
+    }
   });
 });
 

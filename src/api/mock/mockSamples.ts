@@ -1,6 +1,8 @@
+import type { QueryParams } from '#/api/buildQueryString';
+
 type SampleModule = {
   hasMockDocument: (key: string) => boolean;
-  getMockDocument: (key: string) => unknown;
+  getMockDocument: (key: string, params?: QueryParams) => unknown;
   getMockFlagUrl: (file: string) => string | undefined;
   getMockInterestPictureUrl: (file: string) => string | undefined;
 };
@@ -22,9 +24,12 @@ export function hasBuiltInSample(key: string): boolean {
   return samples?.hasMockDocument(key) ?? false;
 }
 
-/** The sample reply of a content or resource key; undefined for a key without one, or outside mock builds. */
-export function getBuiltInSample(key: string): unknown {
-  return samples?.getMockDocument(key);
+/**
+ * The sample reply of a content or resource key for the request's parameters (the search term,
+ * the itinerary path); undefined for a key without one, or outside mock builds.
+ */
+export function getBuiltInSample(key: string, params?: QueryParams): unknown {
+  return samples?.getMockDocument(key, params);
 }
 
 /** The shipped flag picture of a flag file ("eu.svg"); undefined outside mock builds. */

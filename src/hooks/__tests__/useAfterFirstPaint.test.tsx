@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useAfterFirstPaint } from '../useAfterFirstPaint.web';
+import { afterFirstPaintWork, useAfterFirstPaint } from '../useAfterFirstPaint.web';
 
 describe('useAfterFirstPaint in the browser', () => {
   const frames: (() => void)[] = [];
@@ -23,6 +23,8 @@ describe('useAfterFirstPaint in the browser', () => {
     const first = renderHook(() => useAfterFirstPaint());
     const leaving = renderHook(() => useAfterFirstPaint());
     const second = renderHook(() => useAfterFirstPaint());
+    const lowPriority = jest.fn();
+    afterFirstPaintWork(lowPriority);
     expect([first.result.current, second.result.current]).toEqual([false, false]);
     expect(frames).toHaveLength(1);
 
@@ -34,9 +36,15 @@ describe('useAfterFirstPaint in the browser', () => {
     runIdle();
     expect(second.result.current).toBe(true);
     expect(error).not.toHaveBeenCalled();
+    // Work of lower priority waits until every held-back component is out.
+    expect(lowPriority).not.toHaveBeenCalled();
 
     runIdle();
     expect(idle).toHaveLength(0);
+    expect(lowPriority).toHaveBeenCalledTimes(1);
+    const late = jest.fn();
+    afterFirstPaintWork(late);
+    expect(late).toHaveBeenCalledTimes(1);
     expect(renderHook(() => useAfterFirstPaint()).result.current).toBe(true);
     expect(frames).toHaveLength(1);
   });

@@ -1,6 +1,6 @@
 import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
 
-import type { RouteParams } from '#/navigation/ParamNames';
+import type { AppParamList } from '#/navigation/ParamNames';
 import { Screens } from '#/navigation/Screens';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'getParent' | 'getState' | 'navigate'>;
@@ -18,19 +18,22 @@ function registers(state: Pick<NavigationState, 'routeNames'> | undefined, name:
  * then the enclosing navigators, then the other (mounted) tab stacks. Returns false, changing
  * nothing, when no navigator registers the name.
  */
-export function navigateByRule(
+export function navigateByRule<S extends Screens>(
   navigation: Navigation,
-  name: string,
-  params?: RouteParams,
+  name: S,
+  params?: AppParamList[S],
   // The whole tree as the container sees it: a navigator's own state lacks the states of child
   // stacks that have not changed since they mounted.
   getRootState: () => NavigationState | undefined = () => undefined,
 ): boolean {
+  // The navigators are reached by name at run time, so below here the route is a plain name.
+  const routeName: string = name;
+  const routeParams: object | undefined = params;
   let current: Navigation | undefined = navigation;
   let root: Navigation = navigation;
   while (current) {
     if (registers(current.getState(), name)) {
-      current.navigate(name, params, RETURN_TO_EXISTING);
+      current.navigate(routeName, routeParams, RETURN_TO_EXISTING);
       return true;
     }
     root = current;

@@ -4,6 +4,7 @@ import { handleOf, tabContexts } from '#/navigation/testing/navigationTestHooks'
 import { renderAppNavigator } from '#/navigation/testing/renderAppNavigator';
 import { useFeatureToggles, whenFeatureTogglesHydrated } from '#/stores/useFeatureToggles';
 import { Colors } from '#/ui-library/tokens';
+import { runOnFakeClock } from '../../../test-utils/runOnFakeClock';
 
 // The start-up gate and the language screen have their own tests; here they go straight on.
 jest.mock('#/screens/splash/SplashScreen', () => ({
@@ -19,21 +20,18 @@ jest.mock('#/platform/remote-config', () => require('#/platform/remote-config/do
 jest.mock('#/screens/placeholder/PlaceholderScreen', () => ({
   PlaceholderScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
 }));
-// The galleries have their own tests; here their routes only record their handles.
-jest.mock('#/screens/galleries/lazyGalleryScreens', () => ({
-  LazyImageGalleryScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
-  LazyImageSliderScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
-  LazyPanoGalleryScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
+// The galleries have their own tests; here their routes only record their handles (the image
+// gallery shows its route and title).
+jest.mock('#/screens/galleries/galleryScreens', () => ({
+  ImageGalleryScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
+  ImageSliderScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
+}));
+jest.mock('#/screens/galleries/pano-gallery/PanoGalleryScreen', () => ({
+  PanoGalleryScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
 }));
 // Home has its own tests; here it only has to be a route that records its handle.
 jest.mock('#/screens/home/HomeScreen', () => ({
   HomeScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
-}));
-// The galleries have their own tests; here the image gallery only has to show its route and title.
-jest.mock('#/screens/galleries/lazyGalleryScreens', () => ({
-  LazyImageGalleryScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
-  LazyImageSliderScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
-  LazyPanoGalleryScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
 }));
 // My Trip has its own tests; here it only has to be a route that records its tab context.
 jest.mock('#/screens/my-trip/MyTripScreen', () => ({
@@ -52,6 +50,9 @@ const TABS = [
 ] as const;
 
 
+// Mock replies and the navigators' timers run on the fake clock the waits move.
+runOnFakeClock();
+
 beforeEach(async () => {
   await whenFeatureTogglesHydrated();
   act(() => {
@@ -62,7 +63,7 @@ beforeEach(async () => {
 describe('AppNavigator', () => {
   it('goes through splash onto home with four tabs labelled from the copy, the focused one in blue', async () => {
     renderAppNavigator();
-    expect(await screen.findByTestId('placeholder-home', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-home')).toBeTruthy();
     for (const [, label] of TABS) expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByText('Home')).toHaveStyle({ color: Colors.BLUE });
     expect(screen.getByText('Map')).toHaveStyle({ color: Colors.TINT5 });
@@ -80,14 +81,14 @@ describe('AppNavigator', () => {
       useFeatureToggles.getState().setFeatureToggleState('Always show onboaring language screen', toggle);
     });
     renderAppNavigator(props);
-    expect(await screen.findByTestId('placeholder-onboarding-language', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-onboarding-language')).toBeTruthy();
     fireEvent.press(screen.getByTestId('language-continue'));
     expect(await screen.findByTestId('placeholder-home')).toBeTruthy();
   });
 
   it('tells screens whether the last focused tab was one other than My Trip', async () => {
     renderAppNavigator();
-    await screen.findByTestId('placeholder-home', {}, { timeout: 5000 });
+    await screen.findByTestId('placeholder-home');
     fireEvent.press(screen.getByTestId('tab-my-trip'));
     expect(tabContexts.get('my-trip')).toBe(false);
     fireEvent.press(screen.getByTestId('tab-map'));
@@ -96,7 +97,7 @@ describe('AppNavigator', () => {
 
   it('titles the image gallery with its record and falls back to the route name', async () => {
     renderAppNavigator();
-    await screen.findByTestId('placeholder-home', {}, { timeout: 5000 });
+    await screen.findByTestId('placeholder-home');
     act(() => handleOf('home').navigate('image-gallery', { GALLERY_ITEM: { title: 'Old Harbour' } }));
     expect(await screen.findByText('Old Harbour')).toBeTruthy();
 

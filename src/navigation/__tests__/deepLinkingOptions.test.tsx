@@ -8,6 +8,7 @@ import { Linking } from 'react-native';
 
 import { deepLinkingOptions, homeTabScreenDeepLinks, LINK_HOST_PREFIX } from '#/navigation/deepLinkingOptions';
 import { renderAppNavigator } from '#/navigation/testing/renderAppNavigator';
+import { runOnFakeClock } from '../../../test-utils/runOnFakeClock';
 
 // The start-up gate and the language screen have their own tests; here they go straight on.
 jest.mock('#/screens/splash/SplashScreen', () => ({
@@ -18,12 +19,7 @@ jest.mock('#/screens/onboarding-language/OnboardingLanguageScreen', () => ({
 }));
 
 // The details screens have their own tests; here their routes show the placeholder.
-jest.mock('#/screens/details-screens/lazyDetailsScreens', () => {
-  // Every details route shows the placeholder here, however many the module registers.
-  const { PlaceholderScreen } = require('#/screens/placeholder/PlaceholderScreen');
-  const actual = jest.requireActual('#/screens/details-screens/lazyDetailsScreens');
-  return Object.fromEntries(Object.keys(actual).map((name) => [name, PlaceholderScreen]));
-});
+jest.mock('#/screens/details-screens/detailsScreens', () => require('#/navigation/testing/placeholderDetailsScreens'));
 // Home has its own tests; here it stands as the placeholder of its route.
 jest.mock('#/screens/home/HomeScreen', () => ({
   HomeScreen: require('#/screens/placeholder/PlaceholderScreen').PlaceholderScreen,
@@ -39,6 +35,9 @@ const mockTrackScreenView = jest.fn();
 jest.mock('#/analytics/trackScreenView', () => ({
   useTrackNavigationState: () => ({ onStateChange: mockTrackScreenView }),
 }));
+
+// Mock replies and the navigators' timers run on the fake clock the waits move.
+runOnFakeClock();
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -71,6 +70,10 @@ describe('the link table', () => {
     ['ramadan', 'home-tab', ['home', 'ramadan-in-taloria-landing-page'], undefined],
     ['essentials/travel-guides', 'essentials-tab', ['essentials', 'travel-guides'], undefined],
     ['essentials/notifications-settings', 'essentials-tab', ['essentials', 'notifications-management'], undefined],
+    // The addresses the browser shows for the hub and its pages open them again.
+    ['essentials', 'essentials-tab', ['essentials'], undefined],
+    ['subscribe-to-newsletter', 'essentials-tab', ['essentials', 'subscribe-to-newsletter'], undefined],
+    ['weather', 'essentials-tab', ['essentials', 'weather'], undefined],
   ])('%s opens in %s as %j', (path, tab, stack, params) => {
     expect(landing(path)).toEqual({ root: 'bottom-nav', tab, stack, params });
   });
@@ -116,7 +119,7 @@ describe('opening links', () => {
     async (prefix) => {
       jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`${prefix}attractions/list/abc`);
       renderAppNavigator();
-      expect(await screen.findByTestId('placeholder-attraction-details', {}, { timeout: 5000 })).toBeTruthy();
+      expect(await screen.findByTestId('placeholder-attraction-details')).toBeTruthy();
       expect(screen.getByTestId('placeholder-params')).toHaveTextContent(/"UUID": "abc"/);
 
       // The tabs showed on "home" before the link was applied: start-up was not skipped.
@@ -129,7 +132,7 @@ describe('opening links', () => {
   it('a link that arrives on the language screen opens once the user has gone on', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
     renderAppNavigator({ shouldPromptLanguageScreen: true });
-    await screen.findByTestId('placeholder-onboarding-language', {}, { timeout: 5000 });
+    await screen.findByTestId('placeholder-onboarding-language');
 
     act(() => urlListeners.forEach((listener) => listener({ url: 'wrapp://essentials/travel-guides' })));
     expect(screen.getByTestId('placeholder-onboarding-language')).toBeTruthy();

@@ -1,23 +1,53 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { lazy, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
-import { lazyScreen } from '#/navigation/lazyScreen';
+import en from '#/localisation/catalogues/en.json';
+import { lazyScreen, type LazyScreen } from '#/navigation/lazyScreen';
+import { Screens } from '#/navigation/Screens';
+import { headerOptions, noHeaderOptions } from '#/navigation/screenOptions';
 import { renderWithProviders } from '#/navigation/testing/renderAppNavigator';
+import { setConnected } from '#/platform/reachability/double';
 import { englishCatalogue, loadBuiltInCatalogue } from '#/localisation/catalogues/loadBuiltInCatalogue';
+
+jest.mock('#/platform/reachability', () => require('#/platform/reachability/double'));
 
 function Loaded({ route }: { route?: { name: string } }) {
   return <Text>{`loaded ${route?.name ?? ''}`}</Text>;
 }
 
-describe('lazyScreen', () => {
-  it('shows a spinner until the code arrives, then the screen with its props', async () => {
-    const Screen = lazyScreen(() => Promise.resolve(Loaded));
-    renderWithProviders(<Screen route={{ name: 'events' }} />);
-    expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();
-    expect(await screen.findByText('loaded events')).toBeTruthy();
-  });
+const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef<Record<string, undefined>>();
 
+/** The lazy screen as the second route of a stack, so its Back has somewhere to go. */
+function renderInStack(Screen: LazyScreen, { withNavigatorHeader = false } = {}) {
+  renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={noHeaderOptions}>
+        <Stack.Screen name="first">{() => <Text>first screen</Text>}</Stack.Screen>
+        <Stack.Screen
+          name={Screens.EVENTS}
+          component={Screen}
+          options={withNavigatorHeader ? { ...headerOptions, title: 'From the navigator' } : noHeaderOptions}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+async function openLazyScreen() {
+  await screen.findByText('first screen');
+  act(() => navigationRef.navigate(Screens.EVENTS));
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  setConnected(true);
+});
+
+describe('lazyScreen', () => {
   it('keeps the whole screen on its loader while a piece it draws with is still loading', async () => {
     let deliver: (piece: { default: ComponentType }) => void = () => undefined;
     const Piece = lazy(() => new Promise<{ default: ComponentType }>((resolve) => (deliver = resolve)));
@@ -33,19 +63,48 @@ describe('lazyScreen', () => {
     renderWithProviders(<Screen />);
     expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();
     expect(screen.queryByText('heading')).toBeNull();
-    deliver({ default: () => <Text>rich text</Text> });
+    await act(async () => deliver({ default: () => <Text>rich text</Text> }));
     expect(await screen.findByText('rich text')).toBeTruthy();
     expect(screen.getByText('heading')).toBeTruthy();
   });
 
-  it('offers Retry after a failed load and loads again when pressed', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Loaded);
+  it('shows a spinner until the code arrives, then the screen with its props', async () => {
+    const Screen = lazyScreen(() => Promise.resolve(Loaded));
+    renderWithProviders(<Screen route={{ name: 'events' }} />);
+    expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();
+    expect(await screen.findByText('loaded events')).toBeTruthy();
+  });
+
+  it.each([
+    ['offline', false, en['alerts.noInternet.title']],
+    ['online (the server failed)', true, en['alerts.fetchError.title']],
+  ])('a failed load %s keeps the screen frame, says why, and Retry loads again', async (_, connected, title) => {
+    setConnected(connected);
+    const load = jest.fn().mockRejectedValueOnce(new Error('Loading module failed')).mockResolvedValue(Loaded);
     const Screen = lazyScreen(load);
-    renderWithProviders(<Screen />);
-    fireEvent.press(await screen.findByText('Retry'));
-    expect(await screen.findByText('loaded')).toBeTruthy();
+    renderInStack(Screen);
+    await openLazyScreen();
+
+    expect(await screen.findByText(title)).toBeTruthy();
+    // The screen's own header: its title from the copy, and Back.
+    expect(screen.getByText(en['general.sections.event'])).toBeTruthy();
+    expect(screen.getByTestId('back-button')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('lazy-screen-retry'));
+    expect(await screen.findByText(`loaded ${Screens.EVENTS}`)).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws no second header under a navigator header, and Back leaves the screen', async () => {
+    const Screen = lazyScreen(() => Promise.reject(new Error('Loading module failed')));
+    renderInStack(Screen, { withNavigatorHeader: true });
+    await openLazyScreen();
+    await screen.findByTestId('lazy-screen-error');
+    expect(screen.getAllByTestId('back-button')).toHaveLength(1);
+    expect(screen.getByText('From the navigator')).toBeTruthy();
+    expect(screen.queryByText(en['general.sections.event'])).toBeNull();
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(await screen.findByText('first screen')).toBeTruthy();
   });
 });
 

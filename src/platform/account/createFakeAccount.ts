@@ -8,6 +8,7 @@ import {
   type OidcConfiguration,
   type TokenResult,
 } from './types';
+import { fakeCountryList } from './fakeCountryList';
 
 /** A fictional visitor; nobody real. */
 export const FAKE_PROFILE: Readonly<UserProfile> = Object.freeze({
@@ -38,15 +39,6 @@ export const FAKE_INTERESTS: readonly InterestItem[] = [
   { id: 'nature', name: 'Nature and outdoors', icon: '/content/dam/interests/nature.svg', selected: false },
   { id: 'sport', name: 'Sport', icon: '/content/dam/interests/sport.svg', selected: false },
 ];
-
-export const FAKE_COUNTRIES: Readonly<Record<string, string>> = {
-  'wayrelle:country/tl': 'Taloria',
-  'wayrelle:country/fr': 'France',
-  'wayrelle:country/gb': 'United Kingdom',
-  'wayrelle:country/in': 'India',
-  'wayrelle:country/jp': 'Japan',
-  'wayrelle:country/us': 'United States',
-};
 
 export interface FakeAccountSettings {
   profileApi?: string;
@@ -88,7 +80,7 @@ const readHeader = (init: RequestInit | undefined, name: string): string | undef
 export function createFakeAccount(settings: FakeAccountSettings = {}): FakeAccount {
   const profileApi = settings.profileApi ?? 'https://profile.visittaloria.example';
   const discoveryPath = settings.discoveryPath ?? '/.well-known/openid-configuration';
-  const countriesUrl = `${settings.mainUrl ?? 'https://www.visittaloria.example'}/bin/api/country?lang=en`;
+  const countriesUrl = `${settings.mainUrl ?? 'https://www.visittaloria.example'}/bin/api/country`;
 
   let answer: FakeAccountAnswer = 'success';
   let profileStatus: number | null = null;
@@ -154,9 +146,9 @@ export function createFakeAccount(settings: FakeAccountSettings = {}): FakeAccou
     async fetch(url, init) {
       await Promise.resolve();
       const method = (init?.method ?? 'GET').toUpperCase();
-      if (url === countriesUrl) {
+      if (url.split('?')[0] === countriesUrl) {
         requests = [...requests, { method, path: url, authorised: false }];
-        return json(200, FAKE_COUNTRIES);
+        return json(200, fakeCountryList(new URL(url).searchParams.get('lang')));
       }
       if (!url.startsWith(profileApi)) return json(404);
       const path = url.slice(profileApi.length);

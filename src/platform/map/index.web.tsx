@@ -9,6 +9,7 @@ import { EnvConfig, isDevelopment } from '#/config/EnvConfig';
 
 import { canDrawMap } from './canDrawMap';
 import { createUserPositionElement } from './createUserPositionElement';
+import { keptPicture, mapStyle, mapWorkerUrl, prefetchMapFiles } from './offlineMapFiles';
 import type {
   CameraHandle,
   MapHandle,
@@ -50,7 +51,7 @@ let prepared = false;
 function prepareLibrary(): void {
   if (prepared) return;
   prepared = true;
-  maplibregl.setWorkerUrl(absoluteUrl(WORKER_PATH));
+  maplibregl.setWorkerUrl(mapWorkerUrl(WORKER_PATH));
   const style = document.createElement('style');
   style.dataset.owner = 'wr-map';
   style.textContent = MAP_CSS;
@@ -69,7 +70,8 @@ async function registerImages(map: maplibregl.Map, images: PlatformMapViewProps[
     Object.entries(images).map(async ([name, module]) => {
       if (map.hasImage(name)) return;
       try {
-        const { data } = await map.loadImage(absoluteUrl(Asset.fromModule(module).uri));
+        const url = absoluteUrl(Asset.fromModule(module).uri);
+        const data = keptPicture(url) ?? (await map.loadImage(url)).data;
         if (!map.hasImage(name)) map.addImage(name, data, { pixelRatio: IMAGE_PIXEL_RATIO });
       } catch {
         console.warn(`Map picture ${name} could not be loaded`);
@@ -151,7 +153,7 @@ function PlatformMapView(props: PlatformMapViewProps) {
     const { camera, styleURL, testID } = latest.current;
     const map = new maplibregl.Map({
       container,
-      style: absoluteUrl(styleURL),
+      style: mapStyle(styleURL),
       center: camera.centerCoordinate,
       zoom: camera.zoomLevel,
       attributionControl: false,
@@ -238,7 +240,7 @@ function PlatformMapView(props: PlatformMapViewProps) {
     if (!map || !ready.current) return;
     ready.current = false;
     shapes.current.clear();
-    map.setStyle(absoluteUrl(styleURL));
+    map.setStyle(mapStyle(styleURL));
     map.once('style.load', async () => {
       await registerImages(map, latest.current.images);
       ready.current = true;
@@ -374,4 +376,8 @@ function MarkerView({ map, spec }: { map: maplibregl.Map; spec: MapMarkerSpec })
   return createPortal(<View testID={spec.testID}>{spec.children}</View>, element);
 }
 
-export const platformMap: PlatformMapModule = { PlatformMapView, canDrawMap };
+export const platformMap: PlatformMapModule = {
+  PlatformMapView,
+  canDrawMap,
+  prefetchFiles: (files) => prefetchMapFiles({ ...files, workerPath: WORKER_PATH }),
+};

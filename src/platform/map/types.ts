@@ -132,4 +132,9 @@ export interface PlatformMapModule {
   PlatformMapView: (props: PlatformMapViewProps) => ReactNode;
   /** False when the device cannot draw a map (a browser without WebGL). */
   canDrawMap(): boolean;
+  /**
+   * Fetches ahead what the map reads besides its code (the browser's styles and pictures), so a
+   * map first opened offline still draws; absent where the files ship with the app.
+   */
+  prefetchFiles?(files: { styleURLs: readonly string[]; images: Readonly<Record<string, number>> }): Promise<void>;
 }

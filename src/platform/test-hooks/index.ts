@@ -9,3 +9,5 @@ export interface RouteOpener {
 }
 
 export function exposeRouteOpener(_navigation: RouteOpener): void {}
+
+export function exposeChunkPreload(_done: Promise<void>): void {}

@@ -6,6 +6,8 @@ declare global {
   interface Window {
     __wrCachedKeys?: () => string[];
     __wrOpenRoute?: (name: string, params?: object, tab?: string | null) => void;
+    /** True once every screen's code has been fetched after start-up. */
+    __wrChunksPreloaded?: boolean;
   }
 }
 
@@ -40,4 +42,13 @@ export function exposeQueryCache(client: QueryClient): void {
       .getAll()
       .filter((query) => query.state.data !== undefined)
       .map((query) => query.queryKey.join(''));
+}
+
+/** Lets browser tests of a development build wait until every screen's code has been fetched ahead. */
+export function exposeChunkPreload(done: Promise<void>): void {
+  if (!isDevelopment(EnvConfig.environment)) return;
+  window.__wrChunksPreloaded = false;
+  void done.then(() => {
+    window.__wrChunksPreloaded = true;
+  });
 }

@@ -1,12 +1,12 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { ParamNames, type RouteParams } from '#/navigation/ParamNames';
+import { ParamNames, type AppParamList, type GalleryRouteName } from '#/navigation/ParamNames';
 
 import type { GalleryItem } from '../details-screens/details-view/mediaItems';
 
 /** The gallery routes' parameters; a route opened without an item has none. */
 export function useGalleryParams() {
-  const params = useRoute().params as RouteParams | undefined;
+  const { params } = useRoute<RouteProp<AppParamList, GalleryRouteName>>();
   const raw = params?.[ParamNames.GALLERY_ITEM];
   const item = raw && typeof raw === 'object' ? (raw as GalleryItem) : undefined;
   return {

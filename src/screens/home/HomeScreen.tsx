@@ -100,7 +100,7 @@ export function HomeScreen() {
   const [selectedTab, setSelectedTab] = useState<HomeTab>(HomeTab.MyTaloria);
   const onSelectTab = useCallback((tab: HomeTab) => setSelectedTab(tab), []);
   const teaser = useCampaignTeaser();
-  const navigation = useStackNavigation();
+  const navigation = useStackNavigation<typeof Screens.HOME>();
   const route = useRoute<RouteProp<AppParamList, typeof Screens.HOME>>();
   const isEndModalVisible = route.params?.[ParamNames.IS_FROM_ONBOARDING_PREFERENCES] === true;
   const beginModal = useBeginModalDecision();

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,7 +13,8 @@ import { useWRItineraries } from '#/hooks/data/useWRItineraries';
 import { useCopy } from '#/localisation/LanguageContext';
 import { MapHeader } from '#/map-kit/components/MapHeader/MapHeader';
 import { useGeolocation } from '#/map-kit/hooks/useGeolocation';
-import { ParamNames } from '#/navigation/ParamNames';
+import { ParamNames, type AppParamList } from '#/navigation/ParamNames';
+import type { Screens } from '#/navigation/Screens';
 import { Colors } from '#/ui-library/tokens/Colors';
 import { NAVIGATION_HEADER_HEIGHT } from '#/ui-library/tokens/Layout';
 
@@ -31,7 +32,7 @@ const daysOf = (detail: unknown): ItineraryDay[] => {
 
 /** An itinerary on the map one day at a time: numbered stops, the day's route and its cards. */
 export function ItineraryNestedMapScreen() {
-  const params = useRoute().params as Record<string, unknown> | undefined;
+  const params = useRoute<RouteProp<AppParamList, typeof Screens.ITINERARY_NESTED_MAP>>().params;
   const detail = params?.[ParamNames.ITINERARY_DETAIL] as ItineraryDetailRecord | undefined;
   const { copy } = useCopy();
   const { screenName, screenType } = useAnalyticsData();

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +7,8 @@ import { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
 import { useFestaraEvents } from '#/hooks/data/useSeasonalEvents';
 import { useWRAttractions } from '#/hooks/data/useWRAttractions';
 import { useGeolocation } from '#/map-kit/hooks/useGeolocation';
-import { ParamNames } from '#/navigation/ParamNames';
+import { ParamNames, type AppParamList } from '#/navigation/ParamNames';
+import type { Screens } from '#/navigation/Screens';
 import { useListFiltersTracking } from '#/screens/listings/kit/analytics/useListFiltersTracking';
 import { useFeatureToggles } from '#/stores/useFeatureToggles';
 import { WRIconButton } from '#/ui-library/components/WRIconButton/WRIconButton';
@@ -42,7 +43,7 @@ export function MapScreen() {
   const isFestaraOn = useFeatureToggles((state) => state.isFeatureToggleEnabled(FeatureToggle.Festara));
   const { userPosition } = useGeolocation();
   const { top } = useSafeAreaInsets();
-  const params = useRoute().params as Record<string, unknown> | undefined;
+  const params = useRoute<RouteProp<AppParamList, typeof Screens.MAP>>().params;
 
   const [isFilterOpen, setIsFilterOpen] = useState(false);
   const [filter, setFilter] = useState<MapContentFilter>(mapContentInitialFilter);

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 
 import type { UserProfile } from '#/data/account/UserProfile';
 import type { Copy } from '#/localisation/Copy';
-import { ParamNames, type RouteParams } from '#/navigation/ParamNames';
+import type { OpenRoute } from '#/hooks/navigation/useStackNavigation';
+import { ParamNames } from '#/navigation/ParamNames';
 import { Screens } from '#/navigation/Screens';
 import { WRAvatarText } from '#/ui-library/components/WRAvatarText/WRAvatarText';
 import { SVGBell } from '#/ui-library/icons/SVGBell';
@@ -36,7 +37,7 @@ export interface MyProfileSectionsInput {
   copy: Copy;
   copyEN: Copy;
   user: UserProfile | null;
-  navigate: (screen: Screens, params?: RouteParams) => void;
+  navigate: OpenRoute;
   openModal: (modal: MyProfileScreenModal) => void;
 }
 

@@ -1,9 +1,10 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { MapHeader } from '#/map-kit/components/MapHeader/MapHeader';
 import { useGeolocation } from '#/map-kit/hooks/useGeolocation';
-import { ParamNames } from '#/navigation/ParamNames';
+import { ParamNames, type AppParamList } from '#/navigation/ParamNames';
+import type { Screens } from '#/navigation/Screens';
 
 import type { NestedMapItem } from './buildPlacePin';
 import { Map } from './components/Map';
@@ -16,7 +17,7 @@ function readMapItem(params: Record<string, unknown> | undefined): NestedMapItem
 
 /** One place on its own map, opened from a details screen's address. */
 export function NestedMapScreen() {
-  const params = useRoute().params as Record<string, unknown> | undefined;
+  const params = useRoute<RouteProp<AppParamList, typeof Screens.NESTED_MAP>>().params;
   const item = readMapItem(params);
   const { userPosition } = useGeolocation();
   return (

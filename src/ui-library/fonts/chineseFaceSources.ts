@@ -1,5 +1,5 @@
 /**
- * The Chinese faces, cut at build time to the glyphs the app shows (scripts/subset-cjk-fonts.mjs):
+ * The Chinese faces, cut to the glyphs the app shows and committed (scripts/subset-cjk-fonts.mjs):
  * one per weight of the Chinese type scale, and a tiny one holding the language names alone,
  * which the language rows show in every other language.
  */

@@ -41,7 +41,8 @@ describe('fetchAllUserRelatedData', () => {
     const state = useUserStore.getState();
     expect(state.user?.firstName).toBe('Lina');
     expect(state.purposesOfTravel.length).toBeGreaterThan(0);
-    expect(state.targetCountries).toContainEqual({ countryCode: 'TL', countryName: 'Taloria' });
+    expect(state.targetCountries).toContainEqual({ countryCode: 'XT', countryName: 'Taloria' });
+    expect(state.targetCountries).toContainEqual({ countryCode: 'TL', countryName: 'Timor-Leste' });
     expect(sent().slice(1)).toEqual([
       'GET /profile',
       'GET /profile/preferences',

@@ -85,8 +85,10 @@ describe('mock samples', () => {
     const { attractions } = getMockDocument(QueryKey.ATTRACTIONS) as { attractions: { uuid: string; name: string }[] };
     const uuids = new Set(attractions.map((a) => a.uuid));
     const placeNames = new Set(attractions.map((a) => a.name));
-    const { results } = getMockDocument(QueryKey.SEARCH) as { results: { uuid: string }[] };
-    expect(results.filter((r) => !uuids.has(r.uuid))).toEqual([]);
+    const { results } = getMockDocument(QueryKey.SEARCH, { q: 'velmora' }) as { results: { uuid: string; type: string }[] };
+    const attractionHits = results.filter((r) => r.type === 'attraction');
+    expect(attractionHits.length).toBeGreaterThan(0);
+    expect(attractionHits.filter((r) => !uuids.has(r.uuid))).toEqual([]);
     const nearby = getMockDocument(ResourceKey.TFC_STADIUMS_NEARBY_ATTRACTIONS) as Record<string, string[]>;
     const named = [...Object.keys(nearby), ...Object.values(nearby).flat()];
     expect(named.filter((name) => !placeNames.has(name))).toEqual([]);
@@ -128,7 +130,7 @@ describe('mock operations', () => {
     await expect(resource[ResourceKey.RAMADAN_HERO_IMAGE]?.()).resolves.toEqual({ url: expect.any(String) });
   });
 
-  it('answers from the samples while the device is offline, one entry per search term', async () => {
+  it('answers from the samples while the device is offline, one entry and one answer per search term', async () => {
     setConnected(false);
     const { result } = renderHook(
       () => [
@@ -140,7 +142,8 @@ describe('mock operations', () => {
     );
     await waitFor(() => expect(result.current.every((q) => q.isSuccess)).toBe(true));
     expect(result.current[0].data).toBe(getMockDocument(QueryKey.EVENTS));
-    expect(client.getQueryData(['getSearchsouq'])).toEqual(client.getQueryData(['getSearchfort']));
-    expect((client.getQueryData(['getSearchsouq']) as { results: unknown[] }).results).toHaveLength(5);
+    const titles = (key: string) => (client.getQueryData([key]) as { results: { title: string }[] }).results.map((r) => r.title);
+    expect(titles('getSearchsouq')).toEqual(['Souq Al Qadim', 'Falcon Souq', 'Souq Al Noor', 'Souq Heritage Inn']);
+    expect(titles('getSearchfort')).toEqual(['Zarqan Fort Ruins', 'Old Fort Sports Ground']);
   });
 });

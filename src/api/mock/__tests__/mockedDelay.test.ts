@@ -1,12 +1,27 @@
-import { NO_DATA_PROVIDED, getMockDelayMs, mockedDelay, readFixedMockDelay } from '#/api/mock/mockedDelay';
+import { NO_DATA_PROVIDED, mockedDelay, readFixedMockDelay } from '#/api/mock/mockedDelay';
+
+/** The module as a build without the fixed-delay setting loads it (Jest's environment sets 0). */
+function loadWithoutFixedDelay(): typeof import('#/api/mock/mockedDelay') {
+  const setting = process.env.EXPO_PUBLIC_MOCK_DELAY_MS;
+  delete process.env.EXPO_PUBLIC_MOCK_DELAY_MS;
+  try {
+    let loaded: typeof import('#/api/mock/mockedDelay') | undefined;
+    jest.isolateModules(() => {
+      loaded = require('#/api/mock/mockedDelay');
+    });
+    return loaded!;
+  } finally {
+    process.env.EXPO_PUBLIC_MOCK_DELAY_MS = setting;
+  }
+}
 
 describe('mock delay', () => {
   it.each([
     [0, 100],
     [0.5, 300],
     [0.999999, 500],
-  ])('draws %p into 100-500 ms', (r, ms) => {
-    expect(getMockDelayMs(() => r)).toBeCloseTo(ms, 2);
+  ])('without the setting draws %p into 100-500 ms', (r, ms) => {
+    expect(loadWithoutFixedDelay().getMockDelayMs(() => r)).toBeCloseTo(ms, 2);
   });
 
   it.each([
@@ -20,13 +35,34 @@ describe('mock delay', () => {
     expect(readFixedMockDelay(text)).toBe(ms);
   });
 
-  it('resolves with the very sample after the delay, and fails at once without one', async () => {
+  it('resolves with the very sample only once the delay is over, and fails at once without one', async () => {
     jest.useFakeTimers();
-    const sample = { events: [] };
-    const reply = mockedDelay(sample);
-    jest.advanceTimersByTime(500);
-    await expect(reply).resolves.toBe(sample);
-    await expect(mockedDelay(undefined)).rejects.toThrow(NO_DATA_PROVIDED);
-    jest.useRealTimers();
+    try {
+      const { mockedDelay: delayed } = loadWithoutFixedDelay();
+      const sample = { events: [] };
+      let settled = false;
+      const reply = delayed(sample).finally(() => {
+        settled = true;
+      });
+      await jest.advanceTimersByTimeAsync(99);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(401);
+      await expect(reply).resolves.toBe(sample);
+      await expect(mockedDelay(undefined)).rejects.toThrow(NO_DATA_PROVIDED);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('with the setting at 0 answers without waiting on the clock', async () => {
+    jest.useFakeTimers();
+    try {
+      const sample = { events: [] };
+      const reply = mockedDelay(sample);
+      await jest.advanceTimersByTimeAsync(0);
+      await expect(reply).resolves.toBe(sample);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

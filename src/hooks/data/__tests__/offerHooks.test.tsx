@@ -17,6 +17,10 @@ import { usePiiStore } from '#/stores/usePiiStore';
 import { createQueryWrapper, createTestQueryClient } from '../../../../test-utils/queryWrapper';
 
 jest.mock('#/config/EnvConfig', () => ({ EnvConfig: { apiMode: 'MOCK' } }));
+// The tests hand the exchange rates over themselves: a rate service that answered would race them.
+jest.mock('#/platform/exchange-rates', () => ({
+  exchangeRates: { getCurrencyRatios: () => new Promise(() => undefined) },
+}));
 
 const sample = getMockDocument(QueryKey.OFFERS) as Required<OffersDocument>;
 const byName = (name: string) => sample.offers.find((o) => o.name === name)!;

@@ -9,6 +9,10 @@ import { setConnected } from '#/platform/reachability/double';
 import { createQueryWrapper, createTestQueryClient } from '../../../../test-utils/queryWrapper';
 
 jest.mock('#/platform/reachability', () => require('#/platform/reachability/double'));
+// The venues request never answers: the document arrives only when a test puts it in the cache.
+jest.mock('#/api/getApiOperations', () => ({
+  getApiOperations: () => ({ getVenues: () => new Promise(() => undefined) }),
+}));
 
 const venue = (name: string): VenueRecord => ({ name, path: name, title: name, uuid: `uuid-${name}` });
 const document = { venues: [venue('hall-b'), venue('hall-a')] };

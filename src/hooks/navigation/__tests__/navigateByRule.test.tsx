@@ -10,6 +10,7 @@ import {
   tabStack,
 } from '#/navigation/testing/navigationTestHooks';
 import { renderAppNavigator } from '#/navigation/testing/renderAppNavigator';
+import { runOnFakeClock } from '../../../../test-utils/runOnFakeClock';
 
 // The start-up gate has its own tests; here it goes straight on to the tabs.
 jest.mock('#/screens/splash/SplashScreen', () => ({
@@ -17,12 +18,7 @@ jest.mock('#/screens/splash/SplashScreen', () => ({
 }));
 
 // The details screens have their own tests; here their routes show the placeholder.
-jest.mock('#/screens/details-screens/lazyDetailsScreens', () => {
-  // Every details route shows the placeholder here, however many the module registers.
-  const { PlaceholderScreen } = require('#/screens/placeholder/PlaceholderScreen');
-  const actual = jest.requireActual('#/screens/details-screens/lazyDetailsScreens');
-  return Object.fromEntries(Object.keys(actual).map((name) => [name, PlaceholderScreen]));
-});
+jest.mock('#/screens/details-screens/detailsScreens', () => require('#/navigation/testing/placeholderDetailsScreens'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('#/platform/remote-config', () => require('#/platform/remote-config/double'));
@@ -50,9 +46,14 @@ jest.mock('#/screens/main-map/MapScreen', () => ({
   MapScreen: require('#/navigation/testing/navigationTestHooks').RecordingPlaceholderScreen,
 }));
 
+// Mock replies and the navigators' timers run on the fake clock the waits move. The HTML
+// renderer's development check reads the real time between its updates, which one step of that
+// clock would fall under.
+runOnFakeClock({ doNotFake: ['performance'] });
+
 async function startOnHome() {
   renderAppNavigator();
-  await screen.findByTestId('placeholder-home', {}, { timeout: 5000 });
+  await screen.findByTestId('placeholder-home');
   return handleOf(Screens.HOME);
 }
 

@@ -3,7 +3,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import attractionsSample from '#/api/mock/samples/attractions.json';
+import detailSample from '#/api/mock/samples/itinerary-detail.json';
 import venuesSample from '#/api/mock/samples/venues.json';
+import { getItineraryDetail } from '#/data/itineraries/getItineraryDetail';
+import type { ItineraryDay, ItineraryDetailDocument } from '#/data/itineraries/ItineraryDetailRecord';
+import { distance } from '#/data/places/distance';
 import { readLatLng } from '#/data/places/readLatLng';
 import { createFakeHandles, fakeMap } from '#/platform/map/double';
 import type { MapPosition } from '#/platform/map/types';
@@ -154,6 +158,31 @@ describe('features', () => {
 
   it.each([[{}], [{ geometry: '' }], [null]])('draws no points for a day without a route: %p', (day) => {
     expect(getItinerarDayLineString(day).features[0].geometry.coordinates).toEqual([]);
+  });
+});
+
+describe('the routes of the itinerary detail sample', () => {
+  const detail = getItineraryDetail(detailSample as ItineraryDetailDocument);
+  const days = detail?.itineraryDays as ItineraryDay[];
+  const line = (geometry: string | undefined) => getItinerarDayLineString({ geometry }).features[0].geometry.coordinates;
+
+  it.each([
+    ['day 1', () => days[0].geometry, 1103],
+    ['day 2', () => days[1].geometry, 1283],
+    ['the whole itinerary', () => detail?.geometry, 2778],
+  ])('decodes the route of %s', (_, geometry, points) => {
+    expect(line(geometry())).toHaveLength(points);
+  });
+
+  it.each([0, 1])("starts and ends day %i's route at its first and last stop", (index) => {
+    const day = days[index];
+    const points = line(day.geometry);
+    const stops = day.attractions ?? [];
+    const gap = (point: number[], at: { latitude?: string; longitude?: string }) =>
+      distance(point[1], point[0], Number(at.latitude), Number(at.longitude)) * 1000;
+    expect(gap(points[0], stops[0])).toBeLessThan(10);
+    expect(gap(points[points.length - 1], stops[stops.length - 1])).toBeLessThan(10);
+    expect(day.legs).toHaveLength(stops.length - 1);
   });
 });
 

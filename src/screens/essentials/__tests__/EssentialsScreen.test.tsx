@@ -4,6 +4,8 @@ import { Analytics } from '#/analytics';
 import { renderAppNavigator } from '#/navigation/testing/renderAppNavigator';
 import { useFeatureToggles, whenFeatureTogglesHydrated } from '#/stores/useFeatureToggles';
 
+import { runOnFakeClock } from '../../../../test-utils/runOnFakeClock';
+
 // The start-up gate has its own tests; here it goes straight on to the tabs.
 jest.mock('#/screens/splash/SplashScreen', () => ({
   SplashScreen: require('#/screens/placeholder/SplashPlaceholderScreen').SplashPlaceholderScreen,
@@ -25,9 +27,11 @@ const mockEnv: { environment?: string } = jest.requireMock('#/config/EnvConfig')
 
 async function openEssentials() {
   renderAppNavigator();
-  fireEvent.press(await screen.findByTestId('tab-essentials', {}, { timeout: 5000 }));
+  fireEvent.press(await screen.findByTestId('tab-essentials'));
   return screen.findByTestId('essentials-hub');
 }
+
+runOnFakeClock();
 
 beforeEach(async () => {
   await whenFeatureTogglesHydrated();

@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Language } from '#/localisation/Language';
 import { LanguageProvider } from '#/localisation/LanguageContext';
-import type { RouteParams } from '#/navigation/ParamNames';
+import type { AppParamList } from '#/navigation/ParamNames';
 import { Screens } from '#/navigation/Screens';
 
 import { createTestQueryClient } from '../../../../test-utils/queryWrapper';
@@ -54,7 +54,7 @@ export function renderInHomeStack(
     initialParams,
     language = 'en',
     prime,
-  }: { initialParams?: RouteParams; language?: Language; prime?: (client: QueryClient) => void } = {},
+  }: { initialParams?: AppParamList[typeof Screens.HOME]; language?: Language; prime?: (client: QueryClient) => void } = {},
 ) {
   const client = createTestQueryClient();
   prime?.(client);

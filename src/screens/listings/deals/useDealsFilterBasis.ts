@@ -6,7 +6,7 @@ import { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
 import type { OfferRecord } from '#/data/offers/OfferRecord';
 import { useOfferPricing } from '#/hooks/data/useOfferPricing';
 import { useDAMEidPredefinedOfferFilters, useDAMRamadanPredefinedOfferFilters } from '#/hooks/data/useResourceReaders';
-import { ParamNames, type AppParamList } from '#/navigation/ParamNames';
+import { ParamNames, type AppParamList, type ListingRouteName } from '#/navigation/ParamNames';
 import { useFeatureToggles } from '#/stores/useFeatureToggles';
 
 import type { ListingFilterBasis } from '../kit/ListingKind';
@@ -31,7 +31,7 @@ const isTrue = (value: unknown) => value === true || value === 'true';
  * (`IS_FROM_RAMADAN`), the running campaign's chips are chosen to start with.
  */
 export function useDealsFilterBasis(offers: readonly OfferRecord[]): ListingFilterBasis<DealsOffersFilter, DealsContext> {
-  const { params } = useRoute<RouteProp<AppParamList, string>>();
+  const { params } = useRoute<RouteProp<AppParamList, ListingRouteName>>();
   const isFromRamadan = isTrue(params?.[ParamNames.IS_FROM_RAMADAN]);
   const { currency, ratios } = useOfferPricing();
   const ramadanEnabled = useFeatureToggles((state) => state.isFeatureToggleEnabled(FeatureToggle.Ramadan));

@@ -6,7 +6,7 @@ import type { BookmarkSource } from '#/data/bookmarks/BookmarkSource';
 import type { CategoryTag } from '#/data/events/EventRecord';
 import type { SortOption } from '#/data/sort/SortOption';
 import type { Copy } from '#/localisation/Copy';
-import type { Screens } from '#/navigation/Screens';
+import type { DetailsRouteName, ListingRouteName } from '#/navigation/ParamNames';
 
 import type { ListItem } from './List/ListHandle';
 import type { ListingFilterModalProps } from './ListingSheetProps';
@@ -56,7 +56,7 @@ export interface ListingAddCard {
   label: (copy: Copy) => string;
   dataType: DataType;
   /** The full listing it opens. */
-  target: Screens;
+  target: ListingRouteName;
   /** Shown under a filter too (only a search hides it). */
   keepsUnderFilter?: boolean;
 }
@@ -88,7 +88,7 @@ export interface ListingKind<T extends ListItem, F, C = undefined> {
   bookmarkSource: BookmarkSource;
   Card: ComponentType<ListingCardProps<T>>;
   /** Where a card press leads when the card does not navigate itself. */
-  detailsRoute?: Screens;
+  detailsRoute?: DetailsRouteName;
   addCard: ListingAddCard;
   tabs?: ListingTabsKind;
 }

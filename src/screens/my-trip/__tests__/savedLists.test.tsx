@@ -13,6 +13,7 @@ import { SavedAccommodationsScreen, SavedAttractionsScreen, SavedDealsAndOffersS
 import { useBookmarkStore } from '#/stores/useBookmarkStore';
 
 import { createTestQueryClient } from '../../../../test-utils/queryWrapper';
+import { runOnFakeClock } from '../../../../test-utils/runOnFakeClock';
 import { WithEnglishCopy } from '../../../../test-utils/withEnglishCopy';
 import { sampleItineraries, samplePlaces } from '../testing/fakeSavedLists';
 
@@ -46,6 +47,8 @@ function renderSavedList(name: string, Screen: ComponentType) {
 }
 
 const initialBookmarks = useBookmarkStore.getState();
+runOnFakeClock();
+
 beforeEach(() => {
   useBookmarkStore.setState(initialBookmarks, true);
   analyticsSdk.clear();
@@ -63,7 +66,7 @@ describe('the saved lists', () => {
     ['saved-deals-offers', SavedDealsAndOffersScreen, 'Saved deals & offers', 'offer', 'Add an offer', 'deals-offers'],
   ])('%s with nothing saved shows its title and the add card alone, which logs once and opens the listing', async (name, Screen, title, dataType, label, target) => {
     renderSavedList(name, Screen);
-    const card = await screen.findByTestId(`add-item-card-${dataType}`, {}, { timeout: 5000 });
+    const card = await screen.findByTestId(`add-item-card-${dataType}`);
     expect(screen.getByTestId(`listing-screen-${name}`)).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(label)).toBeTruthy();
@@ -76,7 +79,7 @@ describe('the saved lists', () => {
   it('hides the add card while a search term is entered', async () => {
     act(() => useBookmarkStore.getState().add(samplePlaces[0]!.uuid, BookmarkSource.ATTRACTIONS));
     renderSavedList('saved-attractions', SavedAttractionsScreen);
-    await screen.findByTestId(`attraction-card-${samplePlaces[0]!.uuid}`, {}, { timeout: 5000 });
+    await screen.findByTestId(`attraction-card-${samplePlaces[0]!.uuid}`);
     expect(screen.getByTestId('add-item-card-attraction')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-search-button'));
     fireEvent.changeText(screen.getByTestId('header-search-input'), 'zz');
@@ -95,7 +98,7 @@ describe('the saved lists', () => {
       store.add(place, BookmarkSource.ATTRACTIONS);
     });
     renderSavedList(name, Screen);
-    await screen.findByTestId(name === 'saved-itineraries' ? `itinerary-card-${itinerary}` : `attraction-card-${place}`, {}, { timeout: 5000 });
+    await screen.findByTestId(name === 'saved-itineraries' ? `itinerary-card-${itinerary}` : `attraction-card-${place}`);
     fireEvent.press(screen.getByTestId('listing-filter-button'));
     const chip = name === 'saved-itineraries' ? screen.getAllByTestId(/^filter-duration-/)[0]! : screen.getByTestId('filter-top-attractions');
     fireEvent.press(chip);
@@ -110,7 +113,7 @@ describe('the saved lists', () => {
     );
     act(() => useBookmarkStore.getState().add('kept-deal', BookmarkSource.DEALS_OFFERS));
     renderSavedList('saved-deals-offers', SavedDealsAndOffersScreen);
-    expect(await screen.findByTestId('add-item-card-offer', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('add-item-card-offer')).toBeTruthy();
     expect(useBookmarkStore.getState().dealsOffers).toEqual(['kept-deal']);
   });
 });

@@ -72,9 +72,34 @@ function renderGate() {
   );
 }
 
-const home = () => screen.findByTestId('placeholder-home', {}, { timeout: 8000 });
+// The stub answers at once and the test cache retries without back-off; what a wait still spends is
+// the real time of the socket round trips and of the render, kept under the test's own limit.
+const SOCKET_WAIT = { timeout: 8000 };
+const home = () => screen.findByTestId('placeholder-home', {}, SOCKET_WAIT);
 const waitForAlerts = (count: number) =>
-  waitFor(() => expect(alertCalls).toHaveLength(count), { timeout: 8000 });
+  waitFor(() => expect(alertCalls).toHaveLength(count), SOCKET_WAIT);
+// Kept before any test holds the clock: how a held-clock wait gives the stub's sockets real time.
+const realSetTimeout = globalThis.setTimeout;
+/** Every query but the one under `key` has stopped fetching. */
+const othersSettled = (key: string) =>
+  client
+    .getQueryCache()
+    .getAll()
+    .every((query) => query.queryKey[0] === key || query.state.fetchStatus === 'idle');
+/**
+ * Waits on the stub's sockets while Jest's clock is held: timers due now run, the clock moves
+ * `stepMs` a look (none by default), and real time passes between looks (as long as the other
+ * socket waits). A step of 1 ms lets the zero-delay timers set during a step run.
+ */
+async function untilOnHeldClock(condition: () => boolean, stepMs = 0) {
+  const LOOK_MS = 20;
+  for (let look = 0; look < SOCKET_WAIT.timeout / LOOK_MS; look += 1) {
+    await act(() => jest.advanceTimersByTimeAsync(stepMs));
+    if (condition()) return;
+    await new Promise((resolve) => realSetTimeout(resolve, LOOK_MS));
+  }
+  throw new Error(`Still waiting after ${SOCKET_WAIT.timeout} ms: ${condition.toString()}`);
+}
 const pressRetry = () =>
   act(() => {
     alertCalls[alertCalls.length - 1].buttons?.[0].onPress?.();
@@ -121,7 +146,7 @@ describe('SplashScreen', () => {
   it('sends the events request at mount, before the configuration has answered', async () => {
     overrides.set('/res/config.json', { hang: true });
     renderGate();
-    await waitFor(() => expect(requestsTo('/content/en/events.v2.json')).toBe(1), { timeout: 8000 });
+    await waitFor(() => expect(requestsTo('/content/en/events.v2.json')).toBe(1), SOCKET_WAIT);
     expect(requestsTo('/content/en/attractions.v2.json')).toBe(0);
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
   });
@@ -159,36 +184,62 @@ describe('SplashScreen', () => {
     env.requestTimeLimitMs = '200';
     const hung = '/content/en/offers.v2.json';
     overrides.set(hung, { hang: true });
+    // The time limit is the subject: the app's clock stands still until each attempt has reached
+    // the stub and the other documents are in, then moves past the limit. The event loop's own
+    // queues stay real, as the sockets of the real fetch need them.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     renderGate();
+    for (const attempt of [1, 2, 3, 4]) {
+      await untilOnHeldClock(() => requestsTo(hung) === attempt && othersSettled('getOffers'));
+      expect(alertCalls).toEqual([]);
+      await act(() => jest.advanceTimersByTimeAsync(201));
+    }
     await waitForAlerts(1);
+    expect(alertCalls[0].title).toBe('Server error');
     expect(requestsTo(hung)).toBe(4);
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    screen.unmount();
+    jest.useRealTimers();
   });
 
   it('tells the visitor after one time limit that loading takes longer than usual, and Retry starts again', async () => {
     env.requestTimeLimitMs = '300';
     const hung = '/content/en/offers.v2.json';
     overrides.set(hung, { hang: true });
+    // The notice's timer is the subject: the clock is held until the first attempt has reached the
+    // stub and the other documents are in, then moved just short of the limit and past it.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     renderGate();
-    expect(await screen.findByTestId('slow-loading-modal', {}, { timeout: 8000 })).toBeTruthy();
+    await untilOnHeldClock(() => requestsTo(hung) === 1 && othersSettled('getOffers'));
+    await act(() => jest.advanceTimersByTimeAsync(299));
+    expect(screen.queryByTestId('slow-loading-modal')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(2));
+    expect(screen.getByTestId('slow-loading-modal')).toBeTruthy();
     expect(screen.getByText('Loading takes longer than usual')).toBeTruthy();
     expect(alertCalls).toEqual([]);
 
     const sent = requestsTo(hung);
     overrides.set(hung, { json: sample('offers.json') });
+    // The attempt under way when Retry is pressed still runs to its limit; the ones after it and the
+    // notice's new count get the default limit, which the clock's steps below (1 ms a look) do not
+    // reach.
+    env.requestTimeLimitMs = undefined;
     fireEvent.press(screen.getByTestId('slow-loading-retry'));
-    await home();
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    await untilOnHeldClock(() => screen.queryByTestId('placeholder-home') !== null, 1);
     expect(requestsTo(hung)).toBeGreaterThan(sent);
     expect(alertCalls).toEqual([]);
+    screen.unmount();
+    jest.useRealTimers();
   });
 
   it('offline, shows the no-internet card; when the connection returns it fetches again and reaches the tabs without Retry', async () => {
     setConnected(false);
     renderGate();
-    expect(await screen.findByText('No internet connection', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('No internet connection', {}, SOCKET_WAIT)).toBeTruthy();
     expect(stub.requests).toEqual([]);
     // Let the offline attempts fail before the connection returns.
-    await waitFor(() => expect(client.getQueryState(['getConfigs'])?.status).toBe('error'), { timeout: 8000 });
+    await waitFor(() => expect(client.getQueryState(['getConfigs'])?.status).toBe('error'), SOCKET_WAIT);
 
     act(() => setConnected(true));
     await home();
@@ -204,11 +255,11 @@ describe('SplashScreen', () => {
     overrides.set('/res/config.json', { hang: true });
     renderGate();
     // Mounted, connected and listening: the events request goes out once reachability has answered.
-    await waitFor(() => expect(requestsTo('/content/en/events.v2.json')).toBe(1), { timeout: 8000 });
+    await waitFor(() => expect(requestsTo('/content/en/events.v2.json')).toBe(1), SOCKET_WAIT);
     await act(async () => {});
     act(() => listeners.forEach((l) => l('background')));
     act(() => listeners.forEach((l) => l('active')));
-    await waitFor(() => expect(requestsTo('/content/en/attractions.v2.json')).toBe(1), { timeout: 8000 });
+    await waitFor(() => expect(requestsTo('/content/en/attractions.v2.json')).toBe(1), SOCKET_WAIT);
     for (const route of Object.keys(DOCUMENTS)) expect(requestsTo(route)).toBeGreaterThanOrEqual(1);
   });
 
@@ -221,7 +272,7 @@ describe('SplashScreen', () => {
 
     it('leads to sign-in, whose Skip reaches the tabs; the next start passes through', async () => {
       const first = renderGate();
-      expect(await screen.findByTestId('authentication-screen', {}, { timeout: 8000 })).toBeTruthy();
+      expect(await screen.findByTestId('authentication-screen', {}, SOCKET_WAIT)).toBeTruthy();
       const shown = Number(await AsyncStorage.getItem('LAST_SHOWN_TIME_LOGIN_SCREEN'));
       expect(Date.now() - shown).toBeLessThan(60_000);
       const views = analyticsSdk.getEvents().filter((e) => e.kind === 'state' && e.name === 'authentication');

@@ -8,6 +8,7 @@ import { Screens } from '#/navigation/Screens';
 import { ItineraryDetailsScreen } from '#/screens/details-screens/itinerary-details/ItineraryDetailsScreen';
 import { createTestQueryClient } from '#/../test-utils/queryWrapper';
 import { renderDetailsRoute } from '#/../test-utils/renderDetailsRoute';
+import { runOnFakeClock } from '#/../test-utils/runOnFakeClock';
 
 const mockFetchDetail = jest.fn();
 jest.mock('#/api/getApiOperations', () => ({
@@ -25,11 +26,12 @@ const FORT = { uuid: 'u-fort', name: 'fort', path: 'attractions/fort', title: 'O
 
 const detail = (itineraryDays?: unknown) => ({ itineraries: [{ uuid: 'd-1', name: 'old-town', itineraryDays }] });
 
-// Waits that leave a busy machine time: the list, the catalogue and the detail all load first.
-const WAIT = { timeout: 5_000 };
-
 const open = () =>
   renderDetailsRoute(ItineraryDetailsScreen, { route: Screens.ITINERARY_DETAILS, uuid: 'it-1', client: createTestQueryClient() });
+
+// The list, the catalogue and the detail answer at once; the later days drawn after the first and
+// the stepper's scroll at rest run on the fake clock.
+runOnFakeClock();
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -55,9 +57,9 @@ describe('itinerary details with an awkward detail', () => {
       ]),
     );
     open();
-    const day = await screen.findByTestId('itinerary-day-1', {}, WAIT);
+    const day = await screen.findByTestId('itinerary-day-1');
     // The card and the day's count take the catalogue's record once the attractions are in.
-    expect(await within(day).findByText('Old Fort', {}, WAIT)).toBeTruthy();
+    expect(await within(day).findByText('Old Fort')).toBeTruthy();
     expect(within(day).getByText('Pearl Beach')).toBeTruthy();
     expect(within(day).getByText('Lantern Market')).toBeTruthy();
     expect(within(day).getAllByTestId('itinerary-stop-cost').map((node) => within(node).getByText(/Free|Paid/).props.children)).toEqual([
@@ -75,8 +77,8 @@ describe('itinerary details with an awkward detail', () => {
     const day = (n: number) => ({ dayLabel: `Day ${n}`, attractions: [{ uuid: `s-${n}`, title: `Stop of day ${n}` }] });
     mockFetchDetail.mockResolvedValue(detail([1, 2, 3, 4, 5].map(day)));
     open();
-    expect(await screen.findByTestId('itinerary-day-1', {}, WAIT)).toBeTruthy();
-    expect(await screen.findByTestId('itinerary-day-5', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByTestId('itinerary-day-1')).toBeTruthy();
+    expect(await screen.findByTestId('itinerary-day-5')).toBeTruthy();
     expect(['Day 1', 'Day 2', 'Day 3', 'Day 4', 'Day 5'].map((label) => screen.getAllByText(label).length > 0)).toEqual([true, true, true, true, true]);
     expect(screen.getByText('Stop of day 5')).toBeTruthy();
   });
@@ -87,9 +89,9 @@ describe('itinerary details with an awkward detail', () => {
   ])('%s shows the itinerary with no day sections and no map', async (_, days, hasRow) => {
     mockFetchDetail.mockResolvedValue(detail(days));
     open();
-    expect(await screen.findByText('Old town in a day', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('Old town in a day')).toBeTruthy();
     // The itinerary shows from the list; its detail comes after.
-    await waitFor(() => expect(screen.queryByTestId('itinerary-timeline-loading')).toBeNull(), WAIT);
+    await waitFor(() => expect(screen.queryByTestId('itinerary-timeline-loading')).toBeNull());
     expect(screen.queryByTestId('itinerary-timeline') !== null).toBe(hasRow);
     expect(screen.queryByTestId('itinerary-day-1')).toBeNull();
     expect(screen.queryByTestId('itinerary-stepper')).toBeNull();
@@ -106,7 +108,7 @@ describe('itinerary details when the detail fails', () => {
   ])('%s puts the reason and Retry in place of the days; Retry fetches them', async (_, fail, title) => {
     fail();
     open();
-    const error = await screen.findByTestId('itinerary-timeline-error', {}, WAIT);
+    const error = await screen.findByTestId('itinerary-timeline-error');
     expect(within(error).getByText(title)).toBeTruthy();
     // The itinerary itself stays, without the map's entry points, and is not flagged as gone.
     expect(screen.getByText('Old town in a day')).toBeTruthy();
@@ -117,7 +119,7 @@ describe('itinerary details when the detail fails', () => {
 
     mockFetchDetail.mockResolvedValue(detail([{ dayLabel: 'Day 1', attractions: [{ uuid: 's-3', title: 'Lantern Market' }] }]));
     fireEvent.press(within(error).getByText(en['general.cta.retry']));
-    expect(await screen.findByTestId('itinerary-day-1', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByTestId('itinerary-day-1')).toBeTruthy();
     expect(mockFetchDetail).toHaveBeenCalledTimes(calls + 1);
     expect(screen.queryByTestId('itinerary-timeline-error')).toBeNull();
     expect(screen.getByTestId('itinerary-footer-map')).toBeTruthy();

@@ -1,4 +1,8 @@
+import attractionsSample from '#/api/mock/samples/attractions.json';
+import detailSample from '#/api/mock/samples/itinerary-detail.json';
 import type { AttractionRecord } from '#/data/attractions/AttractionRecord';
+import { getItineraryDetail } from '#/data/itineraries/getItineraryDetail';
+import type { ItineraryDay, ItineraryDetailDocument } from '#/data/itineraries/ItineraryDetailRecord';
 import type { ItineraryRecord } from '#/data/itineraries/ItineraryRecord';
 import { HERO_HEIGHT } from '#/ui-library/tokens/Layout';
 
@@ -169,6 +173,16 @@ describe('a day and its stops', () => {
       ['day', 2],
     ]);
     expect(press).toMatchObject({ destination, uuid });
+  });
+
+  it('gives the sample days their travel times and the number of cards that say Paid', () => {
+    const days = getItineraryDetail(detailSample as ItineraryDetailDocument)?.itineraryDays as ItineraryDay[];
+    const catalogue = attractionsSample.attractions as AttractionRecord[];
+    expect(days.map((day) => getCondensedDuration(day.totalDuration, englishCopy, TimeUnit.SECONDS))).toEqual(['43 MIN', '1 H 54 MIN']);
+    expect(days.map((day) => getDayFigures(day, catalogue))).toEqual([
+      { stops: 5, paid: 2 },
+      { stops: 6, paid: 0 },
+    ]);
   });
 
   it('the shown record carries one image per stop after the itinerary image', () => {

@@ -5,6 +5,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { showAlert } from '#/platform/alert';
 
 import { createTestQueryClient } from '../../../../../test-utils/queryWrapper';
+import { runOnFakeClock } from '../../../../../test-utils/runOnFakeClock';
 import { renderInListingStack } from '../../kit/testing/renderInListingStack';
 import { AttractionsScreen, TopAttractionsScreen } from '../../listingScreens';
 
@@ -17,6 +18,8 @@ jest.mock('#/api/getApiOperations', () => ({
 const alertMock = showAlert as jest.Mock;
 
 let client: QueryClient;
+runOnFakeClock();
+
 beforeEach(() => {
   mockFetchAttractions.mockReset();
   alertMock.mockReset();
@@ -57,7 +60,7 @@ describe('AttractionsScreen', () => {
   ])('%s keep their frame and offer Retry instead of an empty catalogue when the load failed', async (_, Screen, routeName) => {
     mockFetchAttractions.mockRejectedValue(new Error('Request failed with status 500'));
     renderInListingStack(Screen, { client, routeName });
-    await waitFor(() => expect(alertMock).toHaveBeenCalledTimes(1), { timeout: 10_000 });
+    await waitFor(() => expect(alertMock).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId('listing-load-failed')).toBeTruthy();
     expect(screen.getByTestId('header-search-button')).toBeTruthy();
     expect(screen.getByTestId('listing-sort-button')).toBeTruthy();
@@ -71,12 +74,12 @@ describe('AttractionsScreen', () => {
     act(() => buttons[0].onPress());
     expect(await screen.findByText('1 Result')).toBeTruthy();
     expect(screen.queryByTestId('listing-load-failed')).toBeNull();
-  }, 20_000);
+  });
 
   it('offline with nothing cached shows the offline state, whose Retry loads the list', async () => {
     mockFetchAttractions.mockRejectedValue(new Error('No network connection'));
     renderInListingStack(AttractionsScreen, { client });
-    expect(await screen.findByText('No internet connection', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('No internet connection')).toBeTruthy();
     expect(alertMock).not.toHaveBeenCalled();
     expect(screen.queryByText('0 Results')).toBeNull();
 
@@ -84,5 +87,5 @@ describe('AttractionsScreen', () => {
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('1 Result')).toBeTruthy();
     expect(screen.queryByTestId('listing-offline')).toBeNull();
-  }, 20_000);
+  });
 });

@@ -11,6 +11,7 @@ import { useFeatureToggles } from '#/stores/useFeatureToggles';
 import { usePiiStore } from '#/stores/usePiiStore';
 
 import { createTestQueryClient } from '../../../../../test-utils/queryWrapper';
+import { runOnFakeClock } from '../../../../../test-utils/runOnFakeClock';
 import { loggedEvent, renderInListingStack } from '../../kit/testing/renderInListingStack';
 import { DealsAndOffersScreen } from '../../listingScreens';
 
@@ -59,6 +60,8 @@ const toggles = (ramadan: boolean, eid: boolean) => {
   useFeatureToggles.getState().setFeatureToggleState(FeatureToggle.Eid, eid);
 };
 const open = (params: object = {}) => renderInListingStack(DealsAndOffersScreen, { client, routeName: 'deals-offers', params });
+
+runOnFakeClock();
 
 beforeEach(() => {
   client = createTestQueryClient();
@@ -162,7 +165,7 @@ describe('DealsAndOffersScreen after a failed load', () => {
     client.setQueryData(cacheKey(ResourceKey.RAMADAN_OFFER_FILTERS), { predefinedFilters: ['r/iftar'] });
     client.setQueryData(cacheKey(ResourceKey.EID_OFFER_FILTERS), { predefinedFilters: ['e/package'] });
     open();
-    expect(await screen.findByTestId('listing-load-failed', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByTestId('listing-load-failed')).toBeTruthy();
     // No count: "0 Results" would read as an empty catalogue.
     expect(screen.queryByText('0 Results')).toBeNull();
     expect(screen.getAllByTestId(/^deals-tab-/).map((node) => node.props.testID)).toEqual(['deals-tab-all']);
@@ -173,5 +176,5 @@ describe('DealsAndOffersScreen after a failed load', () => {
     // Still the listing, not the spinner of a new load.
     expect(screen.getByTestId('listing-screen-deals-offers')).toBeTruthy();
     jest.mocked(getBuiltInSample).mockImplementation(actualSample);
-  }, 20_000);
+  });
 });

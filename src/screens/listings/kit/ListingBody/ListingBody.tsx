@@ -5,8 +5,7 @@ import { View } from 'react-native';
 import type { CategoryTag } from '#/data/events/EventRecord';
 import { useStackNavigation } from '#/hooks/navigation/useStackNavigation';
 import { useCopy } from '#/localisation/LanguageContext';
-import { ParamNames, type AppParamList } from '#/navigation/ParamNames';
-import type { Screens } from '#/navigation/Screens';
+import { ParamNames, type AppParamList, type ListingRouteName } from '#/navigation/ParamNames';
 import type { BookmarkSource } from '#/data/bookmarks/BookmarkSource';
 import { Header } from '#/ui-library/components/Header/Header';
 import { WRAnimatedTabularList } from '#/ui-library/components/WRAnimatedTabularList/WRAnimatedTabularList';
@@ -50,7 +49,7 @@ export interface ListingBodyProps<T extends ListItem, F, C> {
 
 /** The selected tab of a tabbed listing, from the route parameter and the visitor's presses. */
 function useSelectedTab(tabsKind: ListingTabsKind | undefined, tabs: CategoryTag[]) {
-  const { params } = useRoute<RouteProp<AppParamList, string>>();
+  const { params } = useRoute<RouteProp<AppParamList, ListingRouteName>>();
   const routeTab: unknown = params?.[ParamNames.SELECTED_TAB];
   const [selectedTab, setSelectedTab] = useState<CategoryTag | undefined>(() => tabsKind?.findTab(tabs, routeTab));
 
@@ -159,7 +158,7 @@ export function ListingBody<T extends ListItem, F, C>({
         dataType={addCard.dataType}
         size={CardVariants.ADD_CALENDAR_EVENT_CARD}
         style={numberOfResults > 0 ? styles.footerAfterItems : undefined}
-        onPress={() => navigation.navigate(addCard.target as Screens, { [ParamNames.IS_FROM_MY_TRIP]: true })}
+        onPress={() => navigation.navigate(addCard.target, { [ParamNames.IS_FROM_MY_TRIP]: true })}
       />
     ) : null;
 

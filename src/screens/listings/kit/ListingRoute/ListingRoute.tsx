@@ -5,7 +5,7 @@ import type { QueryOperationKey } from '#/api/Api';
 import type { BookmarkSource } from '#/data/bookmarks/BookmarkSource';
 import { showFirstTimeBookmarkToast } from '#/hooks/bookmarks/showFirstTimeBookmarkToast';
 import { useCopy } from '#/localisation/LanguageContext';
-import { ParamNames, type AppParamList } from '#/navigation/ParamNames';
+import { ParamNames, type AppParamList, type ListingRouteName } from '#/navigation/ParamNames';
 import { WRLoader } from '#/ui-library/components/WRLoader/WRLoader';
 
 import type { ListItem } from '../List/ListHandle';
@@ -31,7 +31,7 @@ const isTrue = (value: unknown) => value === true || value === 'true';
  */
 export function ListingRoute<T extends ListItem, F, C>({ isLoading, queryKey, toastSource, ...body }: ListingRouteProps<T, F, C>) {
   const { copy } = useCopy();
-  const { params } = useRoute<RouteProp<AppParamList, string>>();
+  const { params } = useRoute<RouteProp<AppParamList, ListingRouteName>>();
   const isFromMyTrip = isTrue(params?.[ParamNames.IS_FROM_MY_TRIP]);
   const { loadState, retry } = useListingLoadFailure(queryKey);
   useHideToastOnNavigationBlur();

@@ -14,7 +14,7 @@ import { useWROffers } from '#/hooks/data/useWROffers';
 import { useStackNavigation } from '#/hooks/navigation/useStackNavigation';
 import type { Copy } from '#/localisation/Copy';
 import { useCopy } from '#/localisation/LanguageContext';
-import { ParamNames } from '#/navigation/ParamNames';
+import { ParamNames, type DetailsParams, type DetailsRouteName, type ListingRouteName } from '#/navigation/ParamNames';
 import { Screens } from '#/navigation/Screens';
 import { trackSavedItemCardClick } from '#/screens/listings/kit/analytics/listingEvents';
 import { useFeatureToggles } from '#/stores/useFeatureToggles';
@@ -38,10 +38,7 @@ interface SavedTileProps<T> {
 }
 
 /** Where a card of the section leads. */
-interface SavedItemRoute {
-  route: Screens;
-  params?: object;
-}
+type SavedItemRoute = { route: DetailsRouteName; params: DetailsParams } | { route: typeof Screens.TFC; params?: undefined };
 
 /** One kind of saved items on My Trip. */
 interface SavedSectionRow<T extends SavedItem> {
@@ -53,9 +50,9 @@ interface SavedSectionRow<T extends SavedItem> {
   dataType: DataType;
   /** Key of the stored open state and the hearts' list. */
   bookmarkSource: BookmarkSource;
-  viewAll: Screens;
+  viewAll: ListingRouteName;
   /** The listing the add card opens, with its first-save hint. */
-  add: Screens;
+  add: ListingRouteName;
   /** The add card opens the listing as it is, without the hint. */
   addsWithoutHint?: boolean;
   /** The details route of a card; a hook where the route depends on a toggle. */
@@ -66,7 +63,7 @@ interface SavedSectionRow<T extends SavedItem> {
 }
 
 const fromMyTrip = { [ParamNames.IS_FROM_MY_TRIP]: true };
-const detailsOf = (route: Screens) => () => (item: SavedItem) => ({ route, params: { [ParamNames.UUID]: item.uuid } });
+const detailsOf = (route: DetailsRouteName) => () => (item: SavedItem) => ({ route, params: { [ParamNames.UUID]: item.uuid } });
 
 function savedSection<T extends SavedItem>(row: SavedSectionRow<T>): ComponentType {
   const { useItems, useDetails, Tile } = row;

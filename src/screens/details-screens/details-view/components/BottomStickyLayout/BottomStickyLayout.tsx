@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WRBottomShadowedLayout } from './WRBottomShadowedLayout';
+import { WRBottomShadowedLayout } from '#/ui-library/components/WRBottomShadowedLayout/WRBottomShadowedLayout';
 
 /** The shadowed bar pinned across the screen's bottom edge, over the scrolling content. */
 export function BottomStickyLayout({ children, testID }: { children?: ReactNode; testID?: string }) {

@@ -1,13 +1,13 @@
-// Writes the neutral app images of the directions sheet: a coloured tile with a white glyph.
-// Run with `node src/ui-library/components/WRGetDirectionsModal/images/make-app-images.mjs`.
+// Makes the directions sheet's app images (src/ui-library/components/WRGetDirectionsModal/images/app-*.png) from glyphs drawn in code.
+// Run with `node scripts/make-directions-app-images.mjs`.
 import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { encodePng } from '../../../../../scripts/png.mjs';
+import { encodePng } from './png.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
+const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'ui-library', 'components', 'WRGetDirectionsModal', 'images');
 const SIZE = 64;
 const hex = (h) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16));
 
@@ -39,6 +39,6 @@ for (const [file, [colour, glyph]] of Object.entries(apps)) {
     }
     rows.push(row);
   }
-  writeFileSync(join(here, file), encodePng(SIZE, SIZE, rows));
+  writeFileSync(join(out, file), encodePng(SIZE, SIZE, rows));
 }
 console.log(`Wrote ${Object.keys(apps).length} app images`);

@@ -1,6 +1,7 @@
+// Makes the mock samples' video clip (assets/mock-images/place-clip.webm) from a canvas animation recorded by Chromium.
 // Records the short looping clip that the mock samples use as a place's video: a sunset gradient
 // with a drifting sun, drawn on a canvas and encoded by Chromium's own recorder (VP8 WebM).
-// Run with `node assets/mock-images/make-video.mjs`; the output is committed.
+// Run with `node scripts/make-mock-video.mjs`; the output is committed.
 import { Buffer } from 'node:buffer';
 import { execSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
@@ -9,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-const here = dirname(fileURLToPath(import.meta.url));
+const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'mock-images');
 const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
 
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
@@ -52,5 +53,5 @@ const base64 = await page.evaluate(async () => {
   return btoa(binary);
 });
 await browser.close();
-writeFileSync(join(here, 'place-clip.webm'), Buffer.from(base64, 'base64'));
+writeFileSync(join(out, 'place-clip.webm'), Buffer.from(base64, 'base64'));
 console.log('Wrote place-clip.webm');

@@ -1,13 +1,13 @@
-// Writes the fictional pictures of the essentials pages (weather, phone advice, operator logos).
-// Run with `node assets/images/essentials/make-images.mjs`; the output is committed.
+// Makes the essentials pages' pictures (assets/images/essentials/: weather, phone advice, operator logos) from shapes drawn in code.
+// Run with `node scripts/make-essentials-art.mjs`; the output is committed.
 import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { encodePng } from '../../../scripts/png.mjs';
+import { encodePng } from './png.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
+const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'images', 'essentials');
 const hex = (h) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16));
 
 // A vertical sky-to-ground gradient with a sun disc and a dune line.
@@ -59,4 +59,4 @@ const files = {
   'operator_logo_nexaro.png': logo(96, '#8a1538', '#c94a6a'),
   'operator_logo_telvano.png': logo(96, '#1b5e8c', '#4fa3d1'),
 };
-for (const [name, data] of Object.entries(files)) writeFileSync(join(here, name), data);
+for (const [name, data] of Object.entries(files)) writeFileSync(join(out, name), data);

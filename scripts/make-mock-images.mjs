@@ -1,13 +1,13 @@
-// Writes the small placeholder pictures that the mock samples point at.
-// Run with `node assets/mock-images/make-images.mjs`; the output is committed.
+// Makes the mock samples' placeholder pictures, partner logos and flags (assets/mock-images/) from shapes drawn in code.
+// Run with `node scripts/make-mock-images.mjs`; the output is committed.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { encodePng } from '../../scripts/png.mjs';
+import { encodePng } from './png.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
+const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'mock-images');
 
 const hex = (h) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16));
 
@@ -55,26 +55,26 @@ const pictures = {
 };
 
 for (const [name, [from, to, sun]] of Object.entries(pictures)) {
-  writeFileSync(join(here, name), png(160, 100, from, to, sun));
+  writeFileSync(join(out, name), png(160, 100, from, to, sun));
 }
 
 const logo = (label, colour) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="40" viewBox="0 0 120 40">` +
   `<rect width="120" height="40" rx="8" fill="${colour}"/>` +
   `<text x="60" y="26" font-family="sans-serif" font-size="16" fill="#fff" text-anchor="middle">${label}</text></svg>\n`;
-writeFileSync(join(here, 'partner-sandpiper.svg'), logo('Sandpiper', '#1d3557'));
-writeFileSync(join(here, 'partner-dunecraft.svg'), logo('Dunecraft', '#e76f51'));
-writeFileSync(join(here, 'partner-harbourline.png'), png(120, 40, '#264653', '#2a9d8f', '#ffffff'));
+writeFileSync(join(out, 'partner-sandpiper.svg'), logo('Sandpiper', '#1d3557'));
+writeFileSync(join(out, 'partner-dunecraft.svg'), logo('Dunecraft', '#e76f51'));
+writeFileSync(join(out, 'partner-harbourline.png'), png(120, 40, '#264653', '#2a9d8f', '#ffffff'));
 
 // Currency flags of the mock currency list: a coloured card with the two-letter code, so the
 // pickers show something recognisable without reaching the flag host.
 const flagCodes = ['ae', 'au', 'br', 'cn', 'cz', 'dk', 'eu', 'gb', 'hk', 'hu', 'in', 'ir', 'jp', 'kr', 'kw',
   'kz', 'mo', 'no', 'om', 'pk', 'pl', 'ro', 'ru', 'sa', 'se', 'xt', 'tr', 'ua', 'us', 'za'];
-mkdirSync(join(here, 'flags'), { recursive: true });
+mkdirSync(join(out, 'flags'), { recursive: true });
 for (const [i, code] of flagCodes.entries()) {
   const hue = (i * 47) % 360;
   writeFileSync(
-    join(here, 'flags', `${code}.svg`),
+    join(out, 'flags', `${code}.svg`),
     `<svg xmlns="http://www.w3.org/2000/svg" width="30" height="20" viewBox="0 0 30 20">` +
       `<rect width="30" height="20" rx="3" fill="hsl(${hue},55%,42%)"/>` +
       `<text x="15" y="14" font-family="sans-serif" font-size="10" fill="#fff" text-anchor="middle">${code.toUpperCase()}</text></svg>\n`,
@@ -83,4 +83,4 @@ for (const [i, code] of flagCodes.entries()) {
 
 // The still that mock builds show in place of a campaign video (16:9); the play mark is drawn
 // over it by the app.
-writeFileSync(join(here, 'video-still.png'), png(320, 180, '#0b2545', '#8da9c4', '#f4d35e'));
+writeFileSync(join(out, 'video-still.png'), png(320, 180, '#0b2545', '#8da9c4', '#f4d35e'));

@@ -1,14 +1,15 @@
+// Makes the football-cup stadium page's map teaser (assets/images/tfc/see-around-you.png) from shapes drawn in code.
 // Writes the map teaser of the football-cup stadium page (325 × 451, drawn at twice that size):
 // a street grid on sand, a bay, a park and a few pins. Run with
-// `node assets/images/tfc/make-teaser.mjs`; the output is committed.
+// `node scripts/make-tfc-teaser.mjs`; the output is committed.
 import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { encodePng } from '../../../scripts/png.mjs';
+import { encodePng } from './png.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
+const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'images', 'tfc');
 const [W, H] = [650, 902];
 const SAND = [250, 244, 236];
 const STREET = [255, 255, 255];
@@ -34,4 +35,4 @@ for (let y = 0; y < H; y += 1) {
   }
   rows.push(row);
 }
-writeFileSync(join(here, 'see-around-you.png'), encodePng(W, H, rows));
+writeFileSync(join(out, 'see-around-you.png'), encodePng(W, H, rows));

@@ -1,15 +1,16 @@
+// Makes the seasonal landing page's pictures (assets/images/ramadan-in-taloria/ramadan-offers.png, ramadan-events.png) from shapes drawn in code.
 // Writes the two pictures of the seasonal landing page, drawn at twice their shown size on a
 // transparent ground: the offers picture (a shopping bag and gifts under a crescent) and the
 // events picture (three hanging lanterns under a crescent and stars). Run with
-// `node assets/images/ramadan-in-taloria/make-pictures.mjs`; the output is committed.
+// `node scripts/make-ramadan-art.mjs`; the output is committed.
 import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { encodePng } from '../../../scripts/png.mjs';
+import { encodePng } from './png.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
+const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'images', 'ramadan-in-taloria');
 const hex = (h) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16));
 
 const NIGHT = hex('#1b2a4a');
@@ -74,7 +75,7 @@ function draw(width, height, shapes) {
 
 // Offers: 700 × 450.
 writeFileSync(
-  join(here, 'ramadan-offers.png'),
+  join(out, 'ramadan-offers.png'),
   draw(700, 450, [
     [disc(350, 250, 190), SAND],
     [crescent(520, 110, 55), GOLD],
@@ -95,7 +96,7 @@ writeFileSync(
 
 // Events: 700 × 570.
 writeFileSync(
-  join(here, 'ramadan-events.png'),
+  join(out, 'ramadan-events.png'),
   draw(700, 570, [
     [disc(350, 330, 230), hex('#24365e')],
     [crescent(350, 210, 70), GOLD],

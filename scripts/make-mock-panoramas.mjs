@@ -1,14 +1,15 @@
+// Makes the mock samples' panoramas (assets/mock-images/pano-*.png) from coloured panels drawn in code.
 // Writes the equirectangular sample panoramas (2:1): a sky, a floor and twelve coloured wall
 // panels, so that turning the view is plain to see. Run with
-// `node assets/mock-images/make-panoramas.mjs`; the output is committed.
+// `node scripts/make-mock-panoramas.mjs`; the output is committed.
 import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { encodePng } from '../../scripts/png.mjs';
+import { encodePng } from './png.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
+const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'mock-images');
 const hex = (h) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16));
 
 export function panorama(width, { sky, floor, panels }) {
@@ -41,5 +42,5 @@ const scenes = {
 };
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  for (const [file, scene] of Object.entries(scenes)) writeFileSync(join(here, file), panorama(1024, scene));
+  for (const [file, scene] of Object.entries(scenes)) writeFileSync(join(out, file), panorama(1024, scene));
 }

@@ -1,14 +1,15 @@
+// Makes the football-cup page's hero and line-up pictures (assets/images/tfc/tfc-hero.png, tfc-lineup.png) from shapes drawn in code.
 // Writes the pictures of the football-cup page, drawn at twice their shown size: the hero (a lit
 // pitch at night, 375 × 525) and the line-up teaser (a knockout bracket, 334 × 212). Run with
-// `node assets/images/tfc/make-page-pictures.mjs`; the output is committed.
+// `node scripts/make-tfc-art.mjs`; the output is committed.
 import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { encodePng } from '../../../scripts/png.mjs';
+import { encodePng } from './png.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
+const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'images', 'tfc');
 const mix = (a, b, t) => a.map((v, i) => Math.round(v + (b[i] - v) * t));
 
 function draw(width, height, paint) {
@@ -29,7 +30,7 @@ const PITCH_NEAR = [60, 150, 80];
 const LINE = [230, 240, 230];
 const LIGHTS = [[120, 300], [300, 250], [450, 250], [630, 300]];
 writeFileSync(
-  join(here, 'tfc-hero.png'),
+  join(out, 'tfc-hero.png'),
   draw(750, 1050, (x, y) => {
     const horizon = 620;
     if (y < horizon) {
@@ -61,7 +62,7 @@ const RUBY = [138, 21, 56];
 const GOLD = [224, 165, 38];
 const near = (v, c, w) => Math.abs(v - c) <= w;
 writeFileSync(
-  join(here, 'tfc-lineup.png'),
+  join(out, 'tfc-lineup.png'),
   draw(668, 424, (x, y) => {
     const slots = [52, 152, 272, 372];
     for (const side of [0, 1]) {
