@@ -16,17 +16,10 @@ import { DataType } from '#/analytics/DataType';
 import { fillEventName } from '#/analytics/fillEventName';
 import { Screen } from '#/navigation/Screen';
 import { PHONE_TAB_KEYS } from '#/screens/using-your-phone/UsingYourPhoneScreen';
+import { appSourceFiles } from '../../../test-utils/appSourceFiles';
 
 type Leaf = { path: string[]; text: string };
 
-/** The app's own source files, tests left out. */
-function sourceFiles(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sourceFiles(full);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
-  });
-}
 
 function leaves(node: object, path: string[] = []): Leaf[] {
   return Object.entries(node).flatMap(([key, value]) =>
@@ -40,7 +33,7 @@ const templates = all.filter((leaf) => !isFillValue(leaf));
 
 describe('AnalyticsEvent', () => {
   it('is where every name the app logs comes from: no name is written out in the app, every path read exists', () => {
-    const appFiles = sourceFiles(path.join(__dirname, '..', '..'));
+    const appFiles = appSourceFiles(path.join(__dirname, '..', '..'));
     const literalNames = appFiles.flatMap((file) =>
       [...fs.readFileSync(file, 'utf8').matchAll(/\blog(?:Event|Action|Navigation)\(\s*['"`]([^'"`]+)/g)].map(
         (match) => `${path.relative(process.cwd(), file)}: ${match[1]}`,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,10 +16,8 @@ import {
 } from '#/data/personal-information/personalInformation';
 import { NAME_MAX_LENGTH } from '#/data/forms/formFields';
 import { useUserProfile } from '#/hooks/account/useUserProfile';
-import { useStackNavigation } from '#/hooks/navigation/useStackNavigation';
 import { useCopy, useLanguage } from '#/localisation/LanguageContext';
-import { Screens } from '#/navigation/Screens';
-import { useUserStore, useUserStoreHydrated } from '#/stores/useUserStore';
+import { useUserStore } from '#/stores/useUserStore';
 import { WRAvatarText } from '#/ui-library/components/WRAvatarText/WRAvatarText';
 import { WRPrimaryButton } from '#/ui-library/components/WRPrimaryButton/WRPrimaryButton';
 import { WRSecondaryButton } from '#/ui-library/components/WRSecondaryButton/WRSecondaryButton';
@@ -42,10 +40,8 @@ export function PersonalInformationScreen() {
   const { copy, copyEN } = useCopy();
   const { language } = useLanguage();
   const { screenName, screenType } = useAnalyticsData();
-  const navigation = useStackNavigation();
   const { bottom } = useSafeAreaInsets();
   const texts = copy.profile.personalInformation;
-  const isHydrated = useUserStoreHydrated();
   const user = useUserStore((state) => state.user);
   const { updateUserProfile, isUserProfileLoading } = useUserProfile();
 
@@ -65,11 +61,8 @@ export function PersonalInformationScreen() {
     setFieldsKey((key) => key + 1);
   }
 
-  useLeaveWhenSignedOut();
-  useEffect(() => {
-    // Nobody signed in (also after a logout elsewhere): this page has nothing to show.
-    if (isHydrated && !user) navigation.navigate(Screens.HOME);
-  }, [isHydrated, user, navigation]);
+  // Nobody signed in (also after a logout elsewhere): this page has nothing to show.
+  useLeaveWhenSignedOut({ leaveIfOpenedSignedOut: true });
 
   if (!user) return null;
 

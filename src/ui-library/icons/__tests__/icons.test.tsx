@@ -7,6 +7,7 @@ import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
 import * as IconSet from '#/ui-library/icons';
 import type { IconProps } from '#/ui-library/icons/IconProps';
+import { appSourceFiles } from '../../../../test-utils/appSourceFiles';
 
 const SHAPES = [Path, Circle, Rect, Ellipse] as const;
 
@@ -59,14 +60,6 @@ const BOXES: Record<string, [number, number]> = {
 // The emergency services' drawings keep their maroon whatever colour is asked.
 const MAROON_ICONS = ['SVGPolice', 'SVGAmbulance', 'SVGFirefighter'];
 
-/** The app's own source files, tests left out. */
-function sourceFiles(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sourceFiles(full);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
-  });
-}
 
 const iconOf = (name: string) => (IconSet as unknown as Record<string, ComponentType<IconProps & { iconSize?: number }>>)[name];
 
@@ -80,7 +73,7 @@ describe('icon set', () => {
   // What the set is for: every icon a screen or component imports from it exists and draws.
   const named = [
     ...new Set(
-      sourceFiles(path.join(__dirname, '..', '..', '..')).flatMap((file) =>
+      appSourceFiles(path.join(__dirname, '..', '..', '..')).flatMap((file) =>
         [...fs.readFileSync(file, 'utf8').matchAll(/import\s*\{([^}]*)\}\s*from\s*'(#\/ui-library\/icons(?:\/[A-Za-z0-9]+)?)'/g)].flatMap(
           (match) =>
             match[1]
