@@ -5,13 +5,15 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { copyMapWorker } = require('./scripts/copyMapWorker');
+const { copyMockSamples } = require('./scripts/copyMockSamples');
 
 const config = getDefaultConfig(__dirname);
 const variant = process.env.WR_BUILD_VARIANT;
 
-// Every export and development server loads this file, so the map worker is in place before
-// public/ is copied into the build.
+// Every export and development server loads this file, so the map worker (and, in a mock build,
+// the sample documents) are in place before public/ is copied into the build.
 copyMapWorker();
+copyMockSamples();
 
 // Expo's Babel preset writes every `EXPO_PUBLIC_*` value into the transformed files, yet Metro's
 // transform cache (in the machine's temporary folder, shared by every checkout and every build)

@@ -28,6 +28,24 @@ test('a returning visitor sees the splash, then the tabs with the content prefet
 });
 
 
+test('a sample document the mock build fails to serve shows "Server error", and Retry goes on once it is served', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  let failing = true;
+  await page.route('**/mock-samples/attractions.json', async (route) => {
+    if (failing) await route.fulfill({ status: 500, body: '' });
+    else await route.continue();
+  });
+  await page.goto('/');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText(en['alerts.fetchError.title'])).toBeVisible({ timeout: 30_000 });
+  await expect(dialog.getByText(en['alerts.fetchError.body'])).toBeVisible();
+  failing = false;
+  await dialog.getByRole('button', { name: en['general.cta.retry'] }).click();
+  await expect(page.getByRole('tab', { name: en['bottomNavigation.home'] })).toBeVisible({ timeout: 20_000 });
+  expect(errors).toEqual([]);
+});
+
 test.describe('with the unified profile on', () => {
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(() => {

@@ -1,7 +1,8 @@
 // A release export carries its own settings, whatever was exported before it on this machine.
 // Exports the development mock build, then a production build in API mode with nothing but the
 // release settings (no cache flag, the same checkout, the same shared transform cache), and checks
-// that the second bundle holds its own content address, no sample document and no fictional account.
+// that the second bundle holds its own content address, no sample document and no fictional account,
+// and that it ships none of the sample files the mock build serves beside the app.
 // Both builds go to a temporary folder.
 import crypto from 'node:crypto';
 import fs from 'node:fs';
@@ -24,9 +25,13 @@ function exportWeb(dir, settings) {
   runExpo(NAME, ['export', '-p', 'web', '--output-dir', dir], { env: { ...env, EXPO_OFFLINE: '1', ...settings } });
 }
 
-const readScripts = (dir) =>
+// The mock build serves its sample documents as files beside the app (scripts/copyMockSamples.js).
+const SAMPLES_FOLDER = 'mock-samples';
+
+/** Every script and JSON file the build ships, as one text. */
+const readShipped = (dir) =>
   listFiles(dir)
-    .filter((file) => file.endsWith('.js'))
+    .filter((file) => file.endsWith('.js') || file.endsWith('.json'))
     .map((file) => fs.readFileSync(file, 'utf8'))
     .join('\n');
 
@@ -53,19 +58,21 @@ await runBuildCheck(
       EXPO_PUBLIC_API_MODE: 'API',
       EXPO_PUBLIC_BASE_URL: baseUrl,
     });
-    const mock = readScripts(path.join(out, 'mock'));
-    const release = readScripts(path.join(out, 'release'));
+    const mock = readShipped(path.join(out, 'mock'));
+    const release = readShipped(path.join(out, 'release'));
     const samples = sampleUuids(mock);
 
     // The first build must carry what the second must not, or the check proves nothing.
     expect(samples.length > 0, 'the mock build holds no sample uuid to look for');
     expect(mock.includes(FAKE_ACCOUNT_MARK), 'the mock build holds no fictional account to look for');
     expect(!mock.includes(baseUrl), 'the mock build holds the release build’s content address');
+    expect(fs.existsSync(path.join(out, 'mock', SAMPLES_FOLDER)), `the mock build serves no ${SAMPLES_FOLDER}/ to look for`);
 
     expect(release.includes(baseUrl), `the release build does not hold its own content address ${baseUrl}`);
     const leaked = samples.filter((id) => release.toLowerCase().includes(id));
     expect(leaked.length === 0, `the release build holds ${leaked.length} sample uuid(s), e.g. ${leaked[0]}`);
     expect(!release.includes(FAKE_ACCOUNT_MARK), 'the release build holds the fictional account');
+    expect(!fs.existsSync(path.join(out, 'release', SAMPLES_FOLDER)), `the release build ships the sample files (${SAMPLES_FOLDER}/)`);
     console.log(`${NAME}: ${samples.length} sample uuids looked for`);
   },
   'the release build carries its own settings',

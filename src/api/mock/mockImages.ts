@@ -193,3 +193,13 @@ export function withMockImages<T>(sample: T): T {
   }
   return sample;
 }
+
+/** The shipped picture of a flag file of the flag folder ("eu.svg"), or undefined when none ships. */
+export function getMockFlagUrl(file: string): string | undefined {
+  return resolveMockImage(`${MOCK_IMAGE_SCHEME}flags/${file}`) || undefined;
+}
+
+/** The shipped picture of an interest file ("culture.svg"), or undefined when none ships. */
+export function getMockInterestPictureUrl(file: string): string | undefined {
+  return resolveMockImage(`${MOCK_IMAGE_SCHEME}interests/${file}`) || undefined;
+}

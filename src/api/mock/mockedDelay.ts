@@ -21,11 +21,18 @@ export function getMockDelayMs(random: () => number = Math.random): number {
   return FIXED_DELAY_MS ?? MIN_DELAY_MS + random() * DELAY_SPREAD_MS;
 }
 
-/** Resolves with the very sample after the mock delay; without a sample it fails at once. */
-export function mockedDelay<T>(sample: T | null | undefined): Promise<T> {
+const isPromiseLike = <T>(value: T | PromiseLike<T>): value is PromiseLike<T> =>
+  typeof (value as PromiseLike<T> | null)?.then === 'function';
+
+/**
+ * Resolves with the very sample after the mock delay; without a sample it fails at once. A sample
+ * still being fetched (the browser build's files) is awaited first, and its failure is the reply's.
+ */
+export function mockedDelay<T>(sample: T | PromiseLike<T> | null | undefined): Promise<T> {
   if (sample === undefined || sample === null) {
     return Promise.reject(new Error(NO_DATA_PROVIDED));
   }
+  if (isPromiseLike(sample)) return Promise.resolve(sample).then((value) => mockedDelay(value));
   return new Promise((resolve) => {
     setTimeout(() => resolve(sample), getMockDelayMs());
   });
