@@ -1,5 +1,6 @@
 import { Analytics } from '#/analytics/Analytics';
 import { StorageKey } from '#/config/StorageKey';
+import { loadDateLocale } from '#/data/dates/getDateLocale';
 import type { Copy } from '#/localisation/Copy';
 import { convertFlatToNested } from '#/localisation/convertFlatToNested';
 import { initApplanga, type LogLine } from '#/localisation/initApplanga';
@@ -87,16 +88,31 @@ export async function runStartUp(
   log?.('6. Analytics initialised');
   log?.('7. Notifications initialised');
 
+  // The browser fetches the language's date locale beside its copy; the copy, which lets the app
+  // draw, is handed over once the locale is in (each hand-over in its turn), so no date is ever
+  // drawn in another language.
+  let waiting: Promise<void> | undefined;
+  const waitFor = (promise: Promise<void>) => {
+    waiting = promise;
+    void promise.then(() => {
+      if (waiting === promise) waiting = undefined;
+    });
+  };
+  waitFor(loadDateLocale(language));
   await initApplanga(
     (flatCopy, flatCopyEN) => {
       const copy = toCopy(flatCopy);
       log?.(`7.5 retrieved nestedCopy: ${JSON.stringify(copy, null, 2)}`);
       const copyEN = toCopy(flatCopyEN);
       log?.(`7.6 retrieved nestedEnglishCopy: ${JSON.stringify(copyEN, null, 2)}`);
-      callbacks.setCopy(copy);
-      log?.('7.7 setCopy called with nestedCopy');
-      callbacks.setCopyEN(copyEN);
-      log?.('7.8 setCopyEN called with nestedEnglishCopy');
+      const handOver = () => {
+        callbacks.setCopy(copy);
+        log?.('7.7 setCopy called with nestedCopy');
+        callbacks.setCopyEN(copyEN);
+        log?.('7.8 setCopyEN called with nestedEnglishCopy');
+      };
+      if (waiting) waitFor(waiting.then(handOver));
+      else handOver();
     },
     language,
     log,

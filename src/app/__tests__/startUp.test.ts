@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Analytics } from '#/analytics/Analytics';
 import { resetProcessServicesForTests, runStartUp, type StartUpCallbacks } from '#/app/startUp';
+import * as dateLocales from '#/data/dates/getDateLocale';
 import * as notifications from '#/notifications/initNotifications';
 import { splashScreen } from '#/platform/splash';
 
@@ -112,4 +113,17 @@ it('writes the numbered lines 1 to 10 of the logged variant when it follows a pl
     '1.', '2.', '3.', '4.', '5.', '6.', '7.', '8.', '9.', '10.',
   ]);
   expect(lines).toContain('2. storedLanguage is null');
+});
+
+it('hands the copy over only once the language’s date locale is in, so the first frame shows its dates in it', async () => {
+  await AsyncStorage.setItem('LANGUAGE', 'ar');
+  let localeIn: () => void = () => undefined;
+  const load = jest.spyOn(dateLocales, 'loadDateLocale').mockReturnValue(new Promise<void>((resolve) => (localeIn = resolve)));
+  const { order, callbacks } = recorder();
+  await runStartUp('en', callbacks);
+  expect(load).toHaveBeenCalledWith('ar');
+  expect(order).not.toContain('copy');
+  localeIn();
+  await new Promise(process.nextTick);
+  expect(order.filter((step) => step.startsWith('copy')).slice(0, 2)).toEqual(['copy', 'copyEN']);
 });

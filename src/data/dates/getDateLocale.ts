@@ -24,3 +24,8 @@ const DATE_LOCALES: Partial<Record<Language, Locale>> = {
 export function getDateLocale(language: Language | string | undefined): Locale {
   return (language && Object.hasOwn(DATE_LOCALES, language) && DATE_LOCALES[language as Language]) || enUS;
 }
+
+/** Every date locale ships with the phone bundle, so there is nothing to fetch first. */
+export function loadDateLocale(_language: Language | string | undefined): Promise<void> {
+  return Promise.resolve();
+}
