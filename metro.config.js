@@ -6,6 +6,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { copyMapWorker } = require('./scripts/copyMapWorker');
 const { copyMockSamples } = require('./scripts/copyMockSamples');
+const { deferCommonChunk } = require('./scripts/deferCommonChunk');
 
 const config = getDefaultConfig(__dirname);
 const variant = process.env.WR_BUILD_VARIANT;
@@ -42,6 +43,10 @@ function buildSettingsKey() {
 // Elsewhere (the phones) the entry runs at once, as before.
 config.serializer.getRunModuleStatement = (moduleId, globalPrefix) =>
   `(typeof document === 'object' && typeof queueMicrotask === 'function' ? queueMicrotask : (run) => run())(() => ${globalPrefix}__r(${JSON.stringify(moduleId)}));`;
+
+// The web export's chunk shared by lazily loaded code loads with the first of them, not with the
+// entry (scripts/deferCommonChunk.js).
+config.serializer.customSerializer = deferCommonChunk(config.serializer.customSerializer);
 
 // The start-up bench's floor: the same entry and toolchain, with the app swapped for one <Text>.
 if (variant === 'floor') {

@@ -60,6 +60,17 @@ function preparedOnce(cacheKey: string, prepare: () => Promise<unknown>): Promis
   return reply;
 }
 
+/**
+ * Starts fetching every sample document as the app starts, so the mock service has them at hand as
+ * a warm server would (and still answers after the browser went offline); one that fails is
+ * fetched again when it is asked for.
+ */
+export function prefetchMockDocuments(): void {
+  const files = new Set<SampleFile>(Object.values(DERIVED_MOCK_REPLIES).flatMap((derived) => derived.files));
+  for (const file of Object.values(MOCK_SAMPLE_FILES)) if (typeof file === 'string') files.add(file);
+  for (const file of files) readDocument(file).catch(() => undefined);
+}
+
 /** Whether a content or resource key has a sample reply (without fetching it). */
 export function hasMockDocument(key: string): boolean {
   return hasMockSample(key);

@@ -54,6 +54,18 @@ describe('the browser build’s sample documents', () => {
     await expect(served.getMockDocument(QueryKey.OFFERS)).rejects.toThrow(NO_INTERNET);
   });
 
+  it('fetches every document once ahead of the requests, and a request takes the fetched one', async () => {
+    fetchMock.mockImplementation(serveSampleFolder);
+    served.prefetchMockDocuments();
+    const fetched = fetchMock.mock.calls.map(([url]) => url as string);
+    expect(fetched).toEqual(expect.arrayContaining(['/mock-samples/config.json', '/mock-samples/attractions.json', '/mock-samples/itinerary-detail.json']));
+    expect(new Set(fetched).size).toBe(fetched.length);
+    await served.getMockDocument(QueryKey.ATTRACTIONS);
+    await served.getMockDocument(QueryKey.SEARCH, { q: 'museum' });
+    await served.getMockDocument(QueryKey.ITINERARY_DETAIL, { path: WRITTEN_DETAIL_PATH });
+    expect(fetchMock).toHaveBeenCalledTimes(fetched.length);
+  });
+
   it('answers a picture reply without fetching', async () => {
     const picture = (await served.getMockDocument(ResourceKey.EID_HERO_IMAGE)) as { url: string };
     expect(picture.url).not.toMatch(/^mock-image:/);
