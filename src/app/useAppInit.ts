@@ -5,6 +5,8 @@ import { useRemoteConfigs } from '#/config/featureToggles/useRemoteConfigs';
 import type { Copy } from '#/localisation/Copy';
 import { useDefaultLanguage } from '#/localisation/defaultLanguage';
 import type { Language } from '#/localisation/Language';
+import { preloadScreen } from '#/navigation/ScreenComponents';
+import { Screens } from '#/navigation/Screens';
 
 import { writeToLoggerService } from './remoteLogger/useRemoteLogger';
 import { runStartUp, type StartUpState } from './startUp';
@@ -29,9 +31,15 @@ export function useAppInit(): StartUpState {
   useEffect(() => {
     // The step-by-step log is an iOS diagnostic switched on by the logger link.
     const log = shouldStartLogger && Platform.OS === 'ios' ? writeLoggedLine : undefined;
+    const promptLanguageScreen = (value: boolean) => {
+      // A first run opens on the language screen: its code is fetched beside the copy and the
+      // fonts instead of after them.
+      if (value) preloadScreen(Screens.ONBOARDING_LANGUAGE);
+      setShouldPromptLanguageScreen(value);
+    };
     runStartUp(
       defaultLanguage,
-      { setShouldPromptLanguageScreen, setLanguage, setCopy, setCopyEN },
+      { setShouldPromptLanguageScreen: promptLanguageScreen, setLanguage, setCopy, setCopyEN },
       log,
     ).catch((error: unknown) => {
       console.error('Start-up failed', error);

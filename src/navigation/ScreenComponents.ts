@@ -118,3 +118,9 @@ export const ScreenComponents: Record<RegisteredScreen, ComponentType> = {
   [Screens.MY_PROFILE]: lazyScreen(() => import('#/screens/my-profile/MyProfileScreen').then((m) => m.MyProfileScreen)),
   [Screens.PERSONAL_INFORMATION]: lazyScreen(() => import('#/screens/personal-information/PersonalInformationScreen').then((m) => m.PersonalInformationScreen)),
 };
+
+/** Starts fetching the code of a route's screen ahead of its first draw; a no-op for a screen in the start bundle. */
+export function preloadScreen(name: RegisteredScreen): void {
+  const screen: ComponentType & { preload?: () => Promise<unknown> } = ScreenComponents[name];
+  screen.preload?.().catch(() => undefined);
+}
