@@ -10,12 +10,13 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { startStaticServer } from '../scripts/static-server.mjs';
+import { bundlePackages } from './support/bundlePackages.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = 7;
 
-function exportBuild(dir, variant, env = {}) {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir], {
+function exportBuild(dir, variant, env = {}, extraArgs = []) {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir, ...extraArgs], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', WR_BUILD_VARIANT: variant, ...env },
@@ -146,6 +147,15 @@ const ms = (value) => `${value.toFixed(0)} ms`;
 console.log('exporting the app (mock replies without delay) and the floor page…');
 exportBuild('bench/out/app', 'bench', { EXPO_PUBLIC_MOCK_DELAY_MS: '0' });
 exportBuild('bench/out/floor', 'floor');
+// The same app with source maps, read only to say what its start bundle holds; the pages measured
+// are the ones above, as a visitor gets them.
+exportBuild('bench/out/app-maps', 'bench', { EXPO_PUBLIC_MOCK_DELAY_MS: '0' }, ['--source-maps']);
+
+/** The scripts the page loads itself (its entry and the runtime), by path. */
+function pageScripts(dir) {
+  const html = readFileSync(join(root, dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+}
 
 const appServer = await startStaticServer({ root: join(root, 'bench/out/app'), port: 0 });
 const floorServer = await startStaticServer({ root: join(root, 'bench/out/floor'), port: 0 });
@@ -202,6 +212,11 @@ try {
     console.log(`  ${script.name.padEnd(40)} ${kb(script.gzip).padStart(8)}`);
   }
 
+  console.log('\nthe start bundle by package (gzip of each package\'s modules together, largest first)');
+  const entry = pageScripts('bench/out/app-maps').find((path) => !path.includes('__expo-metro-runtime'));
+  const packages = entry ? bundlePackages(join(root, 'bench/out/app-maps', entry)) : [];
+  for (const { name, gzip } of packages.slice(0, 12)) console.log(`  ${name.padEnd(60)} ${kb(gzip).padStart(8)}`);
+
   const ratio = returning.ready / floor.ready;
   const languageRatio = firstRun.ready / floor.ready;
   const verdict = (value, goal, unit) =>
@@ -211,11 +226,25 @@ try {
   console.log(`  first-run language screen within 4x the floor: ${languageRatio.toFixed(1)}x, ${verdict(languageRatio, 4, 'x')}`);
   const beforeKb = returning.gzipBeforeReady / 1024;
   console.log(`  JavaScript before the tab bar at most 600 KB gzip: ${beforeKb.toFixed(0)} KB, ${verdict(beforeKb, 600, 'KB')}`);
-  if (ratio > 2.5 || beforeKb > 600) {
+  if (ratio > 2.5) {
+    const largest = steps
+      .map(([label, from, to]) => [label, to - from])
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 3)
+      .map(([label, duration]) => `${label} ${ms(duration)}`);
+    console.log(`  the time goes mostly to: ${largest.join('; ')} (of ${ms(returning.ready)}; the floor takes ${ms(floor.ready)})`);
+  }
+  if (languageRatio > 4) {
+    const f = firstRun.marks;
     console.log(
-      '  the rest: script evaluation and download of the start bundle (the step lines above; its largest' +
-        ' parts are react-native-web, react-dom, reanimated, gesture handler, the carousel and the bottom sheet)',
+      `  the first run's time goes to: JavaScript at start ${ms(firstRun.scriptsLoaded)}; script evaluation ${ms(f['app-registered'] - firstRun.scriptsLoaded)};` +
+        ` stored language and copy ${ms(f['copy-ready'] - f['app-registered'])}; from the copy to the language screen drawn` +
+        ` (its code fetched meanwhile) ${ms(firstRun.ready - f['copy-ready'])}`,
     );
+  }
+  if (beforeKb > 600) {
+    const top = packages.slice(0, 6).map(({ name, gzip }) => `${name} ${kb(gzip)}`);
+    console.log(`  the start bundle is mostly: ${top.join(', ')}`);
   }
 } finally {
   await browser.close();
