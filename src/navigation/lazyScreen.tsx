@@ -272,12 +272,13 @@ let idlePreloadAsked = false;
 export function preloadLazyScreensWhenIdle(queries: FetchingQueries): void {
   if (idlePreloadAsked) return;
   idlePreloadAsked = true;
-  const whenIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-  if (!whenIdle) return;
+  const requestIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  if (!requestIdle) return;
   const done = new Promise<void>((resolve) => {
     afterFirstPaintWork(() => {
       void runIdlePreloads(idlePreloads, {
-        whenIdle,
+        // Called as a plain function: the browser's scheduler refuses any other `this`.
+        whenIdle: (callback) => requestIdle(callback),
         isBusy: () => isScreenWaiting() || queries.isFetching() > 0,
         subscribe(listener) {
           const fromScreens = subscribeScreenWaits(listener);
