@@ -19,24 +19,23 @@ export interface ItineraryStepperProps {
   selectedIndex: number;
   offsets: readonly number[];
   onPress: (index: number) => void;
-  stickyOffset: number;
   itineraryName?: string;
 }
 
 const SPRING = { damping: 30, stiffness: 300 };
 
-/** The column of day buttons beside the days; it slides down with the scroll on the UI thread. */
+/**
+ * The column of day buttons beside the days; it slides down with the scroll on the UI thread, where
+ * the timeline moves it (`moveTo`), without rendering.
+ */
 export const ItineraryStepper = forwardRef<ItineraryStepperHandle, ItineraryStepperProps>(function ItineraryStepper(
-  { selectedIndex, offsets, onPress, stickyOffset, itineraryName },
+  { selectedIndex, offsets, onPress, itineraryName },
   ref,
 ) {
   const { screenName, screenType } = useAnalyticsData();
   const target = useSharedValue(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
-    target.set(stickyOffset);
-  });
   useEffect(() => () => clearTimeout(timer.current), []);
 
   useImperativeHandle(
