@@ -120,20 +120,21 @@ export function ItineraryTimeline({ restingOffset, scrollViewRef, itineraryDays,
     setDayOffsets((offsets) => insertDayOffset(offsets, y));
   }, []);
 
-  const scrollToDay = (dayOffset: number, top: number) => {
-    const y = getStepTarget(dayOffset, top);
-    scrollViewRef.current?.scrollTo({ y });
-    if (MOVES_STEPPER_AT_PRESS) {
-      stepperRef.current?.moveTo(getStickyOffset(y, layout.current.height, dayCount, top), PRESS_MOVE_DELAY_MS);
-      select(getDayIndexForOffset(y, top, dayOffsets));
-    }
-  };
-
-  const onStepPress = (index: number) => {
-    const dayOffset = dayOffsets[index];
-    if (dayOffset === undefined) return;
-    measureTimelineTop((top) => scrollToDay(dayOffset, top));
-  };
+  const onStepPress = useCallback(
+    (index: number) => {
+      const dayOffset = dayOffsets[index];
+      if (dayOffset === undefined) return;
+      measureTimelineTop((top) => {
+        const y = getStepTarget(dayOffset, top);
+        scrollViewRef.current?.scrollTo({ y });
+        if (MOVES_STEPPER_AT_PRESS) {
+          stepperRef.current?.moveTo(getStickyOffset(y, layout.current.height, dayCount, top), PRESS_MOVE_DELAY_MS);
+          select(getDayIndexForOffset(y, top, dayOffsets));
+        }
+      });
+    },
+    [dayOffsets, measureTimelineTop, scrollViewRef, dayCount, select],
+  );
 
   // Kept as one element: when the stepper's day changes, the days are not drawn again.
   const days = useMemo(
