@@ -8,7 +8,7 @@ import {
 import { crashReporter } from '#/platform/crash-reporter';
 
 import type { AnalyticsPayload } from './AnalyticsPayload';
-import { DataType } from './DataType';
+import { DataType } from '#/data/content/DataType';
 import {
   categoryMapper,
   formatDate,

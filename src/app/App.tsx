@@ -11,11 +11,11 @@ import { AppNavigator } from '#/navigation/AppNavigator';
 import { AlertHost } from '#/ui-library/components/AlertHost/AlertHost';
 import { WRDirectionRoot } from '#/ui-library/components/WRDirectionRoot/WRDirectionRoot';
 import { WRToast } from '#/ui-library/components/WRToast/WRToast';
-import { WROnboardingBackground } from '#/ui-library/components/WROnboardingBackground/WROnboardingBackground';
+import { WROnboardingBackground } from '#/components/WROnboardingBackground/WROnboardingBackground';
 import { useWRFonts } from '#/ui-library/fonts/useWRFonts';
 
 import { ErrorBoundary, errorBoundaryTexts } from './ErrorBoundary';
-import { markStartUp } from './startUpMarks/markStartUp';
+import { markStartUp } from '#/platform/start-up-marks/markStartUp';
 import { useAppInit } from './useAppInit';
 import { useDeepLinksListener } from './useDeepLinksListener';
 

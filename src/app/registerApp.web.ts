@@ -8,7 +8,7 @@ import { DEV_GALLERY_PATH } from '#/screens/dev-gallery/devGalleryPath';
 import { App } from './App';
 import { appName } from './appName';
 import { prepareRoot } from './rootModule';
-import { markStartUp } from './startUpMarks/markStartUp';
+import { markStartUp } from '#/platform/start-up-marks/markStartUp';
 
 function run(Root: ComponentType): void {
   AppRegistry.registerComponent(appName.name, () => Root);

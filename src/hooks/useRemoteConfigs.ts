@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { remoteConfig } from '#/platform/remote-config';
 import { useFeatureToggles, whenFeatureTogglesHydrated } from '#/stores/useFeatureToggles';
 
-import { featureTogglesDefaultLocalState } from './FeatureToggle';
-import { handleFetchResult } from './handleFetchResult';
+import { featureTogglesDefaultLocalState } from '#/config/featureToggles/FeatureToggle';
+import { handleFetchResult } from '#/config/featureToggles/handleFetchResult';
 
 // Milliseconds, not seconds: every start fetches rather than reusing a cached fetch.
 export const REMOTE_CONFIG_MINIMUM_FETCH_INTERVAL = 300;

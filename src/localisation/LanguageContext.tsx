@@ -14,7 +14,7 @@ import { rtlManager } from '#/platform/rtl';
 import { storage } from '#/platform/storage';
 
 import type { Copy } from './Copy';
-import { Language } from './Language';
+import { Language } from '#/data/languages/Language';
 
 export interface LanguageContextValue {
   language: Language;

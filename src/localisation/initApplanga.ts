@@ -4,7 +4,7 @@ import type { CatalogueMap, LocalisationService } from '#/platform/localisation-
 
 import { englishCatalogue, loadBuiltInCatalogue } from './catalogues/loadBuiltInCatalogue';
 import { getLanguageForAppLanga } from './copyHelpers';
-import type { CopyMap } from './CopyMap';
+import type { CopyMap } from '#/data/copy/CopyMap';
 
 export type OnCopy = (copy: CopyMap, copyEN: CopyMap) => void;
 export type LogLine = (line: string) => void;

@@ -1,6 +1,6 @@
 import { remoteConfig } from '#/platform/remote-config';
 
-import { appFeatureToggles, toggleEntries, type FeatureToggle } from './FeatureToggle';
+import { appFeatureToggles, toggleEntries, type FeatureToggle } from '#/config/featureToggles/FeatureToggle';
 
 /** Display name to on/off; a name missing from the map counts as off. */
 export type FeatureTogglesMap = Partial<Record<FeatureToggle, boolean>>;

@@ -4,7 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Analytics } from '#/analytics/Analytics';
 import { AnalyticsEvent } from '#/analytics/AnalyticsEvent';
 import { useLanguage } from '#/localisation/LanguageContext';
-import { CallCenterModal } from '#/ui-library/components/CallCenterModal/CallCenterModal';
+import { CallCenterModal } from '#/components/CallCenterModal/CallCenterModal';
 import { WRCta } from '#/ui-library/components/WRCta/WRCta';
 
 import { styles } from './CTA.styles';

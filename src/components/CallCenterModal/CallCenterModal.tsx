@@ -4,7 +4,7 @@ import { useAnalyticsData } from '#/analytics/useAnalyticsData';
 import { useCopy } from '#/localisation/LanguageContext';
 import { SVGPhone } from '#/ui-library/icons/SVGPhone';
 import { WRBottomSheetModal } from '#/ui-library/components/WRBottomSheetModal/WRBottomSheetModal';
-import { WRButtonGroupItem } from '#/ui-library/components/WRButtonGroupItem/WRButtonGroupItem';
+import { WRButtonGroupItem } from '#/components/WRButtonGroupItem/WRButtonGroupItem';
 import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
 import { WRText } from '#/ui-library/components/WRText/WRText';
 import { Colors, RGBAColors } from '#/ui-library/tokens';

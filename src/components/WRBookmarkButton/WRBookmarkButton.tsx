@@ -5,7 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { BookmarkSource } from '#/data/bookmarks/BookmarkSource';
 import { useIsBookmarked, useUpdateBookmark } from '#/hooks/data/useWRBookmarks';
 import { useBookmarkStore } from '#/stores/useBookmarkStore';
-import { useIconAnimation } from '#/navigation/tabBar/useIconAnimation';
+import { useIconAnimation } from '#/ui-library/motion/useIconAnimation';
 import { WRIconButton } from '#/ui-library/components/WRIconButton/WRIconButton';
 import { SVGHeart } from '#/ui-library/icons/SVGHeart';
 import { SVGHeartActive } from '#/ui-library/icons/SVGHeartActive';

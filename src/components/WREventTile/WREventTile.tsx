@@ -8,7 +8,7 @@ import { ImageRendition } from '#/data/content/ImageRendition';
 import { isTopEvent } from '#/data/events/eventPredicates';
 import type { EventRecord } from '#/data/events/EventRecord';
 import { useCopy } from '#/localisation/LanguageContext';
-import { WRBookmarkButton } from '#/ui-library/components/WRBookmarkButton/WRBookmarkButton';
+import { WRBookmarkButton } from '#/components/WRBookmarkButton/WRBookmarkButton';
 import { WRCard } from '#/ui-library/components/WRCard/WRCard';
 import { WRCardAbsoluteTop } from '#/ui-library/components/WRCardAbsoluteTop/WRCardAbsoluteTop';
 import { WRCardLoadingImage } from '#/ui-library/components/WRCardLoadingImage/WRCardLoadingImage';

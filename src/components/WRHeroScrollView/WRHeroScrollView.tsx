@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 
 import type { ContentImage } from '#/data/content/ContentImage';
 import { ImageRendition } from '#/data/content/ImageRendition';
-import { Header } from '#/ui-library/components/Header/Header';
+import { Header } from '#/components/Header/Header';
 import { ProgressiveImageBackground } from '#/ui-library/components/ProgressiveImageBackground/ProgressiveImageBackground';
 import { Color, Colors } from '#/ui-library/tokens/Colors';
 

@@ -1,4 +1,4 @@
-import { SHOP_TALORIA_EVENT } from '#/api/constants';
+import { SHOP_TALORIA_EVENT } from '#/data/campaigns/campaignContentKeys';
 
 const UUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 const VENUE_LINK = new RegExp(`^${SHOP_TALORIA_EVENT}-(${UUID})$`, 'i');

@@ -6,7 +6,7 @@ import { getImageUrlForRendition } from '#/data/content/getImageUrlForRendition'
 import { ImageRendition } from '#/data/content/ImageRendition';
 import type { ItineraryRecord } from '#/data/itineraries/ItineraryRecord';
 import { useCopy } from '#/localisation/LanguageContext';
-import { WRBookmarkButton } from '#/ui-library/components/WRBookmarkButton/WRBookmarkButton';
+import { WRBookmarkButton } from '#/components/WRBookmarkButton/WRBookmarkButton';
 import { WRCard } from '#/ui-library/components/WRCard/WRCard';
 import { WRCardAbsoluteTop } from '#/ui-library/components/WRCardAbsoluteTop/WRCardAbsoluteTop';
 import { WRCardLoadingImage } from '#/ui-library/components/WRCardLoadingImage/WRCardLoadingImage';

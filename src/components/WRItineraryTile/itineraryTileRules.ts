@@ -1,5 +1,5 @@
 import type { ItineraryRecord } from '#/data/itineraries/ItineraryRecord';
-import type { PluralNode } from '#/localisation/CopyMap';
+import type { PluralNode } from '#/data/copy/CopyMap';
 import { getCopyWithInterpolation, getCopyWithPlural } from '#/localisation/copyHelpers';
 
 const NUMBER_TEMPLATE = '#NUMBER#';

@@ -2,8 +2,8 @@ import { Image, type ImageSource } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { Header } from '#/ui-library/components/Header/Header';
-import { getLandingHeaderTitled } from '#/ui-library/components/WRHeroScrollView/heroHeader';
+import { Header } from '#/components/Header/Header';
+import { getLandingHeaderTitled } from '#/components/WRHeroScrollView/heroHeader';
 import { Colors } from '#/ui-library/tokens/Colors';
 import { MEDIA_HEIGHT } from '#/ui-library/tokens/Layout';
 

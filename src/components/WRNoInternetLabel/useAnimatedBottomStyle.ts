@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TAB_HEIGHT } from '#/navigation/Screens';
 
-import { useWRNoInternetLabelStore } from './useWRNoInternetLabelStore';
+import { useWRNoInternetLabelStore } from '#/ui-library/components/WRBottomSheetModal/useWRNoInternetLabelStore';
 
 export const BANNER_MOVE_DURATION = 250;
 

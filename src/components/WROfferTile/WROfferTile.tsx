@@ -7,7 +7,7 @@ import type { OfferRecord } from '#/data/offers/OfferRecord';
 import { useOfferPricing } from '#/hooks/data/useOfferPricing';
 import { useOfferTagLabels } from '#/hooks/data/useTagLabels';
 import { useCopy } from '#/localisation/LanguageContext';
-import { WRBookmarkButton } from '#/ui-library/components/WRBookmarkButton/WRBookmarkButton';
+import { WRBookmarkButton } from '#/components/WRBookmarkButton/WRBookmarkButton';
 import { WRCard } from '#/ui-library/components/WRCard/WRCard';
 import { WRCardAbsoluteTop } from '#/ui-library/components/WRCardAbsoluteTop/WRCardAbsoluteTop';
 import { WRCardLoadingImage } from '#/ui-library/components/WRCardLoadingImage/WRCardLoadingImage';

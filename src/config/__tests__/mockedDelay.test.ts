@@ -1,13 +1,13 @@
-import { NO_DATA_PROVIDED, mockedDelay, readFixedMockDelay } from '#/api/mock/mockedDelay';
+import { NO_DATA_PROVIDED, mockedDelay, readFixedMockDelay } from '#/config/mockedDelay';
 
 /** The module as a build without the fixed-delay setting loads it (Jest's environment sets 0). */
-function loadWithoutFixedDelay(): typeof import('#/api/mock/mockedDelay') {
+function loadWithoutFixedDelay(): typeof import('#/config/mockedDelay') {
   const setting = process.env.EXPO_PUBLIC_MOCK_DELAY_MS;
   delete process.env.EXPO_PUBLIC_MOCK_DELAY_MS;
   try {
-    let loaded: typeof import('#/api/mock/mockedDelay') | undefined;
+    let loaded: typeof import('#/config/mockedDelay') | undefined;
     jest.isolateModules(() => {
-      loaded = require('#/api/mock/mockedDelay');
+      loaded = require('#/config/mockedDelay');
     });
     return loaded!;
   } finally {

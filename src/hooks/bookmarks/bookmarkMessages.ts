@@ -1,6 +1,6 @@
 import type { Copy } from '#/localisation/Copy';
 
-import { BookmarkSource } from './BookmarkSource';
+import { BookmarkSource } from '#/data/bookmarks/BookmarkSource';
 
 type SavedKey = keyof Copy['bookmarks']['saved'];
 type FirstTimeKey = keyof Copy['bookmarks']['firstTime'];

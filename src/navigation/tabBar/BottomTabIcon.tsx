@@ -6,7 +6,7 @@ import Animated from 'react-native-reanimated';
 import { Colors } from '#/ui-library/tokens';
 
 import type { TabIconComponent } from './types';
-import { useIconAnimation } from './useIconAnimation';
+import { useIconAnimation } from '#/ui-library/motion/useIconAnimation';
 
 export interface BottomTabIconProps {
   focused: boolean;

@@ -4,9 +4,9 @@ import { ActivityIndicator, Image, View } from 'react-native';
 
 import { useApiErrorAlert } from '#/api/useApiErrorAlert';
 import { useStoredDataMigration } from '#/app/migration/useStoredDataMigration';
-import { markStartUp } from '#/app/startUpMarks/markStartUp';
+import { markStartUp } from '#/platform/start-up-marks/markStartUp';
 import { useFetchContent } from '#/app/prefetch/useFetchContent';
-import { checkAppVersion } from '#/app/version/appVersion';
+import { checkAppVersion } from '#/config/version/appVersion';
 import { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
 import { useRamadanEvents } from '#/hooks/data/useSeasonalEvents';
 import { useAppState } from '#/hooks/useAppState';

@@ -1,4 +1,4 @@
-import type { VersionCheckAnswer } from '#/app/version/appVersion';
+import type { VersionCheckAnswer } from '#/config/version/appVersion';
 
 export interface SplashGateState {
   forcedUpdate: boolean;

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { analyticsSdk } from '#/platform/analytics-sdk';
-import { WithEnglishCopy } from '../../../../../test-utils/withEnglishCopy';
+import { WithEnglishCopy } from '../../../../test-utils/withEnglishCopy';
 
 import { CTA } from '../CTA';
 

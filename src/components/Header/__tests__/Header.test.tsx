@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { Analytics } from '#/analytics/Analytics';
-import { Header, type HeaderHandle } from '#/ui-library/components/Header/Header';
+import { Header, type HeaderHandle } from '#/components/Header/Header';
 import { CLEAR_BUTTON_ID } from '#/ui-library/components/WRTextInput/WRTextInput';
 
-import { WithEnglishCopy } from '../../../../../test-utils/withEnglishCopy';
+import { WithEnglishCopy } from '../../../../test-utils/withEnglishCopy';
 
 const Stack = createNativeStackNavigator();
 

@@ -4,12 +4,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Analytics } from '#/analytics/Analytics';
 import { BookmarkSource } from '#/data/bookmarks/BookmarkSource';
 import { useBookmarkStore } from '#/stores/useBookmarkStore';
-import { showToast } from '#/ui-library/components/WRToast/showToast';
+import { showToast } from '#/platform/toast/showToast';
 
-import { WithEnglishCopy } from '../../../../../test-utils/withEnglishCopy';
+import { WithEnglishCopy } from '../../../../test-utils/withEnglishCopy';
 import { WRBookmarkButton } from '../WRBookmarkButton';
 
-jest.mock('#/ui-library/components/WRToast/showToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
+jest.mock('#/platform/toast/showToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
 const item = { uuid: 'e-1', name: 'velmora-book-fair' };
 let logEvent: jest.SpyInstance;

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Analytics } from '#/analytics/Analytics';
-import { WRButtonGroupItem } from '#/ui-library/components/WRButtonGroupItem/WRButtonGroupItem';
+import { WRButtonGroupItem } from '#/components/WRButtonGroupItem/WRButtonGroupItem';
 
-import { WithEnglishCopy } from '../../../../../test-utils/withEnglishCopy';
+import { WithEnglishCopy } from '../../../../test-utils/withEnglishCopy';
 
 describe('WRButtonGroupItem', () => {
   it('runs the action first and then logs the menu event with both texts', () => {

@@ -11,10 +11,10 @@ import {
   getDistanceFromSelectedIndex,
   getFlagDelay,
   getSelectedCurrencyIndex,
-} from '#/ui-library/components/WRCurrencyPicker';
+} from '#/components/WRCurrencyPicker';
 import { SVGCheck } from '#/ui-library/icons/SVGCheck';
 
-import { WithEnglishCopy } from '../../../../../test-utils/withEnglishCopy';
+import { WithEnglishCopy } from '../../../../test-utils/withEnglishCopy';
 
 jest.mock('#/platform/reachability', () => require('#/platform/reachability/double'));
 

@@ -1,6 +1,6 @@
 import { enUS } from 'date-fns/locale/en-US';
 
-import { englishCopy } from '../../../../../test-utils/withEnglishCopy';
+import { englishCopy } from '../../../../test-utils/withEnglishCopy';
 import { buildCardSizes } from '#/ui-library/variants/cardSizes';
 import { TileVariants } from '#/ui-library/variants/CardVariants';
 import { buildTileContentStyles } from '#/ui-library/variants/tileStyles';

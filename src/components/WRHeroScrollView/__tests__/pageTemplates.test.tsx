@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { ProgressiveImageBackground } from '#/ui-library/components/ProgressiveImageBackground/ProgressiveImageBackground';
 import { WRFaqTopicView } from '#/ui-library/components/WRFaqTopicView/WRFaqTopicView';
 
-import { WithEnglishCopy } from '../../../../../test-utils/withEnglishCopy';
+import { WithEnglishCopy } from '../../../../test-utils/withEnglishCopy';
 import { getLandingHeaderTitled, isHeroHeaderTitled } from '../heroHeader';
 import { getActionRowOffset } from '../WRHeroScrollView.styles';
 

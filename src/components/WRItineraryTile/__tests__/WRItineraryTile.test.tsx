@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ItineraryRecord } from '#/data/itineraries/ItineraryRecord';
 import { TileVariants } from '#/ui-library/variants/CardVariants';
 
-import { WithEnglishCopy } from '../../../../../test-utils/withEnglishCopy';
+import { WithEnglishCopy } from '../../../../test-utils/withEnglishCopy';
 import { WRItineraryTile } from '../WRItineraryTile';
 
 const itinerary = (fields: Partial<ItineraryRecord>): ItineraryRecord => ({

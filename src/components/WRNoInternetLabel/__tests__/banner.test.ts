@@ -1,6 +1,6 @@
-import { getBannerRouteRule } from '#/ui-library/components/WRNoInternetLabel/bannerRoute';
-import { getBannerBottom } from '#/ui-library/components/WRNoInternetLabel/useAnimatedBottomStyle';
-import { useWRNoInternetLabelStore } from '#/ui-library/components/WRNoInternetLabel/useWRNoInternetLabelStore';
+import { getBannerRouteRule } from '#/components/WRNoInternetLabel/bannerRoute';
+import { getBannerBottom } from '#/components/WRNoInternetLabel/useAnimatedBottomStyle';
+import { useWRNoInternetLabelStore } from '#/ui-library/components/WRBottomSheetModal/useWRNoInternetLabelStore';
 import { Colors } from '#/ui-library/tokens';
 
 describe('offline banner route rule', () => {

@@ -5,7 +5,7 @@ import { useCurrenciesStore } from '#/stores/useCurrencyStore';
 import { usePiiStore } from '#/stores/usePiiStore';
 import { TileVariants } from '#/ui-library/variants/CardVariants';
 
-import { createQueryWrapper, createTestQueryClient } from '../../../../../test-utils/queryWrapper';
+import { createQueryWrapper, createTestQueryClient } from '../../../../test-utils/queryWrapper';
 import { getOfferBookmarkSource, getPriceBadgeLayout } from '../offerTileRules';
 import { WROfferTile } from '../WROfferTile';
 

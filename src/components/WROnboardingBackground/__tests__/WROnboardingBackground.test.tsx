@@ -4,7 +4,7 @@ import { Image, Text } from 'react-native';
 import { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
 import { useFeatureToggles } from '#/stores/useFeatureToggles';
 import { SPLASH_FLAG_PICTURE } from '#/ui-library/components/startUpFlag/startUpPictures';
-import { WROnboardingBackground } from '#/ui-library/components/WROnboardingBackground/WROnboardingBackground';
+import { WROnboardingBackground } from '#/components/WROnboardingBackground/WROnboardingBackground';
 
 const flagShown = () =>
   screen.UNSAFE_queryAllByType(Image).some((image) => image.props.source === SPLASH_FLAG_PICTURE);

@@ -1,4 +1,4 @@
-import { checkAppVersion, getAppVersionAndBuild, getIsAppVersionBelow } from '#/app/version/appVersion';
+import { checkAppVersion, getAppVersionAndBuild, getIsAppVersionBelow } from '#/config/version/appVersion';
 
 it('reads the version and build of this build', () => {
   expect(getAppVersionAndBuild()).toBe('6.16.0 (452)');

@@ -9,9 +9,9 @@ import { WRText } from '#/ui-library/components/WRText/WRText';
 import { Colors } from '#/ui-library/tokens';
 
 import { TOAST_TIME_MEDIUM } from './toastTimes';
-import { useToastVisibility } from './toastVisibility';
+import { useToastVisibility } from '#/platform/toast/toastVisibility';
 import { styles } from './WRToast.styles';
-import { WRToastType } from './WRToastType';
+import { WRToastType } from '#/platform/toast/WRToastType';
 
 export { TOAST_TIME_LONG, TOAST_TIME_MEDIUM, TOAST_TIME_SHORT } from './toastTimes';
 
