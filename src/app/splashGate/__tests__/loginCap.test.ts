@@ -1,4 +1,4 @@
-import { isAuthenticationScreenDue } from '#/screens/splash/hooks/loginCap';
+import { isAuthenticationScreenDue } from '#/app/splashGate/loginCap';
 
 const NOW = 1_800_000_000_000;
 const minutesAgo = (m: number) => String(NOW - m * 60_000);

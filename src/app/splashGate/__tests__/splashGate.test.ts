@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { leaveSplash } from '#/screens/splash/leaveSplash';
-import { canLeaveSplash, initialSplashGateState, splashGateReducer } from '#/screens/splash/splashGateState';
+import { leaveSplash } from '#/app/splashGate/leaveSplash';
+import { canLeaveSplash, initialSplashGateState, splashGateReducer } from '#/app/splashGate/splashGateState';
 
 describe('splashGateReducer', () => {
   it('sets flags from answers and clears them only on dismiss', () => {
