@@ -10,6 +10,7 @@ import { type ComponentType, useCallback, useEffect, useMemo, useState, type Rea
 
 import { useTrackNavigationState } from '#/analytics/trackScreenView';
 import { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
+import { deepLinkingOptions } from '#/linking/deepLinkingOptions';
 import { useCopy } from '#/localisation/LanguageContext';
 import { setAppLinkNavigator } from '#/notifications';
 import { setDocumentTitle } from '#/platform/document-title';
@@ -20,7 +21,6 @@ import { WRNoInternetLabel } from '#/components/WRNoInternetLabel/WRNoInternetLa
 import { appTheme } from './appTheme';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { createDeepLinkGate } from './deepLinkGate';
-import { deepLinkingOptions } from '#/linking/deepLinkingOptions';
 import { getOutOfBottomTabScreensGroup } from './getOutOfBottomTabScreensGroup';
 import { MainLandmark } from './landmarks/MainLandmark';
 import { preloadLazyScreensWhenIdle } from './lazyScreen';
