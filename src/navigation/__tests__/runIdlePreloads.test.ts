@@ -44,6 +44,15 @@ function pieces(names: string[], failing: string[] = []) {
   return { asked, preloads };
 }
 
+/** The fetch-ahead started while a screen the visitor opened is still loading. */
+function startWhileScreenLoads(names: string[]) {
+  const browser = fakeBrowser();
+  const { asked, preloads } = pieces(names);
+  browser.setBusy(true);
+  void runIdlePreloads(preloads, browser.env);
+  return { browser, asked };
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -101,11 +110,7 @@ describe('runIdlePreloads', () => {
   });
 
   it('a screen that never settles holds the fetch back once, for the longest hold, not before every piece', async () => {
-    const browser = fakeBrowser();
-    const { asked, preloads } = pieces(['a', 'b', 'c']);
-    browser.setBusy(true);
-    void runIdlePreloads(preloads, browser.env);
-
+    const { browser, asked } = startWhileScreenLoads(['a', 'b', 'c']);
     jest.advanceTimersByTime(LONGEST_HOLD_MS - 1);
     expect(browser.pendingIdle()).toBe(0);
     jest.advanceTimersByTime(1);
@@ -117,10 +122,7 @@ describe('runIdlePreloads', () => {
   });
 
   it('after a hold ran out, a screen opened later holds the fetch again', async () => {
-    const browser = fakeBrowser();
-    const { asked, preloads } = pieces(['a', 'b', 'c']);
-    browser.setBusy(true);
-    void runIdlePreloads(preloads, browser.env);
+    const { browser, asked } = startWhileScreenLoads(['a', 'b', 'c']);
     jest.advanceTimersByTime(LONGEST_HOLD_MS);
     await browser.idleMoment();
     browser.setBusy(false);
