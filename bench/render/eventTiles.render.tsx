@@ -11,7 +11,7 @@ import { cacheKey } from '#/api/cacheKey';
 import { QueryKey } from '#/api/QueryKey';
 import type { EventRecord, EventsResponse } from '#/data/events/EventRecord';
 import { useWREvents } from '#/hooks/data/useWREvents';
-import { WREventTile } from '#/ui-library/components/WREventTile/WREventTile';
+import { WREventTile } from '#/components/WREventTile/WREventTile';
 import { TileVariants } from '#/ui-library/variants';
 
 import { createQueryWrapper, createTestQueryClient } from '../../test-utils/queryWrapper';

@@ -4,7 +4,7 @@ import { loadDateLocale } from '#/data/dates/getDateLocale';
 import type { Copy } from '#/localisation/Copy';
 import { convertFlatToNested } from '#/localisation/convertFlatToNested';
 import { initApplanga, type LogLine } from '#/localisation/initApplanga';
-import { isLanguage, type Language } from '#/localisation/Language';
+import { isLanguage, type Language } from '#/data/languages/Language';
 import { initNotifications } from '#/notifications/initNotifications';
 import { rtlManager } from '#/platform/rtl';
 import { splashScreen } from '#/platform/splash';

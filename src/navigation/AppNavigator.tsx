@@ -6,21 +6,22 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
 import { type ComponentType, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { useTrackNavigationState } from '#/analytics/trackScreenView';
 import { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
+import { deepLinkingOptions } from '#/linking/deepLinkingOptions';
 import { useCopy } from '#/localisation/LanguageContext';
 import { setAppLinkNavigator } from '#/notifications';
 import { setDocumentTitle } from '#/platform/document-title';
 import { exposeRouteOpener } from '#/platform/test-hooks';
 import { useFeatureToggles } from '#/stores/useFeatureToggles';
-import { WRNoInternetLabel } from '#/ui-library/components/WRNoInternetLabel/WRNoInternetLabel';
+import { WRNoInternetLabel } from '#/components/WRNoInternetLabel/WRNoInternetLabel';
 
 import { appTheme } from './appTheme';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { createDeepLinkGate } from './deepLinkGate';
-import { deepLinkingOptions } from './deepLinkingOptions';
 import { getOutOfBottomTabScreensGroup } from './getOutOfBottomTabScreensGroup';
 import { MainLandmark } from './landmarks/MainLandmark';
 import { preloadLazyScreensWhenIdle } from './lazyScreen';
@@ -90,15 +91,16 @@ export function AppNavigator({ shouldPromptLanguageScreen }: AppNavigatorProps) 
     return navigationRef.addListener('options', updateDocumentTitle);
   }, [navigationRef, updateDocumentTitle]);
 
+  const queryClient = useQueryClient();
   const { onStateChange: trackScreenView } = useTrackNavigationState();
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
       trackScreenView(state);
       linkGate.onRootState(state, navigationRef);
       updateDocumentTitle();
-      if (state?.routes[state.index]?.name === Screens.BOTTOM_NAV) preloadLazyScreensWhenIdle();
+      if (state?.routes[state.index]?.name === Screens.BOTTOM_NAV) preloadLazyScreensWhenIdle(queryClient);
     },
-    [trackScreenView, linkGate, navigationRef, updateDocumentTitle],
+    [trackScreenView, linkGate, navigationRef, updateDocumentTitle, queryClient],
   );
 
   return (

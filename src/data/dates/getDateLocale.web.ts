@@ -1,7 +1,7 @@
 import type { Locale } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 
-import { Language } from '#/localisation/Language';
+import { Language } from '#/data/languages/Language';
 
 type LocaleModule = Readonly<Record<string, unknown>>;
 
