@@ -52,9 +52,6 @@ const DOCUMENTS: Readonly<Record<SampleFile, unknown>> = {
 // mock fetch of a key hands out the very same record, as a cached server reply would be.
 const prepared = new Map<string, unknown>();
 
-/** The documents ship with the bundle here: there is nothing to fetch ahead. */
-export function prefetchMockDocuments(): void {}
-
 /** Whether a content or resource key has a sample reply (without preparing it). */
 export function hasMockDocument(key: string): boolean {
   return hasMockSample(key);

@@ -60,12 +60,16 @@ function preparedOnce(cacheKey: string, prepare: () => Promise<unknown>): Promis
   return reply;
 }
 
+let prefetched = false;
+
 /**
- * Starts fetching every sample document as the app starts, so the mock service has them at hand as
- * a warm server would (and still answers after the browser went offline); one that fails is
- * fetched again when it is asked for.
+ * At the first request (the start-up's configuration) every sample document is asked for, so the
+ * mock service has them at hand for the requests that follow, as a warm server would, and still
+ * answers after the browser went offline; one that fails is fetched again when it is asked for.
  */
-export function prefetchMockDocuments(): void {
+function prefetchDocuments(): void {
+  if (prefetched) return;
+  prefetched = true;
   const files = new Set<SampleFile>(Object.values(DERIVED_MOCK_REPLIES).flatMap((derived) => derived.files));
   for (const file of Object.values(MOCK_SAMPLE_FILES)) if (typeof file === 'string') files.add(file);
   for (const file of files) readDocument(file).catch(() => undefined);
@@ -81,6 +85,7 @@ export function hasMockDocument(key: string): boolean {
  * fetched; undefined for a key without one.
  */
 export function getMockDocument(key: string, params: QueryParams = {}): Promise<unknown> | undefined {
+  prefetchDocuments();
   const derived = DERIVED_MOCK_REPLIES[key as keyof typeof DERIVED_MOCK_REPLIES];
   if (derived) {
     const reply = async () => withMockImages(derived.reply(params, await readDocuments(derived.files)));

@@ -1,7 +1,6 @@
 import type { QueryParams } from '#/api/buildQueryString';
 
 type SampleModule = {
-  prefetchMockDocuments: () => void;
   hasMockDocument: (key: string) => boolean;
   getMockDocument: (key: string, params?: QueryParams) => unknown;
   getMockFlagUrl: (file: string) => string | undefined;
@@ -19,7 +18,6 @@ const samples: SampleModule | undefined =
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- must stay a plain require the bundler can drop
       (require('./getMockDocument') as SampleModule)
     : undefined;
-samples?.prefetchMockDocuments();
 
 /** Whether a content or resource key has a sample reply; false outside mock builds. */
 export function hasBuiltInSample(key: string): boolean {
