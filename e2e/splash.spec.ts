@@ -1,3 +1,4 @@
+import { retryPastStartUpServerError } from './support/startUpServerError';
 import { expect, test } from './support/test';
 
 import en from '../src/localisation/catalogues/en.json';
@@ -36,13 +37,7 @@ test('a sample document the mock build fails to serve shows "Server error", and 
     if (failing) await route.fulfill({ status: 500, body: '' });
     else await route.continue();
   });
-  await page.goto('/');
-  const dialog = page.getByRole('dialog');
-  await expect(dialog.getByText(en['alerts.fetchError.title'])).toBeVisible({ timeout: 30_000 });
-  await expect(dialog.getByText(en['alerts.fetchError.body'])).toBeVisible();
-  failing = false;
-  await dialog.getByRole('button', { name: en['general.cta.retry'] }).click();
-  await expect(page.getByRole('tab', { name: en['bottomNavigation.home'] })).toBeVisible({ timeout: 20_000 });
+  await retryPastStartUpServerError(page, () => (failing = false));
   expect(errors).toEqual([]);
 });
 

@@ -2,6 +2,7 @@ import { expect, test } from '../support/test';
 
 import en from '../../src/localisation/catalogues/en.json';
 import { stubContentHosts } from '../support/contentStub';
+import { retryPastStartUpServerError } from '../support/startUpServerError';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => window.localStorage.setItem('LANGUAGE', 'en'));
@@ -21,13 +22,7 @@ test('a failing document shows "Server error", and Retry goes on once it answers
     await route.fulfill({ status: 500, json: { message: 'unavailable' } });
     return true;
   });
-  await page.goto('/');
-  const dialog = page.getByRole('dialog');
-  await expect(dialog.getByText(en['alerts.fetchError.title'])).toBeVisible({ timeout: 30_000 });
-  await expect(dialog.getByText(en['alerts.fetchError.body'])).toBeVisible();
-  failing = false;
-  await dialog.getByRole('button', { name: en['general.cta.retry'] }).click();
-  await expect(page.getByRole('tab', { name: en['bottomNavigation.home'] })).toBeVisible({ timeout: 20_000 });
+  await retryPastStartUpServerError(page, () => (failing = false));
 });
 
 test('a higher minimal version forces "Update the app" with no way past it', async ({ page }) => {
