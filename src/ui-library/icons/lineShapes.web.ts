@@ -51,7 +51,7 @@ function lineShape<P extends object>(tag: string, Fallback: ComponentType<P>): C
   function LineShape(props: P) {
     if (!hasOnlyPlainAttributes(props)) return createElement(Fallback, props);
     const { children, ...attributes } = props as P & { children?: ReactNode };
-    // Undefined attributes (an icon drawn without a colour) are left out, as react-native-svg does.
+    // React DOM leaves out undefined attributes (an icon drawn without a colour), as react-native-svg does.
     return createElement(tag, attributes, children);
   }
   LineShape.displayName = `Line${tag}`;
