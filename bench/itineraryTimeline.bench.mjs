@@ -4,7 +4,9 @@
 //   with its stop cards, for 10 days of 8 stops beside 1 day of 3 stops (goal: within 2x), and the
 //   frame with every day and stop of the long one, median of 5 fresh pages each;
 // - the timeline's renders during a 3,000-point scroll of the 10-day page, counted from React's
-//   commits, while it moves and once it rests (goal: none while it moves, one when it rests).
+//   commits, while it moves and once it rests (goal: none while it moves, one when it rests), with
+//   the page's commits and the components each part (timeline, stepper, day list, the rest of the
+//   app) drew in them: what the renders are spent on.
 import { execSync, spawnSync } from 'node:child_process';
 import { readFileSync, existsSync, readdirSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
@@ -21,6 +23,8 @@ const RUNS = 5;
 const GOAL = 2;
 const SCROLL_POINTS = 3000;
 const SCROLL_STEP = 50;
+// The web build's wait before a scroll counts as at rest (scroll-rest/restTimer.ts).
+const SCROLL_REST_MS = 150;
 const ITINERARY = '6b560f7a-dce6-445f-8273-3433e7c8ddcf';
 // A 1×1 transparent PNG for every picture: the figures are about the timeline, not the network.
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
@@ -119,6 +123,53 @@ function instrument() {
     while (fiber && fiber.tag !== 0) fiber = fiber.return;
     return fiber;
   };
+
+  // While `bench.parts` is set, every commit is also read component by component: a component drew
+  // in it when its props or its hook records are objects not seen before. It is put in the part its
+  // first element sits in: the timeline, its stepper, its day list (days and stop cards), what is
+  // inside a stop card (its picture, its texts), or the rest of the app.
+  const STOP_CARD = /^itinerary-stop-[0-9a-f-]{36}$/;
+  const PARTS = { 'itinerary-timeline': 'timeline', 'itinerary-stepper': 'stepper', 'itinerary-days': 'day list' };
+  const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
+  const HOST_TAG = 5;
+  const seen = new WeakSet();
+  const fresh = (value) => value !== null && typeof value === 'object' && !seen.has(value);
+  const partOfHost = (fiber, inherited) => {
+    const id = fiber.memoizedProps?.['data-testid'];
+    return PARTS[id] ?? (STOP_CARD.test(id ?? '') ? 'stop cards' : inherited);
+  };
+  // What a stop card holds is drawn by the card's own components as part of the card.
+  const inside = (part) => (part === 'stop cards' ? 'stop cards\' contents' : part);
+  const firstHost = (fiber) => {
+    let next = fiber;
+    while (next && next.tag !== HOST_TAG) next = next.child;
+    return next;
+  };
+  const readCommit = (first, inherited, counts) => {
+    for (let fiber = first; fiber; fiber = fiber.sibling) {
+      let part = inherited;
+      if (fiber.tag === HOST_TAG) part = inside(partOfHost(fiber, inherited));
+      else if (COMPONENT_TAGS.has(fiber.tag) && counts && (fresh(fiber.memoizedProps) || fresh(fiber.memoizedState))) {
+        const host = firstHost(fiber);
+        const own = host ? partOfHost(host, inherited) : inherited;
+        counts[own] = (counts[own] ?? 0) + 1;
+      }
+      for (const value of [fiber.memoizedProps, fiber.memoizedState]) if (value !== null && typeof value === 'object') seen.add(value);
+      readCommit(fiber.child, part, counts);
+    }
+  };
+  let lastRoot;
+  bench.startParts = () => {
+    if (lastRoot) readCommit(lastRoot.current, 'rest of the app', undefined);
+    bench.parts = {};
+    bench.commits = 0;
+    bench.pictures = 0;
+  };
+  // Pictures that arrive redraw their card's picture: counted beside the commits.
+  document.addEventListener('load', (event) => {
+    if (bench.parts && event.target instanceof HTMLImageElement) bench.pictures += 1;
+  }, true);
+
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
     isDisabled: false,
@@ -128,7 +179,12 @@ function instrument() {
     onScheduleFiberRoot: () => {},
     onCommitFiberUnmount: () => {},
     onPostCommitFiberRoot: () => {},
-    onCommitFiberRoot: () => {
+    onCommitFiberRoot: (_renderer, root) => {
+      lastRoot = root;
+      if (bench.parts) {
+        bench.commits += 1;
+        readCommit(root.current, 'rest of the app', bench.parts);
+      }
       const fiber = timelineFiber();
       if (!fiber) return;
       let rendered = false;
@@ -170,24 +226,39 @@ async function openItinerary(days, stops) {
   const page = await context.newPage();
   await page.goto(`${origin}/itineraries/list/${ITINERARY}`);
   await page.waitForFunction(() => (window.__bench.complete ?? -1) >= 0, null, { timeout: 60_000 });
-  const { firstRender, complete } = await page.evaluate(() => window.__bench);
+  const { firstRender, complete } = await page.evaluate(() => ({ firstRender: window.__bench.firstRender, complete: window.__bench.complete }));
   return { context, page, firstRender, complete };
 }
 
-/** Scrolls the details view by SCROLL_POINTS in steps, one per frame, and counts the timeline's renders. */
+/**
+ * Scrolls the details view by SCROLL_POINTS in steps, one per frame, and counts the timeline's
+ * renders, the page's commits and the components drawn in each part, while it moves and at rest.
+ */
 function scrollAndCount(page) {
   return page.evaluate(
-    ({ points, step }) =>
+    ({ points, step, restMs }) =>
       new Promise((resolve) => {
         const scroller = document.querySelector('[data-testid="details-scroll"]');
         const bench = window.__bench;
+        bench.startParts();
         const before = bench.timelineRenders;
+        const read = () => ({ timeline: bench.timelineRenders - before, commits: bench.commits, pictures: bench.pictures, parts: { ...bench.parts } });
         let moved = 0;
+        let lastStep = performance.now();
+        let longestPause = 0;
         const tick = () => {
+          const now = performance.now();
+          longestPause = Math.max(longestPause, now - lastStep);
+          lastStep = now;
           if (moved >= points) {
-            const whileMoving = bench.timelineRenders - before;
-            // The scroll counts as at rest once no scroll event came for 150 ms.
-            setTimeout(() => resolve({ whileMoving, atRest: bench.timelineRenders - before - whileMoving, top: scroller.scrollTop }), 600);
+            const moving = read();
+            // The scroll counts as at rest once no scroll event came for `restMs`.
+            setTimeout(() => {
+              const total = read();
+              const parts = Object.fromEntries(Object.entries(total.parts).map(([part, count]) => [part, count - (moving.parts[part] ?? 0)]));
+              const rest = { timeline: total.timeline - moving.timeline, commits: total.commits - moving.commits, pictures: total.pictures - moving.pictures, parts };
+              resolve({ moving, rest, longestPause, top: scroller.scrollTop });
+            }, restMs * 4);
             return;
           }
           scroller.scrollTop += step;
@@ -196,8 +267,14 @@ function scrollAndCount(page) {
         };
         requestAnimationFrame(tick);
       }),
-    { points: SCROLL_POINTS, step: SCROLL_STEP },
+    { points: SCROLL_POINTS, step: SCROLL_STEP, restMs: SCROLL_REST_MS },
   );
+}
+
+/** "12 in the day list, 3 in the stepper": where a phase's components drew. */
+function describeParts(parts) {
+  const drawn = Object.entries(parts).filter(([, count]) => count > 0);
+  return drawn.length === 0 ? 'none' : drawn.map(([part, count]) => `${count} in the ${part}`).join(', ');
 }
 
 try {
@@ -227,11 +304,22 @@ try {
   console.log(`1 day of 3 stops                  ${median(small).toFixed(0).padStart(5)} ms`);
   console.log(`10 days of 8 stops                ${median(large).toFixed(0).padStart(5)} ms   ${ratio.toFixed(2)}x (goal within ${GOAL}x: ${ratio <= GOAL ? 'met' : 'missed'})`);
   console.log(`  every day and stop drawn        ${median(largeComplete).toFixed(0).padStart(5)} ms   ${(median(largeComplete) / median(small)).toFixed(2)}x`);
+  const { moving, rest } = scroll;
   console.log(`\ntimeline renders during a ${SCROLL_POINTS.toLocaleString('en')}-point scroll (steps of ${SCROLL_STEP}, one per frame), 10 days of 8 stops`);
-  console.log(`while it moves                    ${String(scroll.whileMoving).padStart(5)}`);
-  console.log(`once it rests                     ${String(scroll.atRest).padStart(5)}   (scrolled to ${scroll.top.toFixed(0)}, stepper on ${scroll.step})`);
-  const met = scroll.whileMoving === 0 && scroll.atRest === 1;
-  console.log(`goal: none while it moves, one when it rests: ${met ? 'met' : 'missed'}`);
+  for (const [label, phase] of [['while it moves', moving], ['once it rests', rest]]) {
+    console.log(`${label.padEnd(33)} ${String(phase.timeline).padStart(5)}`);
+    console.log(`  page commits ${phase.commits}, stop pictures arrived ${phase.pictures}; components drawn: ${describeParts(phase.parts)}`);
+  }
+  console.log(`  scrolled to ${scroll.top.toFixed(0)}, stepper on ${scroll.step}; longest pause between steps ${scroll.longestPause.toFixed(0)} ms (${SCROLL_REST_MS} ms counts as a rest)`);
+  const met = moving.timeline === 0 && rest.timeline === 1;
+  if (met) console.log('goal: none while it moves, one when it rests: met');
+  else {
+    const misses = [];
+    if (moving.timeline !== 0) misses.push(`${moving.timeline} while it moves (goal 0)`);
+    if (rest.timeline !== 1) misses.push(`${rest.timeline} at rest (goal 1)`);
+    console.log(`goal: none while it moves, one when it rests: missed by ${misses.join(' and ')}`);
+    if (scroll.longestPause >= SCROLL_REST_MS) console.log(`  the machine paused ${scroll.longestPause.toFixed(0)} ms between two steps: the page took that for a rest`);
+  }
 } finally {
   await browser.close();
   server.close();

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, type ScrollView } from 'react-native';
 
 import { BookmarkSource } from '#/data/bookmarks/BookmarkSource';
@@ -13,17 +13,18 @@ import { ItinerarySummary } from './components/ItinerarySummary/ItinerarySummary
 import { ItineraryTimeline } from './components/ItineraryTimeline/ItineraryTimeline';
 import { TimelineLoadError } from './components/TimelineLoadError/TimelineLoadError';
 import { getShownItinerary } from './rules/getShownItinerary';
+import { createRestingOffset } from './scroll-rest/restingOffset';
 import { useScrollRest } from './scroll-rest/useScrollRest';
 
 /** One itinerary: media of it and its stops, its summary, the day timeline and the map teaser. */
 export function ItineraryDetails({ itinerary }: { itinerary: ItineraryRecord }) {
   const scrollViewRef = useRef<ScrollView>(null);
-  const [scrollValue, setScrollValue] = useState(0);
+  // Followed by the timeline itself: a scroll at rest renders neither this screen nor its days.
+  const [restingOffset] = useState(createRestingOffset);
   const { itineraryDetail, isLoading, shouldShowItineraryOnMap, isError, error, refetch } = useItineraryDetails(itinerary.path);
   const { onPress } = useMapPress({ itineraryDetail });
   const shown = useMemo(() => getShownItinerary(itinerary) as unknown as ContentFragment, [itinerary]);
-  const onRest = useCallback((offset: number) => setScrollValue(offset), []);
-  const scrollRest = useScrollRest(onRest);
+  const scrollRest = useScrollRest(restingOffset.set);
 
   let body;
   if (isLoading) body = <ActivityIndicator color={Colors.BLUE} style={styles.spinner} testID="itinerary-timeline-loading" />;
@@ -32,7 +33,7 @@ export function ItineraryDetails({ itinerary }: { itinerary: ItineraryRecord }) 
     body = (
       <ItineraryTimeline
         key={itineraryDetail?.uuid ?? ''}
-        scrollValue={scrollValue}
+        restingOffset={restingOffset}
         scrollViewRef={scrollViewRef}
         itineraryDays={itineraryDetail?.itineraryDays}
         itineraryName={itineraryDetail?.name}

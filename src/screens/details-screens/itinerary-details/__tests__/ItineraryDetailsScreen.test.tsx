@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { NO_INTERNET } from '#/api/constants';
 import en from '#/localisation/catalogues/en.json';
@@ -9,6 +10,8 @@ import { ItineraryDetailsScreen } from '#/screens/details-screens/itinerary-deta
 import { createTestQueryClient } from '#/../test-utils/queryWrapper';
 import { renderDetailsRoute } from '#/../test-utils/renderDetailsRoute';
 import { runOnFakeClock } from '#/../test-utils/runOnFakeClock';
+
+import { getStepTarget, getStickyOffset } from '../rules/getStickyOffset';
 
 const mockFetchDetail = jest.fn();
 jest.mock('#/api/getApiOperations', () => ({
@@ -19,6 +22,18 @@ jest.mock('#/api/getApiOperations', () => ({
     getVenues: async () => ({ venues: [] }),
   }),
 }));
+
+// Every draw of a stop card, so a test can tell whether the day list was drawn again.
+let mockCardRenders = 0;
+jest.mock('../components/ItineraryAttractionCard/ItineraryAttractionCard', () => {
+  const { ItineraryAttractionCard } = jest.requireActual('../components/ItineraryAttractionCard/ItineraryAttractionCard');
+  return {
+    ItineraryAttractionCard: (props: object) => {
+      mockCardRenders += 1;
+      return ItineraryAttractionCard(props);
+    },
+  };
+});
 
 const ITINERARY = { uuid: 'it-1', name: 'old-town', path: 'itineraries/old-town', title: 'Old town in a day' };
 // The catalogue's record of the first stop: it is what the card shows.
@@ -123,5 +138,43 @@ describe('itinerary details when the detail fails', () => {
     expect(mockFetchDetail).toHaveBeenCalledTimes(calls + 1);
     expect(screen.queryByTestId('itinerary-timeline-error')).toBeNull();
     expect(screen.getByTestId('itinerary-footer-map')).toBeTruthy();
+  });
+});
+
+describe('the timeline during a scroll', () => {
+  const layout = (y: number, height: number) => ({ nativeEvent: { layout: { x: 0, y, width: 300, height } } });
+  const scrollTo = (y: number) => ({ nativeEvent: { contentOffset: { y }, velocity: { y: 0 } } });
+  const selectedDays = () =>
+    [1, 2, 3].filter((day) => screen.getByTestId(`itinerary-step-${day}`).props.accessibilityState?.selected);
+
+  it('draws no day again while it moves; at rest the stepper marks the day and slides to it', async () => {
+    const stops = (n: number) => [1, 2].map((stop) => ({ uuid: `s-${n}-${stop}`, title: `Stop ${stop} of day ${n}` }));
+    mockFetchDetail.mockResolvedValue(detail([1, 2, 3].map((n) => ({ dayLabel: `Day ${n}`, attractions: stops(n) }))));
+    open();
+    await screen.findByTestId('itinerary-day-3');
+    // The days lie 1,000 apart in a timeline 3,000 high; the phones report the layout.
+    fireEvent(screen.getByTestId('itinerary-timeline'), 'layout', layout(0, 3000));
+    [0, 1000, 2000].forEach((y, day) => fireEvent(screen.getByTestId(`itinerary-day-${day + 1}`), 'layout', layout(y, 1000)));
+    await screen.findByTestId('itinerary-step-3');
+    expect(selectedDays()).toEqual([1]);
+    // Let the catalogue the cards read come in first.
+    act(() => jest.advanceTimersByTime(1000));
+    const cardRenders = mockCardRenders;
+
+    const scroll = screen.getByTestId('details-scroll');
+    const dayThree = getStepTarget(2000);
+    for (let y = 0; y <= dayThree; y += 50) fireEvent.scroll(scroll, scrollTo(y));
+    // The header turned solid on the way; the stepper waits for the rest.
+    expect(screen.getByTestId('details-header-solid')).toBeTruthy();
+    expect(selectedDays()).toEqual([1]);
+
+    fireEvent(scroll, 'scrollEndDrag', scrollTo(dayThree));
+    expect(selectedDays()).toEqual([3]);
+    // The slide springs on the UI thread and settles within a few seconds.
+    act(() => jest.advanceTimersByTime(5000));
+    expect(getAnimatedStyle(screen.getByTestId('itinerary-stepper-buttons')).transform).toEqual([
+      { translateY: expect.closeTo(getStickyOffset(dayThree, 3000, 3)) },
+    ]);
+    expect(mockCardRenders).toBe(cardRenders);
   });
 });

@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
@@ -19,24 +19,26 @@ export interface ItineraryStepperProps {
   selectedIndex: number;
   offsets: readonly number[];
   onPress: (index: number) => void;
-  stickyOffset: number;
   itineraryName?: string;
 }
 
 const SPRING = { damping: 30, stiffness: 300 };
 
-/** The column of day buttons beside the days; it slides down with the scroll on the UI thread. */
+/** When the marked day changes, only the two buttons whose fill changes draw again. */
+const StepButton = memo(WRItineraryStepButton);
+
+/**
+ * The column of day buttons beside the days; it slides down with the scroll on the UI thread, where
+ * the timeline moves it (`moveTo`), without rendering.
+ */
 export const ItineraryStepper = forwardRef<ItineraryStepperHandle, ItineraryStepperProps>(function ItineraryStepper(
-  { selectedIndex, offsets, onPress, stickyOffset, itineraryName },
+  { selectedIndex, offsets, onPress, itineraryName },
   ref,
 ) {
   const { screenName, screenType } = useAnalyticsData();
   const target = useSharedValue(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
-    target.set(stickyOffset);
-  });
   useEffect(() => () => clearTimeout(timer.current), []);
 
   useImperativeHandle(
@@ -53,20 +55,23 @@ export const ItineraryStepper = forwardRef<ItineraryStepperHandle, ItineraryStep
 
   const blockStyle = useAnimatedStyle(() => ({ transform: [{ translateY: withSpring(target.get(), SPRING) }] }));
 
-  if (offsets.length === 0) return null;
+  const handleOnPress = useCallback(
+    (index: number) => {
+      const { eventName, payload } = getStepperPressEvent(index, { itineraryName, screenName, screenType });
+      Analytics.logEvent(eventName, payload);
+      onPress(index);
+    },
+    [itineraryName, screenName, screenType, onPress],
+  );
 
-  const handleOnPress = (index: number) => {
-    const { eventName, payload } = getStepperPressEvent(index, { itineraryName, screenName, screenType });
-    Analytics.logEvent(eventName, payload);
-    onPress(index);
-  };
+  if (offsets.length === 0) return null;
 
   return (
     <View style={styles.column} testID="itinerary-stepper">
       <View style={styles.line} />
       <Animated.View style={blockStyle} testID="itinerary-stepper-buttons">
         {offsets.map((_, index) => (
-          <WRItineraryStepButton
+          <StepButton
             key={index}
             index={index}
             isActive={index === selectedIndex}

@@ -1,18 +1,19 @@
-import { startTransition, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 
 import type { ItineraryDay } from '#/data/itineraries/ItineraryDetailRecord';
 
 import { getDayIndexForOffset, insertDayOffset } from '../../rules/getDayIndexForOffset';
 import { ESTIMATED_TIMELINE_TOP, getStepTarget, getStickyOffset } from '../../rules/getStickyOffset';
+import type { RestingOffset } from '../../scroll-rest/restingOffset';
 import { MOVES_STEPPER_AT_PRESS } from '../../scroll-rest/useScrollRest';
 import { StopPlacesProvider } from '../../stop-places/StopPlaces';
 import { ItineraryDaySection } from '../ItineraryDaySection/ItineraryDaySection';
 import { ItineraryStepper, type ItineraryStepperHandle } from '../ItineraryStepper/ItineraryStepper';
 
 export interface ItineraryTimelineProps {
-  /** The details scroll offset at the last scroll end. */
-  scrollValue: number;
+  /** The details scroll offset at rest, followed by the stepper. */
+  restingOffset: RestingOffset;
   scrollViewRef: RefObject<ScrollView | null>;
   itineraryDays?: readonly ItineraryDay[];
   itineraryName?: string;
@@ -28,31 +29,32 @@ const PRESS_MOVE_DELAY_MS = 200;
  */
 const FIRST_FRAME_DAYS = 2;
 
-interface Selection {
-  index: number;
-  scrollValue: number;
-  timelineTop: number;
+/** What the stepper's placement reads of the layout: measured, never drawn, so kept out of state. */
+interface TimelineLayout {
+  height: number;
+  /**
+   * Where the timeline starts in the scroll content, measured: what sits above it (the summary,
+   * a description of any length) has no fixed height.
+   */
+  top: number;
   dayOffsets: readonly number[];
+  selectedIndex: number;
 }
 
 /** The scroll view's content container; the phones and react-native-web both expose it. */
 type ScrollViewWithContent = ScrollView & { getInnerViewRef?: () => View | null };
 
-/** The days of an itinerary beside a sticky stepper that marks the day scrolled to. */
-export function ItineraryTimeline({ scrollValue, scrollViewRef, itineraryDays, itineraryName }: ItineraryTimelineProps) {
-  const [containerHeight, setContainerHeight] = useState(0);
-  // Where the timeline starts in the scroll content, measured: what sits above it (the summary,
-  // a description of any length) has no fixed height.
-  const [timelineTop, setTimelineTop] = useState(ESTIMATED_TIMELINE_TOP);
+/**
+ * The days of an itinerary beside a sticky stepper that marks the day scrolled to. A scroll at
+ * rest slides the stepper on the UI thread and renders the timeline only when the day changes;
+ * the day list itself never renders for a scroll.
+ */
+export function ItineraryTimeline({ restingOffset, scrollViewRef, itineraryDays, itineraryName }: ItineraryTimelineProps) {
   const [dayOffsets, setDayOffsets] = useState<readonly number[]>([]);
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const layout = useRef<TimelineLayout>({ height: 0, top: ESTIMATED_TIMELINE_TOP, dayOffsets, selectedIndex });
   const rowRef = useRef<View>(null);
   const stepperRef = useRef<ItineraryStepperHandle>(null);
-  const [selection, setSelection] = useState<Selection>({ index: 0, scrollValue, timelineTop, dayOffsets });
-
-  // The selected day follows the scroll at rest and the layout; a press may set it in between.
-  if (selection.scrollValue !== scrollValue || selection.timelineTop !== timelineTop || selection.dayOffsets !== dayOffsets) {
-    setSelection({ index: getDayIndexForOffset(scrollValue, timelineTop, dayOffsets), scrollValue, timelineTop, dayOffsets });
-  }
 
   const dayCount = itineraryDays?.length ?? 0;
   const [drawnDays, setDrawnDays] = useState(FIRST_FRAME_DAYS);
@@ -60,66 +62,86 @@ export function ItineraryTimeline({ scrollValue, scrollViewRef, itineraryDays, i
     if (dayCount > drawnDays) startTransition(() => setDrawnDays(dayCount));
   }, [dayCount, drawnDays]);
 
-  /** Measures the timeline's top in the scroll content, then hands it on (and keeps it). */
+  const select = useCallback((index: number) => {
+    if (layout.current.selectedIndex === index) return;
+    layout.current.selectedIndex = index;
+    setSelectedIndex(index);
+  }, []);
+
+  /**
+   * Measures the timeline's top in the scroll content, then hands it on (and keeps it). The browser
+   * reports a layout only when a view's size changes, not when something above it grows, so the
+   * top is measured again whenever it is needed; the last one known serves where it cannot be.
+   */
   const measureTimelineTop = useCallback(
-    (then?: (top: number) => void) => {
+    (then: (top: number) => void) => {
       const content = (scrollViewRef.current as ScrollViewWithContent | null)?.getInnerViewRef?.();
-      if (!content || !rowRef.current) return;
+      if (!content || !rowRef.current) {
+        then(layout.current.top);
+        return;
+      }
       rowRef.current.measureLayout(content, (_x, y) => {
-        setTimelineTop(y);
-        then?.(y);
+        layout.current.top = y;
+        then(y);
       });
     },
     [scrollViewRef],
   );
 
-  const onRowLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      setContainerHeight(event.nativeEvent.layout.height);
-      measureTimelineTop();
-    },
-    [measureTimelineTop],
+  /** Places the stepper for a resting offset: its slide as an animation, its day only if it changed. */
+  const followOffset = useCallback(
+    (offset: number) =>
+      measureTimelineTop((top) => {
+        const { height, dayOffsets: tops } = layout.current;
+        stepperRef.current?.moveTo(getStickyOffset(offset, height, dayCount, top));
+        select(getDayIndexForOffset(offset, top, tops));
+      }),
+    [measureTimelineTop, dayCount, select],
   );
 
-  // The browser reports a layout only when a view's size changes, not when something above it
-  // grows: the top is measured again whenever the page comes to rest.
-  useEffect(() => measureTimelineTop(), [scrollValue, measureTimelineTop]);
+  useEffect(() => restingOffset.follow(followOffset), [restingOffset, followOffset]);
+
+  // New day tops move the day marked at the current offset, as a scroll would.
+  useEffect(() => {
+    layout.current.dayOffsets = dayOffsets;
+    followOffset(restingOffset.get());
+  }, [dayOffsets, followOffset, restingOffset]);
+
+  const onRowLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      layout.current.height = event.nativeEvent.layout.height;
+      followOffset(restingOffset.get());
+    },
+    [followOffset, restingOffset],
+  );
 
   const onDayLayout = useCallback((event: LayoutChangeEvent) => {
     const { y } = event.nativeEvent.layout;
     setDayOffsets((offsets) => insertDayOffset(offsets, y));
   }, []);
 
-  const scrollToDay = (dayOffset: number, top: number) => {
-    const y = getStepTarget(dayOffset, top);
-    scrollViewRef.current?.scrollTo({ y });
-    if (MOVES_STEPPER_AT_PRESS) {
-      stepperRef.current?.moveTo(getStickyOffset(y, containerHeight, dayCount, top), PRESS_MOVE_DELAY_MS);
-      setSelection((current) => ({ ...current, timelineTop: top, index: getDayIndexForOffset(y, top, dayOffsets) }));
-    }
-  };
+  const onStepPress = useCallback(
+    (index: number) => {
+      const dayOffset = dayOffsets[index];
+      if (dayOffset === undefined) return;
+      measureTimelineTop((top) => {
+        const y = getStepTarget(dayOffset, top);
+        scrollViewRef.current?.scrollTo({ y });
+        if (MOVES_STEPPER_AT_PRESS) {
+          stepperRef.current?.moveTo(getStickyOffset(y, layout.current.height, dayCount, top), PRESS_MOVE_DELAY_MS);
+          select(getDayIndexForOffset(y, top, dayOffsets));
+        }
+      });
+    },
+    [dayOffsets, measureTimelineTop, scrollViewRef, dayCount, select],
+  );
 
-  const onStepPress = (index: number) => {
-    const dayOffset = dayOffsets[index];
-    if (dayOffset === undefined) return;
-    measureTimelineTop((top) => scrollToDay(dayOffset, top));
-  };
-
-  if (!itineraryDays) return null;
-
-  return (
-    <View ref={rowRef} style={styles.row} onLayout={onRowLayout} testID="itinerary-timeline">
-      <ItineraryStepper
-        ref={stepperRef}
-        selectedIndex={selection.index}
-        offsets={dayOffsets}
-        onPress={onStepPress}
-        stickyOffset={getStickyOffset(scrollValue, containerHeight, dayCount, timelineTop)}
-        itineraryName={itineraryName}
-      />
-      <View style={styles.days}>
+  // Kept as one element: when the stepper's day changes, the days are not drawn again.
+  const days = useMemo(
+    () => (
+      <View style={styles.days} testID="itinerary-days">
         <StopPlacesProvider>
-          {itineraryDays.slice(0, drawnDays).map((day, index) => (
+          {itineraryDays?.slice(0, drawnDays).map((day, index) => (
             <ItineraryDaySection
               key={`${day?.dayLabel ?? ''}-${index}`}
               day={day ?? {}}
@@ -130,6 +152,22 @@ export function ItineraryTimeline({ scrollValue, scrollViewRef, itineraryDays, i
           ))}
         </StopPlacesProvider>
       </View>
+    ),
+    [itineraryDays, drawnDays, onDayLayout, itineraryName],
+  );
+
+  if (!itineraryDays) return null;
+
+  return (
+    <View ref={rowRef} style={styles.row} onLayout={onRowLayout} testID="itinerary-timeline">
+      <ItineraryStepper
+        ref={stepperRef}
+        selectedIndex={selectedIndex}
+        offsets={dayOffsets}
+        onPress={onStepPress}
+        itineraryName={itineraryName}
+      />
+      {days}
     </View>
   );
 }
