@@ -9,22 +9,13 @@
  *   drawn at once, to tell one tile's own cost.
  * It stamps the start of rendering and the moment the awaited element is in the page and laid out.
  */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { AppRegistry, ScrollView, SectionList, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ScrollView, SectionList, Text, View } from 'react-native';
 
 import { cacheKey } from '#/api/cacheKey';
 import { QueryKey } from '#/api/QueryKey';
 import { createQueryClient } from '#/api/queryClient';
 import { EnvConfig, isProduction } from '#/config/EnvConfig';
 import { useWREvents } from '#/hooks/data/useWREvents';
-import en from '#/localisation/catalogues/en.json';
-import type { Copy } from '#/localisation/Copy';
-import { convertFlatToNested } from '#/localisation/convertFlatToNested';
-import { LanguageProvider } from '#/localisation/LanguageContext';
 import { buildEssentialsSections } from '#/screens/essentials/buildEssentialsSections';
 import { EssentialsScreen } from '#/screens/essentials/EssentialsScreen';
 import { WREventTile } from '#/ui-library/components/WREventTile/WREventTile';
@@ -33,25 +24,17 @@ import { SVGArrowRight } from '#/ui-library/icons/SVGArrowRight';
 import { CardSizes } from '#/ui-library/variants/cardSizes';
 import { TileVariants } from '#/ui-library/variants/CardVariants';
 
+import { BenchScreen, benchCopy as copy, runBenchPage } from '../support/benchPage';
 import { buildEventsDocument } from './syntheticEvents';
-
-declare global {
-  interface Window {
-    __benchStart?: number;
-    __benchReady?: number;
-  }
-}
 
 export const EVENTS_IN_DOCUMENT = 5000;
 
 const query = new URLSearchParams(window.location.search);
 const kind = query.get('kind') ?? 'essentials';
 const tileCount = Number(query.get('n') ?? 1);
-const copy = convertFlatToNested(en) as unknown as Copy;
 const client = createQueryClient();
 // The events document as the splash gate leaves it in the cache.
 if (kind.startsWith('tiles')) client.setQueryData(cacheKey(QueryKey.EVENTS), buildEventsDocument(EVENTS_IN_DOCUMENT));
-const Stack = createNativeStackNavigator();
 
 // The rows the hub shows in this build, signed out, toggle off.
 const sections = buildEssentialsSections({
@@ -118,21 +101,7 @@ function Page() {
 }
 
 function BenchRoot() {
-  return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <LanguageProvider language="en" copy={copy} copyEN={copy}>
-          <QueryClientProvider client={client}>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name={kind.startsWith('tiles') ? 'events' : 'essentials'} component={Page} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </QueryClientProvider>
-        </LanguageProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
-  );
+  return <BenchScreen client={client} name={kind.startsWith('tiles') ? 'events' : 'essentials'} component={Page} />;
 }
 
 function awaitedSelector(): string {
@@ -156,8 +125,5 @@ function stampReady(): void {
 }
 
 export function registerApp(): void {
-  stampReady();
-  AppRegistry.registerComponent('WayrelleMobile', () => BenchRoot);
-  window.__benchStart = performance.now();
-  AppRegistry.runApplication('WayrelleMobile', { rootTag: document.getElementById('root') });
+  runBenchPage(BenchRoot, stampReady);
 }
