@@ -1,7 +1,13 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-const noPhysicalStyleSides = require('./eslint-rules/no-physical-style-sides');
+// The project's own rules, one plugin for every block that uses them.
+const layout = {
+  rules: {
+    'layer-order': require('./eslint-rules/layer-order'),
+    'no-physical-style-sides': require('./eslint-rules/no-physical-style-sides'),
+  },
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -16,66 +22,18 @@ module.exports = defineConfig([
     },
   },
   {
-    // Pure rules: a rule that must show, store, log or open something returns what to do, and the
-    // hook or screen that calls it does it. (The patterns are gitignore-style, where a leading "#"
-    // would start a comment, hence "\\#".)
-    files: ['src/data/**'],
-    ignores: ['**/__tests__/**', '**/__fixtures__/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: [
-                '\\#/hooks/**',
-                '\\#/stores/**',
-                '\\#/ui-library/**',
-                '\\#/screens/**',
-                '\\#/app/**',
-                '\\#/linking/**',
-                '\\#/notifications/**',
-                '\\#/navigation/**',
-                '!\\#/navigation/Screens',
-                '\\#/analytics/**',
-                '!\\#/analytics/DataType',
-                '\\#/localisation/LanguageContext',
-                'react',
-                'react-native',
-                'zustand',
-                'zustand/**',
-                '@react-navigation/**',
-                '@tanstack/**',
-              ],
-              message: 'src/data holds pure rules: no hooks, stores, UI, navigators, toasts or URL openers.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // A platform layer draws no app UI and reads no app state.
-    files: ['src/platform/**'],
-    ignores: ['**/__tests__/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['\\#/ui-library/**', '\\#/screens/**', '\\#/hooks/**', '\\#/stores/**', '\\#/navigation/**'],
-              message: 'Platform layers sit below the app: no design system, screens, hooks or stores.',
-            },
-          ],
-        },
-      ],
-    },
+    // One layer order for all of src/ (eslint-rules/layers.js). Tests, type tests and the test-only
+    // helpers in testing/ are left out: they render a piece inside the providers and navigators of
+    // the layers above it, which is what they test it in.
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/testing/**', '**/*.typetest.ts'],
+    plugins: { layout },
+    rules: { 'layout/layer-order': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
-    plugins: { layout: { rules: { 'no-physical-style-sides': noPhysicalStyleSides } } },
+    plugins: { layout },
     rules: { 'layout/no-physical-style-sides': 'error' },
   },
   {

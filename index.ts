@@ -3,7 +3,7 @@
 // layout constants are read.
 // The Latin faces start downloading before the app's modules run.
 import './src/platform/window/refuseFramingNow';
-import './src/app/startUpMarks/markScriptStart';
+import './src/platform/start-up-marks/markScriptStart';
 // Expo's runtime set-up, among it the loader that fetches code split into chunks on web.
 import 'expo';
 import 'react-native-gesture-handler';

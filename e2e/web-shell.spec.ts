@@ -2,7 +2,7 @@ import type { BrowserContext } from '@playwright/test';
 
 import ar from '../src/localisation/catalogues/ar.json';
 import en from '../src/localisation/catalogues/en.json';
-import { DEV_MY_PASS_FORM_PATH, deepLinkingOptions } from '../src/navigation/deepLinkingOptions';
+import { DEV_MY_PASS_FORM_PATH, deepLinkingOptions } from '../src/linking/deepLinkingOptions';
 import { mapSettled } from './support/mapSettled';
 import { startIn } from './support/startIn';
 import { expect, test, type NetworkControl, type Page } from './support/test';

@@ -15,7 +15,7 @@ const { AndroidConfig } = require('expo/config-plugins');
 const plist = createRequire(require.resolve('@expo/config-plugins'))('@expo/plist').default;
 
 const app = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
-const linking = fs.readFileSync(path.join(root, 'src/navigation/deepLinkingOptions.ts'), 'utf8');
+const linking = fs.readFileSync(path.join(root, 'src/linking/deepLinkingOptions.ts'), 'utf8');
 const scheme = /APP_SCHEME_PREFIX = '([a-z][a-z0-9+.-]*):\/\/'/.exec(linking)?.[1];
 const linkHost = /LINK_HOST_PREFIX = 'https:\/\/([^/']+)\/'/.exec(linking)?.[1];
 const pluginOptions = (name) => app.plugins.find((entry) => Array.isArray(entry) && entry[0] === name)?.[1] ?? {};

@@ -1,4 +1,4 @@
-// Makes the directions sheet's app images (src/ui-library/components/WRGetDirectionsModal/images/app-*.png) from glyphs drawn in code.
+// Makes the directions sheet's app images (src/components/WRGetDirectionsModal/images/app-*.png) from glyphs drawn in code.
 // Run with `node scripts/make-directions-app-images.mjs`.
 import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { encodePng } from './png.mjs';
 
-const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'ui-library', 'components', 'WRGetDirectionsModal', 'images');
+const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'components', 'WRGetDirectionsModal', 'images');
 const SIZE = 64;
 const hex = (h) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16));
 

@@ -6,7 +6,7 @@ import { getBuiltInCatalogue } from '#/localisation/catalogues';
 import type { Copy } from '#/localisation/Copy';
 import { convertFlatToNested } from '#/localisation/convertFlatToNested';
 import { LanguageProvider } from '#/localisation/LanguageContext';
-import type { Language } from '#/localisation/Language';
+import type { Language } from '#/data/languages/Language';
 
 /**
  * A fresh cache for one test: kept forever (no timers keep Jest alive), whatever a query asks

@@ -17,7 +17,7 @@ import { FestaraScreen } from '#/screens/campaigns/festara/FestaraScreen';
 import { RamadanInTaloriaLandingScreen } from '#/screens/campaigns/ramadan/RamadanInTaloriaLandingScreen';
 import { renderCampaignRoute, scrollEvent } from '#/screens/campaigns/testing/renderCampaignRoute';
 import { TFC_SCROLL_TEST_ID, TFCScreen } from '#/screens/campaigns/tfc/TFCScreen';
-import { getLandingHeaderTitled } from '#/ui-library/components/WRHeroScrollView/heroHeader';
+import { getLandingHeaderTitled } from '#/components/WRHeroScrollView/heroHeader';
 import { MEDIA_HEIGHT } from '#/ui-library/tokens/Layout';
 
 const SIZES = [50, 5000];

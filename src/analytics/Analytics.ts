@@ -5,10 +5,10 @@ import {
   MarketingPrivacyStatus,
   type SdkData,
 } from '#/platform/analytics-sdk';
+import { DataType } from '#/data/content/DataType';
 import { crashReporter } from '#/platform/crash-reporter';
 
 import type { AnalyticsPayload } from './AnalyticsPayload';
-import { DataType } from './DataType';
 import {
   categoryMapper,
   formatDate,

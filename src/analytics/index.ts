@@ -1,6 +1,6 @@
 export { Analytics, type AnalyticsPayload, type AnalyticsValue } from './Analytics';
 export * from './AnalyticsEvent';
-export { DataType } from './DataType';
+export { DataType } from '#/data/content/DataType';
 export { type EventNameFill, fillEventName } from './fillEventName';
 export {
   ANALYTICS_DATE_FORMAT,

@@ -1,4 +1,4 @@
-import { DataType } from './DataType';
+import { DataType } from '#/data/content/DataType';
 import { ScreenType } from './ScreenType';
 
 // Route names are compared whole: an analytics name with a content path after a colon is not a

@@ -2,7 +2,7 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import { useCallback, useContext, useMemo } from 'react';
 
 import { Analytics } from '#/analytics/Analytics';
-import type { DataType } from '#/analytics/DataType';
+import type { DataType } from '#/data/content/DataType';
 import type { ScreenType } from '#/analytics/ScreenType';
 
 import { joinSequence } from './trackScreenView';

@@ -1,7 +1,8 @@
 import type { QueryParams } from '#/api/buildQueryString';
 import { getHttp } from '#/api/getHttp';
 import { postHttp } from '#/api/postHttp';
-import { QueryKey, getRouteForKey } from '#/api/QueryKey';
+import { getRouteForKey } from '#/api/getRouteForKey';
+import { QueryKey } from '#/api/QueryKey';
 
 export type QueryOperation = () => Promise<unknown>;
 export type MutationOperation = (body: unknown) => Promise<unknown>;

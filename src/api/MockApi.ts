@@ -1,7 +1,7 @@
 import type { ApiOperations, MutationOperation, QueryOperation } from '#/api/Api';
 import type { QueryParams } from '#/api/buildQueryString';
 import { getBuiltInSample, hasBuiltInSample } from '#/api/mock/mockSamples';
-import { mockedDelay } from '#/api/mock/mockedDelay';
+import { mockedDelay } from '#/config/mockedDelay';
 import { QueryKey } from '#/api/QueryKey';
 
 /**

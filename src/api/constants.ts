@@ -7,12 +7,6 @@ export const DEFAULT_QUERY_OPTIONS = {
   staleTime: 600_000,
 } as const;
 
-export const ApiMode = {
-  MOCK: 'MOCK',
-  API: 'API',
-} as const;
-export type ApiMode = (typeof ApiMode)[keyof typeof ApiMode];
-
 export const WEATHER_LOCATION = 'Velmora';
 
 export const WEATHER_UNITS = {
@@ -28,13 +22,6 @@ export const RESTAURANTS_TYPES = {
   ASIAN: 'asian',
 } as const;
 export type RESTAURANTS_TYPES = (typeof RESTAURANTS_TYPES)[keyof typeof RESTAURANTS_TYPES];
-
-/** Path prefix of the welcome-campaign events, and the category given to its venues and map items. */
-export const FESTARA_EVENT = 'consumer-events/festara';
-/** Second category that marks the campaign's malls among its map items. */
-export const FESTARA_MALL = 'custom-events/shop-taloria-mall';
-/** Slug of the shopping-festival event. */
-export const SHOP_TALORIA_EVENT = 'shop-taloria-2024';
 
 /** Message of the error both clients throw while the device is offline; callers match on it. */
 export const NO_INTERNET = 'No network connection';

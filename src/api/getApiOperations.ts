@@ -1,6 +1,6 @@
 import { Api, type ApiOperations } from '#/api/Api';
 import type { QueryParams } from '#/api/buildQueryString';
-import { ApiMode } from '#/api/constants';
+import { ApiMode } from '#/config/ApiMode';
 import { MockApi } from '#/api/MockApi';
 import { EnvConfig } from '#/config/EnvConfig';
 

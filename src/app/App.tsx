@@ -5,17 +5,19 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '#/api/queryClient';
+import { WROnboardingBackground } from '#/components/WROnboardingBackground/WROnboardingBackground';
+import { StartUpGateContext } from '#/hooks/startUp/StartUpGate';
 import { LanguageProvider } from '#/localisation/LanguageContext';
 import { isRTL } from '#/localisation/rtl';
 import { AppNavigator } from '#/navigation/AppNavigator';
+import { markStartUp } from '#/platform/start-up-marks/markStartUp';
 import { AlertHost } from '#/ui-library/components/AlertHost/AlertHost';
 import { WRDirectionRoot } from '#/ui-library/components/WRDirectionRoot/WRDirectionRoot';
 import { WRToast } from '#/ui-library/components/WRToast/WRToast';
-import { WROnboardingBackground } from '#/ui-library/components/WROnboardingBackground/WROnboardingBackground';
 import { useWRFonts } from '#/ui-library/fonts/useWRFonts';
 
 import { ErrorBoundary, errorBoundaryTexts } from './ErrorBoundary';
-import { markStartUp } from './startUpMarks/markStartUp';
+import { useSplashGate } from './splashGate/useSplashGate';
 import { useAppInit } from './useAppInit';
 import { useDeepLinksListener } from './useDeepLinksListener';
 
@@ -40,7 +42,9 @@ export function App() {
           <LanguageProvider language={language} copy={copy} copyEN={copyEN}>
             <QueryClientProvider client={queryClient}>
               <SafeAreaProvider>
-                <AppNavigator shouldPromptLanguageScreen={shouldPromptLanguageScreen} />
+                <StartUpGateContext.Provider value={useSplashGate}>
+                  <AppNavigator shouldPromptLanguageScreen={shouldPromptLanguageScreen} />
+                </StartUpGateContext.Provider>
                 <WRToast />
                 <AlertHost />
               </SafeAreaProvider>

@@ -3,12 +3,12 @@ import { AppRegistry } from 'react-native';
 
 import { EnvConfig, isDevelopment } from '#/config/EnvConfig';
 import { hiddenContentGuard } from '#/platform/hidden-content';
+import { markStartUp } from '#/platform/start-up-marks/markStartUp';
 import { DEV_GALLERY_PATH } from '#/screens/dev-gallery/devGalleryPath';
 
 import { App } from './App';
 import { appName } from './appName';
 import { prepareRoot } from './rootModule';
-import { markStartUp } from './startUpMarks/markStartUp';
 
 function run(Root: ComponentType): void {
   AppRegistry.registerComponent(appName.name, () => Root);

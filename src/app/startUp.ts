@@ -3,7 +3,7 @@ import { StorageKey } from '#/config/StorageKey';
 import type { Copy } from '#/localisation/Copy';
 import { convertFlatToNested } from '#/localisation/convertFlatToNested';
 import { initApplanga, type LogLine } from '#/localisation/initApplanga';
-import { isLanguage, type Language } from '#/localisation/Language';
+import { isLanguage, type Language } from '#/data/languages/Language';
 import { initNotifications } from '#/notifications/initNotifications';
 import { rtlManager } from '#/platform/rtl';
 import { splashScreen } from '#/platform/splash';

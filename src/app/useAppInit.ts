@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { useRemoteConfigs } from '#/config/featureToggles/useRemoteConfigs';
+import { useRemoteConfigs } from '#/hooks/useRemoteConfigs';
 import type { Copy } from '#/localisation/Copy';
 import { useDefaultLanguage } from '#/localisation/defaultLanguage';
-import type { Language } from '#/localisation/Language';
+import type { Language } from '#/data/languages/Language';
 
 import { writeToLoggerService } from './remoteLogger/useRemoteLogger';
 import { runStartUp, type StartUpState } from './startUp';

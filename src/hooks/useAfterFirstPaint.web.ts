@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { markStartUp } from '#/app/startUpMarks/markStartUp';
+import { markStartUp } from '#/platform/start-up-marks/markStartUp';
 
 let painted = false;
 let scheduled = false;

@@ -1,4 +1,4 @@
-import { Language } from '#/localisation/Language';
+import { Language } from '#/data/languages/Language';
 
 const LOCALE_SEGMENTS: Record<string, string> = {
   [Language.ENGLISH]: 'intl-en',

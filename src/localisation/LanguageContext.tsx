@@ -9,12 +9,12 @@ import {
 } from 'react';
 
 import { StorageKey } from '#/config/StorageKey';
+import { Language } from '#/data/languages/Language';
 import { setDocumentLanguage } from '#/platform/document-language';
 import { rtlManager } from '#/platform/rtl';
 import { storage } from '#/platform/storage';
 
 import type { Copy } from './Copy';
-import { Language } from './Language';
 
 export interface LanguageContextValue {
   language: Language;

@@ -1,4 +1,4 @@
-import type { CopyMap, CopyNode } from '#/localisation/CopyMap';
+import type { CopyMap, CopyNode } from '#/data/copy/CopyMap';
 
 type CopyObject = { [segment: string]: CopyNode };
 

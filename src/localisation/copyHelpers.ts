@@ -1,4 +1,4 @@
-import type { PluralNode } from '#/localisation/CopyMap';
+import type { PluralNode } from '#/data/copy/CopyMap';
 
 function valueText(value: unknown): string {
   return typeof value === 'number' ? String(value) : `${value}`;

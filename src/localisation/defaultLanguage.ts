@@ -1,4 +1,4 @@
-import { Language } from '#/localisation/Language';
+import { Language } from '#/data/languages/Language';
 import { getDeviceLanguageTag } from '#/platform/device-locale';
 
 /** "ar" followed by a hyphen or underscore anywhere in the identifier (case-sensitive) means Arabic. */

@@ -1,10 +1,10 @@
+import type { CopyMap } from '#/data/copy/CopyMap';
 import { crashReporter, errorText } from '#/platform/crash-reporter';
 import { localisationService } from '#/platform/localisation-service';
 import type { CatalogueMap, LocalisationService } from '#/platform/localisation-service';
 
 import { englishCatalogue, loadBuiltInCatalogue } from './catalogues/loadBuiltInCatalogue';
 import { getLanguageForAppLanga } from './copyHelpers';
-import type { CopyMap } from './CopyMap';
 
 export type OnCopy = (copy: CopyMap, copyEN: CopyMap) => void;
 export type LogLine = (line: string) => void;

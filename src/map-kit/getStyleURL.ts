@@ -1,4 +1,4 @@
-import { Language } from '#/localisation/Language';
+import { Language } from '#/data/languages/Language';
 import { isIOS } from '#/ui-library/tokens/Layout';
 
 import { MapStyle, OfflineMapStyle } from './MapStyle';

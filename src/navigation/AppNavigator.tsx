@@ -10,17 +10,17 @@ import { type ComponentType, useCallback, useEffect, useMemo, useState, type Rea
 
 import { useTrackNavigationState } from '#/analytics/trackScreenView';
 import { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
+import { deepLinkingOptions } from '#/linking/deepLinkingOptions';
 import { useCopy } from '#/localisation/LanguageContext';
 import { setAppLinkNavigator } from '#/notifications';
 import { setDocumentTitle } from '#/platform/document-title';
 import { exposeRouteOpener } from '#/platform/test-hooks';
 import { useFeatureToggles } from '#/stores/useFeatureToggles';
-import { WRNoInternetLabel } from '#/ui-library/components/WRNoInternetLabel/WRNoInternetLabel';
+import { WRNoInternetLabel } from '#/components/WRNoInternetLabel/WRNoInternetLabel';
 
 import { appTheme } from './appTheme';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { createDeepLinkGate } from './deepLinkGate';
-import { deepLinkingOptions } from './deepLinkingOptions';
 import { getOutOfBottomTabScreensGroup } from './getOutOfBottomTabScreensGroup';
 import { MainLandmark } from './landmarks/MainLandmark';
 import { preloadLazyScreensWhenIdle } from './lazyScreen';

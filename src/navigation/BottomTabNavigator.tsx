@@ -4,7 +4,8 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { markStartUp } from '#/app/startUpMarks/markStartUp';
+import { TabNavContext, type TabNavContextValue } from '#/hooks/navigation/TabNavContext';
+import { markStartUp } from '#/platform/start-up-marks/markStartUp';
 import { useCopy } from '#/localisation/LanguageContext';
 import { SVGHeart, SVGHeartActive, SVGHome, SVGLocation } from '#/ui-library/icons';
 import { SVG_SIZES } from '#/ui-library/tokens';
@@ -17,7 +18,6 @@ import { MyTripNavigator } from './MyTripNavigator';
 import { Screens, TAB_HEIGHT } from './Screens';
 import { MainLandmark } from './landmarks/MainLandmark';
 import { getTabOptions } from './screenOptions';
-import { TabNavContext, type TabNavContextValue } from './TabNavContext';
 import { SVGHomeActive } from './tabBar/icons/SVGHomeActive';
 import { SVGLocationActive } from './tabBar/icons/SVGLocationActive';
 import { SVGTiles } from './tabBar/icons/SVGTiles';

@@ -4,7 +4,7 @@ import { prefetchPlatformMap } from '#/map-kit/components/WRMapView/prefetchPlat
 import { HomeScreen } from '#/screens/home/HomeScreen';
 import { ContactScreen } from '#/screens/contact/ContactScreen';
 import { SplashScreen } from '#/screens/splash/SplashScreen';
-import { preloadHtmlView } from '#/ui-library/components/WRHtml/WRHtml';
+import { preloadHtmlView } from '#/components/WRHtml/WRHtml';
 import { Colors } from '#/ui-library/tokens';
 
 import { lazyScreen, preloadAfterStartUp } from './lazyScreen';

@@ -7,7 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import type { LinkedParamList } from '#/navigation/deepLinkingOptions';
+import type { LinkedParamList } from '#/linking/deepLinkingOptions';
 import { Screens } from '#/navigation/Screens';
 
 type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;

@@ -7,7 +7,7 @@ import { useCopy } from '#/localisation/LanguageContext';
 import { reachability } from '#/platform/reachability';
 import { useIsConnected } from '#/platform/reachability/useIsConnected';
 import { exposeChunkPreload } from '#/platform/test-hooks';
-import { Header } from '#/ui-library/components/Header/Header';
+import { Header } from '#/components/Header/Header';
 import { WRLoadError } from '#/ui-library/components/WRLoadError/WRLoadError';
 import { Colors } from '#/ui-library/tokens';
 

@@ -8,7 +8,7 @@ import { Colors } from '#/ui-library/tokens';
 import { BottomTabIcon } from '#/navigation/tabBar/BottomTabIcon';
 import { BottomTabLabel } from '#/navigation/tabBar/BottomTabLabel';
 import type { TabIconComponent } from '#/navigation/tabBar/types';
-import { Header } from '#/ui-library/components/Header/Header';
+import { Header } from '#/components/Header/Header';
 
 export const noHeaderOptions: NativeStackNavigationOptions = { headerShown: false };
 

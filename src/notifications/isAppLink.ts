@@ -1,4 +1,4 @@
-import { APP_SCHEME_PREFIX, LINK_HOST_PREFIX } from '#/navigation/deepLinkingOptions';
+import { APP_SCHEME_PREFIX, LINK_HOST_PREFIX } from '#/linking/deepLinkingOptions';
 
 const APP_PREFIXES = [APP_SCHEME_PREFIX, LINK_HOST_PREFIX];
 

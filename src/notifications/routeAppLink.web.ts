@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { deepLinkingOptions } from '#/navigation/deepLinkingOptions';
+import { deepLinkingOptions } from '#/linking/deepLinkingOptions';
 import { Screens } from '#/navigation/Screens';
 
 import { appLinkPrefix } from './isAppLink';

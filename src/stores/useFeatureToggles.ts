@@ -4,7 +4,7 @@ import type { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
 import {
   getInitialTogglesState,
   type FeatureTogglesMap,
-} from '#/config/featureToggles/getInitialTogglesState';
+} from '#/stores/getInitialTogglesState';
 import { persistSafely } from '#/stores/persistence/persistSafely';
 
 export const FEATURE_TOGGLES_STORE_NAME = 'featureToggles-store';

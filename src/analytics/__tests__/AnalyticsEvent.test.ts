@@ -12,9 +12,9 @@ import {
   USER_PERSONAL_INFO_TEMPLATE,
   USER_PREFERENCE_ITEM_TEMPLATE,
 } from '#/analytics/AnalyticsEvent';
-import { DataType } from '#/analytics/DataType';
+import { DataType } from '#/data/content/DataType';
 import { fillEventName } from '#/analytics/fillEventName';
-import { Screen } from '#/navigation/Screen';
+import { Screen } from '#/analytics/Screen';
 import { PHONE_TAB_KEYS } from '#/screens/using-your-phone/UsingYourPhoneScreen';
 import { appSourceFiles } from '../../../test-utils/appSourceFiles';
 

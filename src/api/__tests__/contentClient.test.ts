@@ -1,7 +1,8 @@
 import { Api } from '#/api/Api';
 import { getHttp } from '#/api/getHttp';
 import { HttpStatusError, getHttpStatus, isNoAnswerError, postHttp } from '#/api/postHttp';
-import { QueryKey, getRouteForKey } from '#/api/QueryKey';
+import { getRouteForKey } from '#/api/getRouteForKey';
+import { QueryKey } from '#/api/QueryKey';
 import { EnvConfig } from '#/config/EnvConfig';
 import { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
 import { useFeatureToggles } from '#/stores/useFeatureToggles';

@@ -1,4 +1,4 @@
-import { ApiMode } from '#/api/constants';
+import { ApiMode } from '#/config/ApiMode';
 import { getBuiltInFlagUrl } from '#/api/mock/mockSamples';
 import { EnvConfig } from '#/config/EnvConfig';
 import { FLAG_BASE, getFlagUrlForCurrencyCode } from '#/data/currencies/currencyTables';

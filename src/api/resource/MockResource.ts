@@ -1,5 +1,5 @@
 import { getBuiltInSample, hasBuiltInSample } from '#/api/mock/mockSamples';
-import { mockedDelay } from '#/api/mock/mockedDelay';
+import { mockedDelay } from '#/config/mockedDelay';
 import type { ResourceOperations } from '#/api/resource/Resource';
 import { ResourceKey } from '#/api/resource/ResourceKey';
 

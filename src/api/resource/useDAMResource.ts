@@ -1,7 +1,8 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
 import { cacheKey } from '#/api/cacheKey';
-import { ApiMode, DEFAULT_QUERY_OPTIONS } from '#/api/constants';
+import { ApiMode } from '#/config/ApiMode';
+import { DEFAULT_QUERY_OPTIONS } from '#/api/constants';
 import { MockResource } from '#/api/resource/MockResource';
 import { Resource } from '#/api/resource/Resource';
 import type { ResourceKey } from '#/api/resource/ResourceKey';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { getAppVersionAndBuild } from '#/app/version/appVersion';
+import { getAppVersionAndBuild } from '#/config/version/appVersion';
 import { StorageKey } from '#/config/StorageKey';
 import { PRIMARY_CURRENCY } from '#/data/currencies/currencyTables';
 import { hasUserPermission } from '#/notifications/hasUserPermission';

@@ -6,7 +6,7 @@ import { QueryKey } from '#/api/QueryKey';
 import { ResourceKey } from '#/api/resource/ResourceKey';
 import { useDAMResource } from '#/api/resource/useDAMResource';
 import { useApiQuery } from '#/api/useApiQuery';
-import type { AppVersionConfig } from '#/app/version/appVersion';
+import type { AppVersionConfig } from '#/config/version/appVersion';
 import { useIsConnected } from '#/platform/reachability/useIsConnected';
 
 const WEATHER_PARAMS = { location: WEATHER_LOCATION, units: WEATHER_UNITS.CELSIUS };

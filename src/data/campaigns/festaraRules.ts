@@ -1,4 +1,4 @@
-import { Language } from '#/localisation/Language';
+import { Language } from '#/data/languages/Language';
 
 /**
  * The moment the campaign video moves from the first card into the second and gains its title:

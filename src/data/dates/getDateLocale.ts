@@ -8,7 +8,7 @@ import { it } from 'date-fns/locale/it';
 import { tr } from 'date-fns/locale/tr';
 import { zhCN } from 'date-fns/locale/zh-CN';
 
-import { Language } from '#/localisation/Language';
+import { Language } from '#/data/languages/Language';
 
 const DATE_LOCALES: Partial<Record<Language, Locale>> = {
   [Language.ARABIC]: ar,

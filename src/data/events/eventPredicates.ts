@@ -1,4 +1,4 @@
-import { FESTARA_EVENT } from '#/api/constants';
+import { FESTARA_EVENT } from '#/data/campaigns/campaignContentKeys';
 import {
   EID_AL_ADHA_EVENTS_PATH,
   EID_EVENTS_FOLDER,

@@ -1,4 +1,4 @@
-import { SHOP_TALORIA_EVENT } from '#/api/constants';
+import { SHOP_TALORIA_EVENT } from '#/data/campaigns/campaignContentKeys';
 import type { VenueRecord } from '#/data/venues/VenueRecord';
 
 // The content writes one mall's slug with its last letter doubled; the venues document does not.

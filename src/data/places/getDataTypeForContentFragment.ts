@@ -1,4 +1,4 @@
-import { DataType } from '#/analytics/DataType';
+import { DataType } from '#/data/content/DataType';
 import {
   isAccommodation,
   isEvent,

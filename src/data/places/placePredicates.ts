@@ -1,4 +1,4 @@
-import { FESTARA_EVENT } from '#/api/constants';
+import { FESTARA_EVENT } from '#/data/campaigns/campaignContentKeys';
 import {
   MALL_NAMES_IN_ATTRACTION_RESPONSE,
   MALL_NAMES_IN_VENUE_RESPONSE,

@@ -1,4 +1,4 @@
-import { FESTARA_EVENT, FESTARA_MALL } from '#/api/constants';
+import { FESTARA_EVENT, FESTARA_MALL } from '#/data/campaigns/campaignContentKeys';
 import { isObjectRecord } from '#/data/content/isObjectRecord';
 import type { EventRecord } from '#/data/events/EventRecord';
 import { orderByTopEvents } from '#/data/events/orderByTopEvents';

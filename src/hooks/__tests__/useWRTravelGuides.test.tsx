@@ -5,7 +5,7 @@ import { Analytics } from '#/analytics/Analytics';
 import type { TravelGuideRecord } from '#/data/resources/travelGuides';
 import { useWRTravelGuides } from '#/hooks/useWRTravelGuides';
 import { openUrl } from '#/linking/openUrl';
-import type { Language } from '#/localisation/Language';
+import type { Language } from '#/data/languages/Language';
 import { usePiiStore } from '#/stores/usePiiStore';
 
 import { createQueryWrapper, createTestQueryClient } from '../../../test-utils/queryWrapper';

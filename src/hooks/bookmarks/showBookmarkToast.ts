@@ -1,11 +1,11 @@
 import type { BookmarkSource } from '#/data/bookmarks/BookmarkSource';
 import { BookmarkToastType } from '#/data/bookmarks/BookmarkToastType';
-import { getBookmarkSavedMessage } from '#/data/bookmarks/bookmarkMessages';
+import { getBookmarkSavedMessage } from '#/hooks/bookmarks/bookmarkMessages';
 import { isBookmarkToastDue, readBookmarkToastCount } from '#/data/bookmarks/bookmarkToastRules';
 import { StorageKey } from '#/config/StorageKey';
 import type { Copy } from '#/localisation/Copy';
 import { storage } from '#/platform/storage';
-import { showToast } from '#/ui-library/components/WRToast/showToast';
+import { showToast } from '#/platform/toast/showToast';
 
 export { MAX_BOOKMARK_TOASTS } from '#/data/bookmarks/bookmarkToastRules';
 

@@ -1,10 +1,10 @@
 import type { BookmarkSource } from '#/data/bookmarks/BookmarkSource';
 import { BookmarkToastType } from '#/data/bookmarks/BookmarkToastType';
-import { getFirstTimeBookmarkMessage } from '#/data/bookmarks/bookmarkMessages';
+import { getFirstTimeBookmarkMessage } from '#/hooks/bookmarks/bookmarkMessages';
 import { getFirstTimeBookmarkKey, isFirstTimeHintDue } from '#/data/bookmarks/bookmarkToastRules';
 import type { Copy } from '#/localisation/Copy';
 import { storage } from '#/platform/storage';
-import { showToast } from '#/ui-library/components/WRToast/showToast';
+import { showToast } from '#/platform/toast/showToast';
 
 export { getFirstTimeBookmarkKey } from '#/data/bookmarks/bookmarkToastRules';
 

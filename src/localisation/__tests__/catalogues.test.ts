@@ -1,5 +1,5 @@
 import { builtInCatalogues } from '#/localisation/catalogues';
-import { LANGUAGES } from '#/localisation/Language';
+import { LANGUAGES } from '#/data/languages/Language';
 
 const english = builtInCatalogues.en;
 const PLACEHOLDER = /#[A-Z_]+#/g;

@@ -1,5 +1,5 @@
 import { initApplanga } from '#/localisation/initApplanga';
-import type { CopyMap } from '#/localisation/CopyMap';
+import type { CopyMap } from '#/data/copy/CopyMap';
 import { crashReporter } from '#/platform/crash-reporter';
 import type { CatalogueMap, LocalisationService } from '#/platform/localisation-service';
 

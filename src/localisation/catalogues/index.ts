@@ -1,4 +1,4 @@
-import type { CopyMap } from '#/localisation/CopyMap';
+import type { CopyMap } from '#/data/copy/CopyMap';
 
 import ar from './ar.json';
 import de from './de.json';

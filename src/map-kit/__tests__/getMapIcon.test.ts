@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
 import { HOTEL_CATEGORY } from '#/data/places/placePredicates';
 import { MALL_NAMES_IN_VENUE_RESPONSE, NON_TFC_STADIUM_NAME, STADIUMS_NAMES } from '#/data/places/placeNames';
-import { FESTARA_EVENT } from '#/api/constants';
+import { FESTARA_EVENT } from '#/data/campaigns/campaignContentKeys';
 import { useFeatureToggles } from '#/stores/useFeatureToggles';
 
 import { getMapIcon } from '../getMapIcon';

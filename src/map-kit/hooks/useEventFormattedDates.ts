@@ -1,7 +1,7 @@
 import { DateFormat } from '#/data/dates/DateFormat';
 import { getFormattedDate } from '#/data/dates/getFormattedDate';
 import type { EventRecord } from '#/data/events/EventRecord';
-import { showsEventYear } from '#/ui-library/components/WREventTile/getEventDates';
+import { showsEventYear } from '#/components/WREventTile/getEventDates';
 import { useDateLocale } from '#/ui-library/components/WRText/hooks/useDateLocale';
 
 export interface EventFormattedDates {

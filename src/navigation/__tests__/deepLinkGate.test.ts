@@ -1,5 +1,5 @@
 import { createDeepLinkGate } from '#/navigation/deepLinkGate';
-import { deepLinkingOptions } from '#/navigation/deepLinkingOptions';
+import { deepLinkingOptions } from '#/linking/deepLinkingOptions';
 
 describe('a link that arrives during start-up', () => {
   it('is held back, and the code of the screens it opens is fetched meanwhile', () => {

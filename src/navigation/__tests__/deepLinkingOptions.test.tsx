@@ -6,7 +6,7 @@ import {
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { deepLinkingOptions, homeTabScreenDeepLinks, LINK_HOST_PREFIX } from '#/navigation/deepLinkingOptions';
+import { deepLinkingOptions, homeTabScreenDeepLinks, LINK_HOST_PREFIX } from '#/linking/deepLinkingOptions';
 import { renderAppNavigator } from '#/navigation/testing/renderAppNavigator';
 import { runOnFakeClock } from '../../../test-utils/runOnFakeClock';
 

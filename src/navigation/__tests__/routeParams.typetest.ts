@@ -3,7 +3,7 @@
 import type { RouteProp } from '@react-navigation/native';
 
 import type { OpenRoute, StackNavigation } from '#/hooks/navigation/useStackNavigation';
-import type { LinkedParamList } from '#/navigation/deepLinkingOptions';
+import type { LinkedParamList } from '#/linking/deepLinkingOptions';
 import { ParamNames, type AppParamList, type DetailsRouteName, type ListingRouteName } from '#/navigation/ParamNames';
 import { Screens } from '#/navigation/Screens';
 

@@ -3,10 +3,10 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import Animated from 'react-native-reanimated';
 
+import { useIconAnimation } from '#/ui-library/motion/useIconAnimation';
 import { Colors } from '#/ui-library/tokens';
 
 import type { TabIconComponent } from './types';
-import { useIconAnimation } from './useIconAnimation';
 
 export interface BottomTabIconProps {
   focused: boolean;

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { useStackNavigation, type StackNavigation } from '#/hooks/navigation/useStackNavigation';
-import { useTabNavContext } from '#/navigation/TabNavContext';
+import { useTabNavContext } from '#/hooks/navigation/TabNavContext';
 
 const { PlaceholderScreen: RealPlaceholderScreen } = jest.requireActual<
   typeof import('#/screens/placeholder/PlaceholderScreen')

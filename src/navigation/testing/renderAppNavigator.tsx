@@ -3,6 +3,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useSplashGate } from '#/app/splashGate/useSplashGate';
+import { StartUpGateContext } from '#/hooks/startUp/StartUpGate';
 import { builtInCatalogues } from '#/localisation/catalogues';
 import type { Copy } from '#/localisation/Copy';
 import { convertFlatToNested } from '#/localisation/convertFlatToNested';
@@ -25,12 +27,17 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** Renders `element` inside the providers the root gives every screen, in English. */
+/**
+ * Renders `element` inside the providers the root gives every screen, in English, with the root's
+ * start-up gate behind the splash.
+ */
 export function renderWithProviders(element: ReactElement) {
   return render(
     <LanguageProvider language="en" copy={copy} copyEN={copy}>
       <QueryClientProvider client={createTestQueryClient()}>
-        <SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <StartUpGateContext.Provider value={useSplashGate}>{element}</StartUpGateContext.Provider>
+        </SafeAreaProvider>
       </QueryClientProvider>
     </LanguageProvider>,
   );

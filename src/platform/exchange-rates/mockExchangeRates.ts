@@ -1,4 +1,4 @@
-import { mockedDelay } from '#/api/mock/mockedDelay';
+import { mockedDelay } from '#/config/mockedDelay';
 import type { CurrencyRatios } from '#/data/currencies/CurrencyRatios';
 import { CURRENCIES, PRIMARY_CURRENCY } from '#/data/currencies/currencyTables';
 

@@ -1,4 +1,4 @@
-import type { CopyMap } from '#/localisation/CopyMap';
+import type { CopyMap } from '#/data/copy/CopyMap';
 
 import type { CatalogueMap, LocalisationService } from './types';
 

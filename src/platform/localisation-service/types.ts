@@ -1,4 +1,4 @@
-import type { CopyMap } from '#/localisation/CopyMap';
+import type { CopyMap } from '#/data/copy/CopyMap';
 
 /** Map from language code to flat catalogue. */
 export type CatalogueMap = Record<string, CopyMap>;

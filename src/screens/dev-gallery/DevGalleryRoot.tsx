@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import type { Copy } from '#/localisation/Copy';
 import { englishCatalogue, loadBuiltInCatalogue } from '#/localisation/catalogues/loadBuiltInCatalogue';
-import type { CopyMap } from '#/localisation/CopyMap';
+import type { CopyMap } from '#/data/copy/CopyMap';
 import { convertFlatToNested } from '#/localisation/convertFlatToNested';
-import { Language } from '#/localisation/Language';
+import { Language } from '#/data/languages/Language';
 import { LanguageProvider } from '#/localisation/LanguageContext';
 import { rtlManager } from '#/platform/rtl';
 import { WRDirectionRoot } from '#/ui-library/components/WRDirectionRoot/WRDirectionRoot';

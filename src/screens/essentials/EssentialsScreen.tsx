@@ -3,8 +3,8 @@ import { SectionList, StyleSheet, View } from 'react-native';
 import { useAnalyticsData } from '#/analytics/useAnalyticsData';
 import { useHasBeenTrue } from '#/hooks/useHasBeenTrue';
 import { WRLanguageModal } from '#/screens/language-sheet/WRLanguageModal';
-import { CallCenterModal } from '#/ui-library/components/CallCenterModal/CallCenterModal';
-import { CurrenciesModal } from '#/ui-library/components/WRCurrencyPicker';
+import { CallCenterModal } from '#/components/CallCenterModal/CallCenterModal';
+import { CurrenciesModal } from '#/components/WRCurrencyPicker';
 import { Colors, SCREEN_HORIZONTAL_MARGIN } from '#/ui-library/tokens';
 
 import { EssentialsScreenListFooter } from './components/EssentialsScreenListFooter';

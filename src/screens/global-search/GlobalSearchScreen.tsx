@@ -3,7 +3,7 @@ import { View, type NativeSyntheticEvent, type TextInputSubmitEditingEventData }
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Analytics } from '#/analytics';
-import type { DataType } from '#/analytics/DataType';
+import type { DataType } from '#/data/content/DataType';
 import { useAnalyticsData } from '#/analytics/useAnalyticsData';
 import { useSearchRefresh, useWRSearch, type SearchResultRecord } from '#/api/exchanges/search';
 import { SearchHistoryType } from '#/data/search/SearchHistoryType';

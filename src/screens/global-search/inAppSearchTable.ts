@@ -8,7 +8,7 @@ import {
   SVGCompass50,
   SVGCurrencyExchange50,
   SVGNewsletter50,
-} from '#/ui-library/components/CTA/icons';
+} from '#/components/CTA/icons';
 
 import {
   SVGInAppAccommodations,

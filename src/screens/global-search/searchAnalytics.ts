@@ -1,6 +1,6 @@
 import type { AnalyticsPayload } from '#/analytics/AnalyticsPayload';
 import { AnalyticsEvent } from '#/analytics/AnalyticsEvent';
-import type { DataType } from '#/analytics/DataType';
+import type { DataType } from '#/data/content/DataType';
 import { ScreenType } from '#/analytics/ScreenType';
 
 import { SearchMode } from './SearchMode';

@@ -1,4 +1,4 @@
-import { DataType } from '#/analytics/DataType';
+import { DataType } from '#/data/content/DataType';
 import type { SearchResultRecord } from '#/api/exchanges/search';
 import type { AttractionRecord } from '#/data/attractions/AttractionRecord';
 import { findAttractionByUuid } from '#/data/attractions/findAttractionByUuid';

@@ -15,8 +15,8 @@ import { BeginUserPersonalisationFlowModal } from '#/screens/user-preferences/co
 import { EndUserPersonalisationFlowModal } from '#/screens/user-preferences/components/PersonalisationFlowModal/EndUserPersonalisationFlowModal';
 import { useFeatureToggles } from '#/stores/useFeatureToggles';
 import { useUserStore } from '#/stores/useUserStore';
-import { CTA } from '#/ui-library/components/CTA/CTA';
-import { WRNotificationsPermissionModal } from '#/ui-library/components/WRNotificationsPermissionModal/WRNotificationsPermissionModal';
+import { CTA } from '#/components/CTA/CTA';
+import { WRNotificationsPermissionModal } from '#/components/WRNotificationsPermissionModal/WRNotificationsPermissionModal';
 
 import { TabsAndCarousel } from './components/hero/TabsAndCarousel';
 import { AttractionsSection } from './components/sections/AttractionsSection';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { Analytics, AnalyticsEvent, ScreenType } from '#/analytics';
-import type { Language } from '#/localisation/Language';
+import type { Language } from '#/data/languages/Language';
 import {
   applyLanguageChoice,
   useCopy,

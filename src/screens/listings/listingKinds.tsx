@@ -1,4 +1,4 @@
-import { DataType } from '#/analytics/DataType';
+import { DataType } from '#/data/content/DataType';
 import type { AttractionRecord } from '#/data/attractions/AttractionRecord';
 import { BookmarkSource } from '#/data/bookmarks/BookmarkSource';
 import type { EventRecord } from '#/data/events/EventRecord';

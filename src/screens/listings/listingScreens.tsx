@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { QueryOperationKey } from '#/api/Api';
 import { QueryKey } from '#/api/QueryKey';
-import { DataType } from '#/analytics/DataType';
+import { DataType } from '#/data/content/DataType';
 import { BookmarkSource } from '#/data/bookmarks/BookmarkSource';
 import { useWRAttractions } from '#/hooks/data/useWRAttractions';
 import { useWREvents } from '#/hooks/data/useWREvents';

@@ -7,7 +7,7 @@ import { useNewsletter } from '#/hooks/useNewsletter';
 import { useCopy } from '#/localisation/LanguageContext';
 import { crashReporter } from '#/platform/crash-reporter';
 import { usePiiData, usePiiStore } from '#/stores/usePiiStore';
-import { Header } from '#/ui-library/components/Header/Header';
+import { Header } from '#/components/Header/Header';
 import { WRLoader } from '#/ui-library/components/WRLoader/WRLoader';
 import { Colors } from '#/ui-library/tokens/Colors';
 

@@ -1,7 +1,7 @@
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import { WRLanguageModal } from '#/screens/language-sheet/WRLanguageModal';
-import { CurrenciesModal } from '#/ui-library/components/WRCurrencyPicker';
+import { CurrenciesModal } from '#/components/WRCurrencyPicker';
 import { Colors, SCREEN_HORIZONTAL_MARGIN } from '#/ui-library/tokens';
 
 import { MyProfileAuthenticationCard } from './components/MyProfileAuthenticationCard';

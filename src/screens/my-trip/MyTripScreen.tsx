@@ -3,8 +3,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useWREvents } from '#/hooks/data/useWREvents';
 import { useMyPassDeepLink } from '#/hooks/useMyPass';
 import { useCopy } from '#/localisation/LanguageContext';
-import { CTA } from '#/ui-library/components/CTA/CTA';
-import { WRTextHeader } from '#/ui-library/components/Header/WRTextHeader';
+import { CTA } from '#/components/CTA/CTA';
+import { WRTextHeader } from '#/components/Header/WRTextHeader';
 import { Colors } from '#/ui-library/tokens/Colors';
 
 import { MyTripHeaderCardButton } from './components/MyTripHeaderCardButton/MyTripHeaderCardButton';

@@ -4,7 +4,7 @@ import { Analytics, AnalyticsEvent, ScreenType } from '#/analytics';
 import { useAnalyticsData } from '#/analytics/useAnalyticsData';
 import type { CurrencyRecord } from '#/data/currencies/CurrencyRecord';
 import { useStackNavigation } from '#/hooks/navigation/useStackNavigation';
-import type { Language } from '#/localisation/Language';
+import type { Language } from '#/data/languages/Language';
 import {
   applyLanguageChoice,
   useLanguage,

@@ -25,8 +25,8 @@ import { WRSwitch } from '#/ui-library/components/WRSwitch/WRSwitch';
 import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
 import { WRText } from '#/ui-library/components/WRText/WRText';
 import { WRTextInput } from '#/ui-library/components/WRTextInput/WRTextInput';
-import { showToast } from '#/ui-library/components/WRToast/showToast';
-import { WRToastType } from '#/ui-library/components/WRToast/WRToastType';
+import { showToast } from '#/platform/toast/showToast';
+import { WRToastType } from '#/platform/toast/WRToastType';
 import { Colors } from '#/ui-library/tokens';
 import { useLeaveWhenSignedOut } from '#/screens/my-profile/hooks/useLeaveWhenSignedOut';
 

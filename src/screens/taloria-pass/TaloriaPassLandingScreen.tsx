@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useCopy } from '#/localisation/LanguageContext';
-import { WRLandingScreen } from '#/ui-library/components/WRLandingScreen/WRLandingScreen';
+import { WRLandingScreen } from '#/components/WRLandingScreen/WRLandingScreen';
 import { SCREEN_HORIZONTAL_MARGIN } from '#/ui-library/tokens/Layout';
 
 import { WRFooter } from './components/WRFooter';

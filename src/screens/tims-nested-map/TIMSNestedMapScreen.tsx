@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Analytics } from '#/analytics/Analytics';
 import { AnalyticsEvent, SCREEN_NAME_TEMPLATE } from '#/analytics/AnalyticsEvent';
 import { fillEventName } from '#/analytics/fillEventName';
-import { DataType } from '#/analytics/DataType';
+import { DataType } from '#/data/content/DataType';
 import { TIMS_NESTED_MAP_ZOOM_LEVEL, type TimsMapEvent } from '#/data/tims/timsMap';
 import { MapHeader } from '#/map-kit/components/MapHeader/MapHeader';
 import { BottomSheetState } from '#/map-kit/components/WRMapList/BottomSheetState';

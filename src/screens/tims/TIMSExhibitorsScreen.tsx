@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { EXHIBITORS, TIMS_PICTURES } from '#/config/campaigns/timsCampaign';
 import { useCopy } from '#/localisation/LanguageContext';
-import { WRLandingScreen } from '#/ui-library/components/WRLandingScreen/WRLandingScreen';
+import { WRLandingScreen } from '#/components/WRLandingScreen/WRLandingScreen';
 import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
 import { WRText } from '#/ui-library/components/WRText/WRText';
 import { Colors } from '#/ui-library/tokens/Colors';

@@ -12,7 +12,7 @@ import { useCopy, useLanguage } from '#/localisation/LanguageContext';
 import { ParamNames } from '#/navigation/ParamNames';
 import { Screens } from '#/navigation/Screens';
 import type { AppParamList } from '#/navigation/ParamNames';
-import { Header } from '#/ui-library/components/Header/Header';
+import { Header } from '#/components/Header/Header';
 import { WRPrimaryButton } from '#/ui-library/components/WRPrimaryButton/WRPrimaryButton';
 import { WRSecondaryButton } from '#/ui-library/components/WRSecondaryButton/WRSecondaryButton';
 import { TextVariants } from '#/ui-library/components/WRText/TextVariants';

@@ -4,7 +4,7 @@ import { Image, StyleSheet, type ImageSourcePropType, type ScrollView } from 're
 import { Analytics } from '#/analytics/Analytics';
 import { getScreenTypeByScreenName } from '#/analytics';
 import { useCopy } from '#/localisation/LanguageContext';
-import { Screen } from '#/navigation/Screen';
+import { Screen } from '#/analytics/Screen';
 import { Screens } from '#/navigation/Screens';
 import { ToggleTab } from '#/ui-library/components/ToggleTab/ToggleTab';
 import { WRSafeScrollview } from '#/ui-library/components/WRSafeScrollview/WRSafeScrollview';

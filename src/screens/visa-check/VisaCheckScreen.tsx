@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ApiMode } from '#/api/constants';
+import { ApiMode } from '#/config/ApiMode';
 import { EnvConfig } from '#/config/EnvConfig';
 import { getVisaPageUrl } from '#/data/web-view/getVisaPageUrl';
 import { useCopy, useLanguage } from '#/localisation/LanguageContext';

@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { useCopy } from '#/localisation/LanguageContext';
-import { CTA } from '#/ui-library/components/CTA/CTA';
-import { WRHeroScrollView } from '#/ui-library/components/WRHeroScrollView/WRHeroScrollView';
-import { WRHtml } from '#/ui-library/components/WRHtml/WRHtml';
+import { CTA } from '#/components/CTA/CTA';
+import { WRHeroScrollView } from '#/components/WRHeroScrollView/WRHeroScrollView';
+import { WRHtml } from '#/components/WRHtml/WRHtml';
 import { useStyleVariants } from '#/ui-library/components/WRText/hooks/useStyleVariants';
 import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
 import { WRText } from '#/ui-library/components/WRText/WRText';

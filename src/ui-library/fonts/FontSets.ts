@@ -1,4 +1,4 @@
-import { Language } from '#/localisation/Language';
+import { Language } from '#/data/languages/Language';
 
 /** Faces are named by the family they are registered under (see useWRFonts). */
 export const MainFont = {

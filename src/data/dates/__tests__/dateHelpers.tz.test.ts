@@ -1,4 +1,4 @@
-import { getArabicMonthName } from '#/data/dates/getArabicMonthName';
+import { getArabicMonthName } from '#/localisation/getArabicMonthName';
 import { getFormattedDateTime } from '#/data/dates/getFormattedDateTime';
 import { isYearDifferent } from '#/data/dates/isYearDifferent';
 import { getNextYear, nextYear } from '#/data/dates/nextYear';

@@ -1,7 +1,7 @@
 import { DateFormat } from '#/data/dates/DateFormat';
 import { getDateLocale } from '#/data/dates/getDateLocale';
 import { getFormattedDate } from '#/data/dates/getFormattedDate';
-import { Language } from '#/localisation/Language';
+import { Language } from '#/data/languages/Language';
 
 const enUS = getDateLocale(Language.ENGLISH);
 

@@ -6,9 +6,9 @@ import { showFirstTimeBookmarkToast } from '#/hooks/bookmarks/showFirstTimeBookm
 import { getBuiltInCatalogue } from '#/localisation/catalogues';
 import type { Copy } from '#/localisation/Copy';
 import { convertFlatToNested } from '#/localisation/convertFlatToNested';
-import { showToast, type ShowToastParams } from '#/ui-library/components/WRToast/showToast';
+import { showToast, type ShowToastParams } from '#/platform/toast/showToast';
 
-jest.mock('#/ui-library/components/WRToast/showToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
+jest.mock('#/platform/toast/showToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
 const copy = convertFlatToNested(getBuiltInCatalogue('en')) as unknown as Copy;
 const shown = showToast as jest.MockedFunction<typeof showToast>;

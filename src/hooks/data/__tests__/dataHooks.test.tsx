@@ -13,7 +13,7 @@ import { useWRItineraries } from '#/hooks/data/useWRItineraries';
 import { useBookmarkStore } from '#/stores/useBookmarkStore';
 import { createQueryWrapper, createTestQueryClient } from '../../../../test-utils/queryWrapper';
 
-jest.mock('#/ui-library/components/WRToast/showToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
+jest.mock('#/platform/toast/showToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
 const place = (name: string, fields: object = {}) => ({ uuid: `u-${name}`, name, path: name, title: name, ...fields });
 

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { WRFloatingBackButton } from '#/ui-library/components/Header/WRFloatingBackButton';
-import { WRHeaderTitle } from '#/ui-library/components/Header/WRHeaderTitle';
+import { WRFloatingBackButton } from '#/components/Header/WRFloatingBackButton';
+import { WRHeaderTitle } from '#/components/Header/WRHeaderTitle';
 import { Colors, RGBAColors } from '#/ui-library/tokens/Colors';
 import { NAVIGATION_HEADER_HEIGHT, SCREEN_HORIZONTAL_MARGIN } from '#/ui-library/tokens/Layout';
 

@@ -9,7 +9,7 @@ import type { CameraHandle, MapPosition } from '#/platform/map/types';
 import {
   WRGetDirectionsModal,
   type DirectionsSheetItem,
-} from '#/ui-library/components/WRGetDirectionsModal/WRGetDirectionsModal';
+} from '#/components/WRGetDirectionsModal/WRGetDirectionsModal';
 import { WRIconButton } from '#/ui-library/components/WRIconButton/WRIconButton';
 import { SVGDirection } from '#/ui-library/icons/SVGDirection';
 import { SVGTarget } from '#/ui-library/icons/SVGTarget';

@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } fro
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 
 import { isRTL } from '#/localisation/rtl';
-import { useDragClickGuard } from '#/ui-library/components/WRAnimatedTabularList/useDragClickGuard';
+import { useDragClickGuard } from '#/components/WRAnimatedTabularList/useDragClickGuard';
 import { WINDOW_WIDTH } from '#/ui-library/tokens/Layout';
 import { CARD_SIZE } from '#/ui-library/variants/cardSizes';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WRBlur } from '#/ui-library/components/WRBlur/WRBlur';
-import { WROnboardingBackground } from '#/ui-library/components/WROnboardingBackground/WROnboardingBackground';
+import { WROnboardingBackground } from '#/components/WROnboardingBackground/WROnboardingBackground';
 import { WRPrimaryButton } from '#/ui-library/components/WRPrimaryButton/WRPrimaryButton';
 import { SVGLogoMain } from '#/ui-library/icons/SVGLogoMain';
 import { Colors } from '#/ui-library/tokens';

@@ -21,7 +21,7 @@ const mockPrompt = { due: false };
 jest.mock('#/notifications/useNotifications', () => ({
   useNotifications: () => ({ shouldPromptForPermission: mockPrompt.due }),
 }));
-jest.mock('#/ui-library/components/WRNotificationsPermissionModal/WRNotificationsPermissionModal', () => ({
+jest.mock('#/components/WRNotificationsPermissionModal/WRNotificationsPermissionModal', () => ({
   WRNotificationsPermissionModal: () => require('react').createElement(require('react-native').View, { testID: 'push-sheet' }),
 }));
 

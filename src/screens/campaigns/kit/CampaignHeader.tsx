@@ -1,4 +1,4 @@
-import { Header } from '#/ui-library/components/Header/Header';
+import { Header } from '#/components/Header/Header';
 import { Colors } from '#/ui-library/tokens/Colors';
 
 export interface CampaignHeaderProps {

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { getLandingHeaderTitled } from '#/ui-library/components/WRHeroScrollView/heroHeader';
+import { getLandingHeaderTitled } from '#/components/WRHeroScrollView/heroHeader';
 
 /**
  * The laid-over header of a campaign page: floating until the page has scrolled the media height,

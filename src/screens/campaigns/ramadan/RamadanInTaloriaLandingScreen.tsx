@@ -3,8 +3,8 @@ import { Image } from 'react-native';
 import { useEidDAMImages, useRamadanDAMImages } from '#/hooks/data/useCampaignImages';
 import { useRamadanOffers } from '#/hooks/data/useRamadanOffers';
 import { useRamadanEvents } from '#/hooks/data/useSeasonalEvents';
-import { CTA } from '#/ui-library/components/CTA/CTA';
-import { WRHeroScrollView } from '#/ui-library/components/WRHeroScrollView/WRHeroScrollView';
+import { CTA } from '#/components/CTA/CTA';
+import { WRHeroScrollView } from '#/components/WRHeroScrollView/WRHeroScrollView';
 import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
 
 import { Hero } from './components/Hero';

@@ -14,7 +14,7 @@ import { ResourceKey } from '#/api/resource/ResourceKey';
 import { getBuiltInCatalogue } from '#/localisation/catalogues';
 import type { Copy } from '#/localisation/Copy';
 import { convertFlatToNested } from '#/localisation/convertFlatToNested';
-import type { Language } from '#/localisation/Language';
+import type { Language } from '#/data/languages/Language';
 import { LanguageProvider } from '#/localisation/LanguageContext';
 import { Screens } from '#/navigation/Screens';
 

@@ -2,8 +2,8 @@ import { ImageBackground, ScrollView, View } from 'react-native';
 
 import { useCopy } from '#/localisation/LanguageContext';
 import { useNotifications } from '#/notifications/useNotifications';
-import { CTA } from '#/ui-library/components/CTA/CTA';
-import { WRNotificationsPermissionModal } from '#/ui-library/components/WRNotificationsPermissionModal/WRNotificationsPermissionModal';
+import { CTA } from '#/components/CTA/CTA';
+import { WRNotificationsPermissionModal } from '#/components/WRNotificationsPermissionModal/WRNotificationsPermissionModal';
 import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
 import { WRText } from '#/ui-library/components/WRText/WRText';
 import { Colors } from '#/ui-library/tokens/Colors';

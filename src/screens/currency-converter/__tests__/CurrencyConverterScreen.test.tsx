@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { EMPTY_CURRENCY_RATIOS, type CurrencyRatios } from '#/data/currencies/CurrencyRatios';
 import { usePiiStore } from '#/stores/usePiiStore';
-import { currencyRowTestID } from '#/ui-library/components/WRCurrencyPicker';
+import { currencyRowTestID } from '#/components/WRCurrencyPicker';
 
 import { ConverterTestID, CurrencyConverterScreen } from '../CurrencyConverterScreen';
 import { WithEnglishCopy } from '../../../../test-utils/withEnglishCopy';

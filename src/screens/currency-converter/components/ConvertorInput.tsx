@@ -2,7 +2,7 @@ import { Pressable, TextInput, View } from 'react-native';
 
 import type { CurrencyRecord } from '#/data/currencies/CurrencyRecord';
 import { isRTL } from '#/localisation/rtl';
-import { CurrencyLabel } from '#/ui-library/components/WRCurrencyPicker';
+import { CurrencyLabel } from '#/components/WRCurrencyPicker';
 import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
 import { useStyleVariants } from '#/ui-library/components/WRText/hooks/useStyleVariants';
 import { SVGArrowDown } from '#/ui-library/icons/SVGArrowDown';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { CurrencyRatios } from '#/data/currencies/CurrencyRatios';
 import { PRIMARY_CURRENCY, TOP_CURRENCIES } from '#/data/currencies/currencyTables';
 import { formatRate, getPairRate } from '#/data/currencies/converterRules';
-import { CurrencyLabel } from '#/ui-library/components/WRCurrencyPicker';
+import { CurrencyLabel } from '#/components/WRCurrencyPicker';
 import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
 import { WRText } from '#/ui-library/components/WRText/WRText';
 import { Colors } from '#/ui-library/tokens';

@@ -11,8 +11,8 @@ import {
 
 import type { BookmarkSource } from '#/data/bookmarks/BookmarkSource';
 import { useCopy } from '#/localisation/LanguageContext';
-import { CTA } from '#/ui-library/components/CTA/CTA';
-import { Header } from '#/ui-library/components/Header/Header';
+import { CTA } from '#/components/CTA/CTA';
+import { Header } from '#/components/Header/Header';
 import { WRPrimaryButton } from '#/ui-library/components/WRPrimaryButton/WRPrimaryButton';
 import { IconNames } from '#/ui-library/icons/Icons';
 import { Colors, RGBAColors } from '#/ui-library/tokens';

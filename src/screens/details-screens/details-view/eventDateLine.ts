@@ -1,10 +1,10 @@
 import type { Locale } from 'date-fns';
 
 import { DateFormat } from '#/data/dates/DateFormat';
-import { getArabicMonthName } from '#/data/dates/getArabicMonthName';
+import { getArabicMonthName } from '#/localisation/getArabicMonthName';
 import { getFormattedDate } from '#/data/dates/getFormattedDate';
 import { readDate } from '#/data/dates/readDate';
-import { Language } from '#/localisation/Language';
+import { Language } from '#/data/languages/Language';
 
 export interface DatedRecord {
   startDate?: string;

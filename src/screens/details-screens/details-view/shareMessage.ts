@@ -1,6 +1,6 @@
 import { BookmarkSource } from '#/data/bookmarks/BookmarkSource';
 import { ParamNames } from '#/navigation/ParamNames';
-import { deepLinkingOptions, homeTabScreenDeepLinks } from '#/navigation/deepLinkingOptions';
+import { deepLinkingOptions, homeTabScreenDeepLinks } from '#/linking/deepLinkingOptions';
 import { Screens } from '#/navigation/Screens';
 
 const SHARED_ROUTES: Partial<Record<BookmarkSource, keyof typeof homeTabScreenDeepLinks>> = {

@@ -12,8 +12,8 @@ import { useWRVenues } from '#/hooks/data/useWRVenues';
 import { openUrl } from '#/linking/openUrl';
 import { useCopy } from '#/localisation/LanguageContext';
 import { useNotifications } from '#/notifications/useNotifications';
-import { EventDates } from '#/ui-library/components/WREventTile/EventDates';
-import { WRNotificationsPermissionModal } from '#/ui-library/components/WRNotificationsPermissionModal/WRNotificationsPermissionModal';
+import { EventDates } from '#/components/WREventTile/EventDates';
+import { WRNotificationsPermissionModal } from '#/components/WRNotificationsPermissionModal/WRNotificationsPermissionModal';
 import { WRPrimaryButton } from '#/ui-library/components/WRPrimaryButton/WRPrimaryButton';
 import { Colors, RGBAColors } from '#/ui-library/tokens';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { OfferRecord } from '#/data/offers/OfferRecord';
 import { useNotifications } from '#/notifications/useNotifications';
-import { WRNotificationsPermissionModal } from '#/ui-library/components/WRNotificationsPermissionModal/WRNotificationsPermissionModal';
+import { WRNotificationsPermissionModal } from '#/components/WRNotificationsPermissionModal/WRNotificationsPermissionModal';
 
 import { WRDetailsView } from '../details-view/WRDetailsView';
 import { hasBookingLink, OfferBookingBar } from './components/OfferBookingBar';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { AttractionRecord } from '#/data/attractions/AttractionRecord';
 import { BookmarkSource } from '#/data/bookmarks/BookmarkSource';
-import { CTA } from '#/ui-library/components/CTA/CTA';
+import { CTA } from '#/components/CTA/CTA';
 
 import { AttractionSummary } from '../details-view/components/AttractionSummary/AttractionSummary';
 import { AttractionInfo } from '../details-view/components/ContentInfo/AttractionInfo';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Language } from '#/localisation/Language';
+import { Language } from '#/data/languages/Language';
 import { CHINESE_FONT_FAMILY } from '#/ui-library/fonts/FontSets';
 import { WRSmallButton } from '#/ui-library/components/WRSmallButton/WRSmallButton';
 import { Colors } from '#/ui-library/tokens/Colors';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { Language } from '#/localisation/Language';
+import type { Language } from '#/data/languages/Language';
 import { LanguageProvider, useCopy } from '#/localisation/LanguageContext';
 import { TEXT_VARIANTS } from '#/ui-library/components/WRText/TextVariants';
 import { WRText } from '#/ui-library/components/WRText/WRText';

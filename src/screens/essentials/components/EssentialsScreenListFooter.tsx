@@ -1,4 +1,4 @@
-import { getAppVersionAndBuild } from '#/app/version/appVersion';
+import { getAppVersionAndBuild } from '#/config/version/appVersion';
 import { useCopy } from '#/localisation/LanguageContext';
 import { TextVariants, WRText } from '#/ui-library/components/WRText';
 import { Colors } from '#/ui-library/tokens';

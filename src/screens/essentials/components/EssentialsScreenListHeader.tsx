@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
 import { useCopy } from '#/localisation/LanguageContext';
 import { useFeatureToggles } from '#/stores/useFeatureToggles';
-import { WRTextHeader } from '#/ui-library/components/Header/WRTextHeader';
+import { WRTextHeader } from '#/components/Header/WRTextHeader';
 import { TextVariants, WRText } from '#/ui-library/components/WRText';
 import { Colors } from '#/ui-library/tokens';
 

@@ -1,5 +1,5 @@
 import type { AnalyticsData } from '#/analytics/useAnalyticsData';
-import { WRButtonGroupItem } from '#/ui-library/components/WRButtonGroupItem/WRButtonGroupItem';
+import { WRButtonGroupItem } from '#/components/WRButtonGroupItem/WRButtonGroupItem';
 
 import type { EssentialsItem, EssentialsSection } from '../buildEssentialsSections';
 import { styles } from './EssentialsScreenList.styles';

@@ -9,7 +9,7 @@ import { useStackNavigation } from '#/hooks/navigation/useStackNavigation';
 import { useCopy } from '#/localisation/LanguageContext';
 import { ParamNames } from '#/navigation/ParamNames';
 import { Screens } from '#/navigation/Screens';
-import { Header } from '#/ui-library/components/Header/Header';
+import { Header } from '#/components/Header/Header';
 import { WRSecondaryButton } from '#/ui-library/components/WRSecondaryButton/WRSecondaryButton';
 import { IconNames } from '#/ui-library/icons/Icons';
 import { Colors, NAVIGATION_HEADER_HEIGHT, SCREEN_HORIZONTAL_MARGIN, WINDOW_HEIGHT, WINDOW_WIDTH } from '#/ui-library/tokens';

@@ -12,7 +12,7 @@ import { useCopy } from '#/localisation/LanguageContext';
 import { Screens } from '#/navigation/Screens';
 import { PanoramaView } from '#/platform/panorama';
 import { useIsConnected } from '#/platform/reachability/useIsConnected';
-import { Header } from '#/ui-library/components/Header/Header';
+import { Header } from '#/components/Header/Header';
 import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
 import { WRText } from '#/ui-library/components/WRText/WRText';
 import { SVGCloud90 } from '#/ui-library/icons/SVGCloud90';

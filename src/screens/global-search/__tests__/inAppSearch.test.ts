@@ -1,7 +1,7 @@
 import { getBuiltInCatalogue } from '#/localisation/catalogues';
 import type { Copy } from '#/localisation/Copy';
 import { convertFlatToNested } from '#/localisation/convertFlatToNested';
-import type { Language } from '#/localisation/Language';
+import type { Language } from '#/data/languages/Language';
 import { sanitiseSearchTerm, searchInApp, splitSearchTerms } from '#/data/search/searchInApp';
 
 import { buildInAppSearchEntries } from '../inAppSearchTable';

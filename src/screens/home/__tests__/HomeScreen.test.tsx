@@ -17,7 +17,7 @@ let mockPromptDue = false;
 jest.mock('#/notifications/useNotifications', () => ({
   useNotifications: () => ({ shouldPromptForPermission: mockPromptDue }),
 }));
-jest.mock('#/ui-library/components/WRNotificationsPermissionModal/WRNotificationsPermissionModal', () => ({
+jest.mock('#/components/WRNotificationsPermissionModal/WRNotificationsPermissionModal', () => ({
   WRNotificationsPermissionModal: () => require('react').createElement(require('react-native').Text, { testID: 'prompt' }),
 }));
 

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { Language } from '#/localisation/Language';
+import type { Language } from '#/data/languages/Language';
 import { LanguageProvider } from '#/localisation/LanguageContext';
 import type { AppParamList } from '#/navigation/ParamNames';
 import { Screens } from '#/navigation/Screens';

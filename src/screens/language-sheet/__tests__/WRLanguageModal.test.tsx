@@ -5,7 +5,7 @@ import { Alert, I18nManager, type AlertButton } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Analytics } from '#/analytics';
-import type { Language } from '#/localisation/Language';
+import type { Language } from '#/data/languages/Language';
 import { LanguageProvider } from '#/localisation/LanguageContext';
 import { appRestart } from '#/platform/app-restart';
 import { WRLanguageModal } from '#/screens/language-sheet/WRLanguageModal';

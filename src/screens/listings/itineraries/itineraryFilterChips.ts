@@ -2,7 +2,7 @@ import type { TagLabels } from '#/data/content/TagLabels';
 import type { CategoryTag } from '#/data/events/EventRecord';
 import type { ItineraryRecord } from '#/data/itineraries/ItineraryRecord';
 import { getCopyWithInterpolation, getCopyWithPlural } from '#/localisation/copyHelpers';
-import type { PluralNode } from '#/localisation/CopyMap';
+import type { PluralNode } from '#/data/copy/CopyMap';
 
 export const NUMBER_TEMPLATE = '#NUMBER#';
 

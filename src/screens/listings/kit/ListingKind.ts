@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { DataType } from '#/analytics/DataType';
+import type { DataType } from '#/data/content/DataType';
 import type { FilterEntry } from '#/analytics/useAnalyticsData';
 import type { BookmarkSource } from '#/data/bookmarks/BookmarkSource';
 import type { CategoryTag } from '#/data/events/EventRecord';

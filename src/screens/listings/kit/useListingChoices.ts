@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { SortOption } from '#/data/sort/SortOption';
-import type { HeaderHandle } from '#/ui-library/components/Header/Header';
+import type { HeaderHandle } from '#/components/Header/Header';
 
 import type { ListHandle } from './List/ListHandle';
 

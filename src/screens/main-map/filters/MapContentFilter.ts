@@ -1,4 +1,4 @@
-import { FESTARA_EVENT } from '#/api/constants';
+import { FESTARA_EVENT } from '#/data/campaigns/campaignContentKeys';
 import { HOTEL_CATEGORY, isANonSpecificAttraction, type ClassifiableRecord } from '#/data/places/placePredicates';
 
 /** The chip keys of the map's filter sheet. */

@@ -1,6 +1,6 @@
 import { useAnalyticsData } from '#/analytics/useAnalyticsData';
-import { WRButtonGroupItem } from '#/ui-library/components/WRButtonGroupItem/WRButtonGroupItem';
-import { WRButtonGroupItemLarge } from '#/ui-library/components/WRButtonGroupItemLarge/WRButtonGroupItemLarge';
+import { WRButtonGroupItem } from '#/components/WRButtonGroupItem/WRButtonGroupItem';
+import { WRButtonGroupItemLarge } from '#/components/WRButtonGroupItemLarge/WRButtonGroupItemLarge';
 
 import type { ProfileMenuItem, ProfileMenuSection } from '../buildMyProfileSections';
 import { styles } from './MyProfileList.styles';

@@ -4,8 +4,8 @@ import { useStackNavigation } from '#/hooks/navigation/useStackNavigation';
 import { useCopy } from '#/localisation/LanguageContext';
 import { Screens } from '#/navigation/Screens';
 import { useUserStore, useUserStoreHydrated } from '#/stores/useUserStore';
-import { showToast } from '#/ui-library/components/WRToast/showToast';
-import { WRToastType } from '#/ui-library/components/WRToast/WRToastType';
+import { showToast } from '#/platform/toast/showToast';
+import { WRToastType } from '#/platform/toast/WRToastType';
 
 /**
  * A profile form can save nothing once its session has ended (a save that the profile API

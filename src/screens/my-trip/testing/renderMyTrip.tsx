@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { Screens } from '#/navigation/Screens';
-import { TabNavContext, type TabNavContextValue } from '#/navigation/TabNavContext';
+import { TabNavContext, type TabNavContextValue } from '#/hooks/navigation/TabNavContext';
 
 import { createTestQueryClient } from '../../../../test-utils/queryWrapper';
 import { WithEnglishCopy } from '../../../../test-utils/withEnglishCopy';

@@ -9,7 +9,7 @@ import { EnvConfig } from '#/config/EnvConfig';
 import { useNewsletter } from '#/hooks/useNewsletter';
 import { setConnected } from '#/platform/reachability/double';
 import { usePiiStore } from '#/stores/usePiiStore';
-import { showToast } from '#/ui-library/components/WRToast/showToast';
+import { showToast } from '#/platform/toast/showToast';
 
 import { NewsletterFormTestID, WRNewsletterForm } from '../components/WRNewsletterForm';
 import { createTestQueryClient } from '../../../../test-utils/queryWrapper';
@@ -18,7 +18,7 @@ import { WithEnglishCopy } from '../../../../test-utils/withEnglishCopy';
 
 jest.mock('#/config/EnvConfig', () => ({ ...jest.requireActual('#/config/EnvConfig'), EnvConfig: {} }));
 jest.mock('#/platform/reachability', () => require('#/platform/reachability/double'));
-jest.mock('#/ui-library/components/WRToast/showToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
+jest.mock('#/platform/toast/showToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
 const env = EnvConfig as Record<string, string | undefined>;
 const stub = setUpHttpStubForSuite();

@@ -10,8 +10,8 @@ import { useCopy } from '#/localisation/LanguageContext';
 import { WRNewsletterInfoFooter } from '#/ui-library/components/WRNewsletterInfoFooter/WRNewsletterInfoFooter';
 import { WRPrimaryButton } from '#/ui-library/components/WRPrimaryButton/WRPrimaryButton';
 import { WRTextInput } from '#/ui-library/components/WRTextInput/WRTextInput';
-import { WRToastType } from '#/ui-library/components/WRToast/WRToastType';
-import { showToast } from '#/ui-library/components/WRToast/showToast';
+import { WRToastType } from '#/platform/toast/WRToastType';
+import { showToast } from '#/platform/toast/showToast';
 
 import { getNewsletterFormError, type NewsletterFormError } from './newsletterFormRules';
 import { FOOTER_MARGIN, styles } from './WRNewsletterForm.styles';

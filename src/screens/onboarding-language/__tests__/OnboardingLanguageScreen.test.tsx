@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Analytics } from '#/analytics';
 import { cacheKey } from '#/api/cacheKey';
 import { QueryKey } from '#/api/QueryKey';
-import type { Language } from '#/localisation/Language';
+import type { Language } from '#/data/languages/Language';
 import { LanguageProvider } from '#/localisation/LanguageContext';
 import { appRestart } from '#/platform/app-restart';
 import { OnboardingLanguageScreen, OnboardingLanguageScreenTestID as TestID } from '#/screens/onboarding-language';
@@ -22,7 +22,7 @@ import {
 } from '#/screens/language-sheet/testing/storageWrites';
 import { useFeatureToggles, whenFeatureTogglesHydrated } from '#/stores/useFeatureToggles';
 import { initialPiiFields, usePiiStore } from '#/stores/usePiiStore';
-import { CurrenciesModal, currencyRowTestID } from '#/ui-library/components/WRCurrencyPicker';
+import { CurrenciesModal, currencyRowTestID } from '#/components/WRCurrencyPicker';
 import { languageRowTestID } from '#/ui-library/components/WRLanguagePicker';
 
 import { createTestQueryClient } from '../../../../test-utils/queryWrapper';

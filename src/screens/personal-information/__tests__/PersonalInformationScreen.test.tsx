@@ -8,13 +8,13 @@ import type { UserProfile } from '#/data/account/UserProfile';
 import { openUrl } from '#/linking/openUrl';
 import { analyticsSdk } from '#/platform/analytics-sdk';
 import { INITIAL_USER_DATA, useUserStore } from '#/stores/useUserStore';
-import { showToast } from '#/ui-library/components/WRToast/showToast';
+import { showToast } from '#/platform/toast/showToast';
 import { WithEnglishCopy } from '../../../../test-utils/withEnglishCopy';
 
 import { PersonalInformationScreen } from '../PersonalInformationScreen';
 
 jest.mock('#/linking/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
-jest.mock('#/ui-library/components/WRToast/showToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
+jest.mock('#/platform/toast/showToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
 // The profile API as the account layer answers it: a 204 merges the sent fields over the stored user.
 const mockAnswer = { updated: true };

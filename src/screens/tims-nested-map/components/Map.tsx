@@ -8,7 +8,7 @@ import { WRMapView } from '#/map-kit/components/WRMapView/WRMapView';
 import type { StopCollection } from '#/map-kit/geometry/geometry';
 import { useMetroOverlay } from '#/map-kit/hooks/useMetroOverlay';
 import type { CameraHandle, MapHandle, MapPosition, MapPressEvent } from '#/platform/map/types';
-import type { DirectionsSheetItem } from '#/ui-library/components/WRGetDirectionsModal/WRGetDirectionsModal';
+import type { DirectionsSheetItem } from '#/components/WRGetDirectionsModal/WRGetDirectionsModal';
 
 import { buildVenuePins } from '../timsVenuePins';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from '#/analytics/Analytics';
 import { AnalyticsEvent } from '#/analytics/AnalyticsEvent';
-import { DataType } from '#/analytics/DataType';
+import { DataType } from '#/data/content/DataType';
 import { useAnalyticsData } from '#/analytics/useAnalyticsData';
 import type { EventRecord } from '#/data/events/EventRecord';
 import { useMyTaloriaEvents } from '#/hooks/data/useSeasonalEvents';
@@ -10,7 +10,7 @@ import { useStackNavigation } from '#/hooks/navigation/useStackNavigation';
 import { useCopy } from '#/localisation/LanguageContext';
 import { ParamNames } from '#/navigation/ParamNames';
 import { Screens } from '#/navigation/Screens';
-import { WREventTile } from '#/ui-library/components/WREventTile/WREventTile';
+import { WREventTile } from '#/components/WREventTile/WREventTile';
 import { WRHorizontalList } from '#/ui-library/components/WRHorizontalList/WRHorizontalList';
 import { CardSizes } from '#/ui-library/variants/cardSizes';
 import { TileVariants } from '#/ui-library/variants/CardVariants';

@@ -13,7 +13,7 @@ import { Colors } from '#/ui-library/tokens';
 import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
 import { WRText } from '#/ui-library/components/WRText/WRText';
 import { useIsConnected } from '#/platform/reachability/useIsConnected';
-import { useWRNoInternetLabelStore } from '#/ui-library/components/WRNoInternetLabel/useWRNoInternetLabelStore';
+import { useWRNoInternetLabelStore } from '#/ui-library/components/WRBottomSheetModal/useWRNoInternetLabelStore';
 
 import { NOT_A_SLIDER } from './sheetAccessibility';
 import { SheetDialog } from './SheetDialog';

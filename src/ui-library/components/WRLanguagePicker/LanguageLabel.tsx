@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Language } from '#/localisation/Language';
+import { Language } from '#/data/languages/Language';
 import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
 import { WRText } from '#/ui-library/components/WRText/WRText';
 import { Colors } from '#/ui-library/tokens';

@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef } from 'react';
 
-import type { Language } from '#/localisation/Language';
+import type { Language } from '#/data/languages/Language';
 import { useCopy } from '#/localisation/LanguageContext';
 import { WRBottomSheetList } from '#/ui-library/components/WRBottomSheetList/WRBottomSheetList';
 import { WRBottomSheetListItem } from '#/ui-library/components/WRBottomSheetList/WRBottomSheetListItem';

@@ -1,4 +1,4 @@
-import { Language } from '#/localisation/Language';
+import { Language } from '#/data/languages/Language';
 
 /**
  * Each selectable language in its own name. The key order is the order of the pickers' rows, which

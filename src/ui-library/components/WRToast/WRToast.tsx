@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams, type ToastProps } from 'react-native-toast-message';
 
+import { useToastVisibility } from '#/platform/toast/toastVisibility';
+import { WRToastType } from '#/platform/toast/WRToastType';
 import { SVGHeart } from '#/ui-library/icons/SVGHeart';
 import { SVGHeartActive } from '#/ui-library/icons/SVGHeartActive';
 import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
@@ -9,9 +11,7 @@ import { WRText } from '#/ui-library/components/WRText/WRText';
 import { Colors } from '#/ui-library/tokens';
 
 import { TOAST_TIME_MEDIUM } from './toastTimes';
-import { useToastVisibility } from './toastVisibility';
 import { styles } from './WRToast.styles';
-import { WRToastType } from './WRToastType';
 
 export { TOAST_TIME_LONG, TOAST_TIME_MEDIUM, TOAST_TIME_SHORT } from './toastTimes';
 

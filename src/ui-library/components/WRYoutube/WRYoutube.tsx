@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ApiMode } from '#/api/constants';
+import { ApiMode } from '#/config/ApiMode';
 import { EnvConfig } from '#/config/EnvConfig';
 import { getVideoEmbedUrl, isVideoId } from '#/data/video/youtubeEmbed';
 import { useCopy } from '#/localisation/LanguageContext';

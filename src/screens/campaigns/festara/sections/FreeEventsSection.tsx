@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { useFestaraEvents } from '#/hooks/data/useSeasonalEvents';
 import { useCopy } from '#/localisation/LanguageContext';
-import { WREventTile } from '#/ui-library/components/WREventTile/WREventTile';
+import { WREventTile } from '#/components/WREventTile/WREventTile';
 import { WRHorizontalList } from '#/ui-library/components/WRHorizontalList/WRHorizontalList';
 import { CardSizes } from '#/ui-library/variants/cardSizes';
 import { TileVariants } from '#/ui-library/variants/CardVariants';

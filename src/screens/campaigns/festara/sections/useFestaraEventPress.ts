@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { AnalyticsEvent } from '#/analytics/AnalyticsEvent';
-import { DataType } from '#/analytics/DataType';
+import { DataType } from '#/data/content/DataType';
 import { Analytics } from '#/analytics/Analytics';
 import { useAnalyticsData } from '#/analytics/useAnalyticsData';
 import type { EventRecord } from '#/data/events/EventRecord';

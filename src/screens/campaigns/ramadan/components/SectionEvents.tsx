@@ -2,11 +2,11 @@ import type { ReactElement } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { Analytics } from '#/analytics/Analytics';
-import { DataType } from '#/analytics/DataType';
+import { DataType } from '#/data/content/DataType';
 import type { EventRecord } from '#/data/events/EventRecord';
 import { ParamNames } from '#/navigation/ParamNames';
 import { Screens } from '#/navigation/Screens';
-import { WREventTile } from '#/ui-library/components/WREventTile/WREventTile';
+import { WREventTile } from '#/components/WREventTile/WREventTile';
 import { WRHorizontalList } from '#/ui-library/components/WRHorizontalList/WRHorizontalList';
 import { CardSizes } from '#/ui-library/variants/cardSizes';
 import { TileVariants } from '#/ui-library/variants/CardVariants';

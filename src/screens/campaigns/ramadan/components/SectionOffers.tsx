@@ -2,12 +2,12 @@ import type { ReactElement } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { Analytics } from '#/analytics/Analytics';
-import { DataType } from '#/analytics/DataType';
+import { DataType } from '#/data/content/DataType';
 import type { OfferRecord } from '#/data/offers/OfferRecord';
 import { ParamNames } from '#/navigation/ParamNames';
 import { Screens } from '#/navigation/Screens';
 import { WRHorizontalList } from '#/ui-library/components/WRHorizontalList/WRHorizontalList';
-import { WROfferTile } from '#/ui-library/components/WROfferTile/WROfferTile';
+import { WROfferTile } from '#/components/WROfferTile/WROfferTile';
 import { TileVariants } from '#/ui-library/variants/CardVariants';
 
 import { useCampaignContext } from '../useCampaignContext';

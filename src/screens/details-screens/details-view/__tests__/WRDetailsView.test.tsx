@@ -15,11 +15,11 @@ jest.mock('#/hooks/navigation/useStackNavigation', () => ({
   useStackNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), getState: () => undefined }),
 }));
 const mockWiggle = jest.fn();
-jest.mock('#/navigation/tabBar/useIconAnimation', () => ({
+jest.mock('#/ui-library/motion/useIconAnimation', () => ({
   useIconAnimation: () => ({ transformWorklet: mockWiggle, animatedStyles: {} }),
 }));
 // The shortcut block has its own tests.
-jest.mock('#/ui-library/components/CTA/CTA', () => ({ CTA: () => null }));
+jest.mock('#/components/CTA/CTA', () => ({ CTA: () => null }));
 
 const FORT: ContentFragment = { uuid: 'f-1', name: 'old-fort', title: ' Old Fort ' };
 const GALA: ContentFragment = { uuid: 'e-1', name: 'gala', title: 'Gala', startDate: '2027-01-05', endDate: '2027-01-07', venues: ['dune-arena'] };

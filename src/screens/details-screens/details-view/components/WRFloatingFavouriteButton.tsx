@@ -4,8 +4,8 @@ import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
 import type { BookmarkSource } from '#/data/bookmarks/BookmarkSource';
 import { useWRBookmarks } from '#/hooks/data/useWRBookmarks';
-import { useIconAnimation } from '#/navigation/tabBar/useIconAnimation';
-import { WRFloatingButton } from '#/ui-library/components/Header/WRFloatingButton';
+import { useIconAnimation } from '#/ui-library/motion/useIconAnimation';
+import { WRFloatingButton } from '#/components/Header/WRFloatingButton';
 import { SVGHeart } from '#/ui-library/icons/SVGHeart';
 import { SVGHeartActive } from '#/ui-library/icons/SVGHeartActive';
 import { Colors } from '#/ui-library/tokens';

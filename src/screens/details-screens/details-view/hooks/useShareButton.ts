@@ -7,8 +7,8 @@ import { BookmarkSource } from '#/data/bookmarks/BookmarkSource';
 import { useWRVenues } from '#/hooks/data/useWRVenues';
 import { useCopy } from '#/localisation/LanguageContext';
 import { shareSheet } from '#/platform/share';
-import { showToast } from '#/ui-library/components/WRToast/showToast';
-import { WRToastType } from '#/ui-library/components/WRToast/WRToastType';
+import { showToast } from '#/platform/toast/showToast';
+import { WRToastType } from '#/platform/toast/WRToastType';
 
 import { buildShareMessage, getEventShareTitle } from '../shareMessage';
 import type { DatedRecord } from '../eventDateLine';

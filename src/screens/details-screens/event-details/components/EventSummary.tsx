@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { SHOP_TALORIA_EVENT } from '#/api/constants';
+import { SHOP_TALORIA_EVENT } from '#/data/campaigns/campaignContentKeys';
 import { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
 import type { EventRecord } from '#/data/events/EventRecord';
 import { linkFestivalVenues } from '#/data/events/linkFestivalVenues';
 import type { VenueRecord } from '#/data/venues/VenueRecord';
 import { useFeatureToggles } from '#/stores/useFeatureToggles';
-import { EventTags } from '#/ui-library/components/WREventTile/EventTags';
+import { EventTags } from '#/components/WREventTile/EventTags';
 import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
 import { WRText } from '#/ui-library/components/WRText/WRText';
 import { Colors } from '#/ui-library/tokens';

@@ -2,7 +2,7 @@ import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
 import type { EventRecord } from '#/data/events/EventRecord';
 import type { VenueRecord } from '#/data/venues/VenueRecord';
-import { WRFloatingButton } from '#/ui-library/components/Header/WRFloatingButton';
+import { WRFloatingButton } from '#/components/Header/WRFloatingButton';
 import { SVGCalendarPlus } from '#/ui-library/icons/SVGCalendarPlus';
 
 import { useAddToCalendar } from './useAddToCalendar';

@@ -11,7 +11,7 @@ import type { VenueRecord } from '#/data/venues/VenueRecord';
 import { useCopy } from '#/localisation/LanguageContext';
 import { showAlert } from '#/platform/alert';
 import { calendar, CALENDAR_PERMISSION_NOT_GRANTED } from '#/platform/calendar';
-import { showToast } from '#/ui-library/components/WRToast/showToast';
+import { showToast } from '#/platform/toast/showToast';
 
 /** Logs the press, then opens the calendar's new entry; a refused permission explains itself. */
 export function useAddToCalendar(event: EventRecord, venue: VenueRecord | null | undefined) {

@@ -15,10 +15,10 @@ import { getOfferContentFragment } from '../offerDetailsRules';
 jest.mock('#/hooks/navigation/useStackNavigation', () => ({
   useStackNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), getState: () => undefined }),
 }));
-jest.mock('#/navigation/tabBar/useIconAnimation', () => ({
+jest.mock('#/ui-library/motion/useIconAnimation', () => ({
   useIconAnimation: () => ({ transformWorklet: jest.fn(), animatedStyles: {} }),
 }));
-jest.mock('#/ui-library/components/CTA/CTA', () => ({ CTA: () => null }));
+jest.mock('#/components/CTA/CTA', () => ({ CTA: () => null }));
 jest.mock('#/notifications/useNotifications', () => ({ useNotifications: () => ({ shouldPromptForPermission: false }) }));
 jest.mock('#/linking/openContentLinks', () => ({ openOfferUrl: jest.fn(async () => undefined) }));
 

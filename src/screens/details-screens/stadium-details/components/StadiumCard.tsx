@@ -12,7 +12,7 @@ import { isTopAttraction } from '#/data/places/placePredicates';
 import { useStackNavigation } from '#/hooks/navigation/useStackNavigation';
 import { ParamNames } from '#/navigation/ParamNames';
 import { Screens } from '#/navigation/Screens';
-import { WRBookmarkButton } from '#/ui-library/components/WRBookmarkButton/WRBookmarkButton';
+import { WRBookmarkButton } from '#/components/WRBookmarkButton/WRBookmarkButton';
 import { WRCardAbsoluteTop } from '#/ui-library/components/WRCardAbsoluteTop/WRCardAbsoluteTop';
 import { WRCardOverlay } from '#/ui-library/components/WRCardOverlay/WRCardOverlay';
 import { WRPopularTag } from '#/ui-library/components/WRTag/WRTag';

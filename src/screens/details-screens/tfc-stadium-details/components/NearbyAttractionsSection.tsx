@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Analytics } from '#/analytics/Analytics';
 import { AnalyticsEvent } from '#/analytics/AnalyticsEvent';
-import { DataType } from '#/analytics/DataType';
+import { DataType } from '#/data/content/DataType';
 import { useAnalyticsData } from '#/analytics/useAnalyticsData';
 import type { AttractionRecord } from '#/data/attractions/AttractionRecord';
 import { BookmarkSource } from '#/data/bookmarks/BookmarkSource';
@@ -13,7 +13,7 @@ import { useWRAttractions } from '#/hooks/data/useWRAttractions';
 import { useStackNavigation } from '#/hooks/navigation/useStackNavigation';
 import { useCopy } from '#/localisation/LanguageContext';
 import { ParamNames } from '#/navigation/ParamNames';
-import { WRAttractionTile } from '#/ui-library/components/WRAttractionTile/WRAttractionTile';
+import { WRAttractionTile } from '#/components/WRAttractionTile/WRAttractionTile';
 import { WRHorizontalList } from '#/ui-library/components/WRHorizontalList/WRHorizontalList';
 import { TileVariants } from '#/ui-library/variants/CardVariants';
 

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { BookmarkSource } from '#/data/bookmarks/BookmarkSource';
 import type { CategoryTag } from '#/data/events/EventRecord';
-import { WRAnimatedTabularList } from '#/ui-library/components/WRAnimatedTabularList/WRAnimatedTabularList';
-import { WRAttractionTile } from '#/ui-library/components/WRAttractionTile/WRAttractionTile';
+import { WRAnimatedTabularList } from '#/components/WRAnimatedTabularList/WRAnimatedTabularList';
+import { WRAttractionTile } from '#/components/WRAttractionTile/WRAttractionTile';
 import { WRCardOverlay } from '#/ui-library/components/WRCardOverlay/WRCardOverlay';
 import { WRCarousel } from '#/ui-library/components/WRCarousel/WRCarousel';
 import { WRFaqTopicView } from '#/ui-library/components/WRFaqTopicView/WRFaqTopicView';

@@ -2,7 +2,7 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { WRHeroScrollView } from '#/ui-library/components/WRHeroScrollView/WRHeroScrollView';
+import { WRHeroScrollView } from '#/components/WRHeroScrollView/WRHeroScrollView';
 import { WRIconButton } from '#/ui-library/components/WRIconButton/WRIconButton';
 import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
 import { WRText } from '#/ui-library/components/WRText/WRText';

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BookmarkSource } from '#/data/bookmarks/BookmarkSource';
 import { WRAccommodationRating } from '#/ui-library/components/WRAccommodationRating/WRAccommodationRating';
-import { WRAttractionTile } from '#/ui-library/components/WRAttractionTile/WRAttractionTile';
-import { WREventTile } from '#/ui-library/components/WREventTile/WREventTile';
-import { WROfferTile } from '#/ui-library/components/WROfferTile/WROfferTile';
+import { WRAttractionTile } from '#/components/WRAttractionTile/WRAttractionTile';
+import { WREventTile } from '#/components/WREventTile/WREventTile';
+import { WROfferTile } from '#/components/WROfferTile/WROfferTile';
 import { WRTeaserTile } from '#/ui-library/components/WRTeaserTile/WRTeaserTile';
 import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
 import { WRText } from '#/ui-library/components/WRText/WRText';

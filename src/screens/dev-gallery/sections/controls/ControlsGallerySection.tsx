@@ -10,7 +10,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AlertHost } from '#/ui-library/components/AlertHost/AlertHost';
-import { WRNoInternetLabel } from '#/ui-library/components/WRNoInternetLabel/WRNoInternetLabel';
+import { WRNoInternetLabel } from '#/components/WRNoInternetLabel/WRNoInternetLabel';
 import { WRToast } from '#/ui-library/components/WRToast/WRToast';
 
 import { GalleryControls } from './GalleryControls';

@@ -3,12 +3,12 @@ import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { showAlert } from '#/platform/alert';
-import { Header } from '#/ui-library/components/Header/Header';
-import { WRTextHeader } from '#/ui-library/components/Header/WRTextHeader';
+import { Header } from '#/components/Header/Header';
+import { WRTextHeader } from '#/components/Header/WRTextHeader';
 import { WRBottomSheetList } from '#/ui-library/components/WRBottomSheetList/WRBottomSheetList';
 import { WRBottomSheetListItem } from '#/ui-library/components/WRBottomSheetList/WRBottomSheetListItem';
 import { WRBottomSheetModal } from '#/ui-library/components/WRBottomSheetModal/WRBottomSheetModal';
-import { WRButtonGroupItem } from '#/ui-library/components/WRButtonGroupItem/WRButtonGroupItem';
+import { WRButtonGroupItem } from '#/components/WRButtonGroupItem/WRButtonGroupItem';
 import { WRLoader } from '#/ui-library/components/WRLoader/WRLoader';
 import { WRModalHeader } from '#/ui-library/components/WRModalHeader/WRModalHeader';
 import { WRPrimaryButton } from '#/ui-library/components/WRPrimaryButton/WRPrimaryButton';
@@ -18,8 +18,8 @@ import { WRSwitch } from '#/ui-library/components/WRSwitch/WRSwitch';
 import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
 import { WRText } from '#/ui-library/components/WRText/WRText';
 import { WRTextInput } from '#/ui-library/components/WRTextInput/WRTextInput';
-import { hideToast, showToast } from '#/ui-library/components/WRToast/showToast';
-import { WRToastType } from '#/ui-library/components/WRToast/WRToastType';
+import { hideToast, showToast } from '#/platform/toast/showToast';
+import { WRToastType } from '#/platform/toast/WRToastType';
 import { IconNames } from '#/ui-library/icons/Icons';
 import { Colors } from '#/ui-library/tokens';
 

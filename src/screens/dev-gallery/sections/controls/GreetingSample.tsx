@@ -2,7 +2,7 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { WRTextHeader } from '#/ui-library/components/Header/WRTextHeader';
+import { WRTextHeader } from '#/components/Header/WRTextHeader';
 
 const Stack = createNativeStackNavigator();
 

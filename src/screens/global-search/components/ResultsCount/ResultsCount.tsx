@@ -1,4 +1,4 @@
-import type { PluralNode } from '#/localisation/CopyMap';
+import type { PluralNode } from '#/data/copy/CopyMap';
 import { getCopyWithPlural } from '#/localisation/copyHelpers';
 import { useCopy } from '#/localisation/LanguageContext';
 import { TextVariants, WRText } from '#/ui-library/components/WRText';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
-import type { DataType } from '#/analytics/DataType';
+import type { DataType } from '#/data/content/DataType';
 import type { SearchResultRecord } from '#/api/exchanges/search';
 import { useCopy } from '#/localisation/LanguageContext';
 import type { Screens } from '#/navigation/Screens';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { DataType } from '#/analytics/DataType';
+import type { DataType } from '#/data/content/DataType';
 import type { SearchResultRecord } from '#/api/exchanges/search';
 import { useWRAttractions } from '#/hooks/data/useWRAttractions';
 import { useStackNavigation } from '#/hooks/navigation/useStackNavigation';

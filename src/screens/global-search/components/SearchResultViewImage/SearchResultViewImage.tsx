@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import type { DataType } from '#/analytics/DataType';
+import type { DataType } from '#/data/content/DataType';
 import type { SearchResultRecord } from '#/api/exchanges/search';
 import { Colors } from '#/ui-library/tokens';
 

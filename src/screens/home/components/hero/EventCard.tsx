@@ -7,7 +7,7 @@ import type { EventRecord } from '#/data/events/EventRecord';
 import { useStackNavigation } from '#/hooks/navigation/useStackNavigation';
 import { ParamNames } from '#/navigation/ParamNames';
 import { Screens } from '#/navigation/Screens';
-import { WREventTile } from '#/ui-library/components/WREventTile/WREventTile';
+import { WREventTile } from '#/components/WREventTile/WREventTile';
 import { TileVariants } from '#/ui-library/variants/CardVariants';
 
 import { styles } from './heroCards.styles';

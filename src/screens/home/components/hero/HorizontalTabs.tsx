@@ -12,7 +12,7 @@ import { bringItemIntoView } from '#/localisation/bringItemIntoView';
 import { HomePictures } from '#/screens/home/homePictures';
 import { useFeatureToggles } from '#/stores/useFeatureToggles';
 import { useUserStore } from '#/stores/useUserStore';
-import { WRTextHeader } from '#/ui-library/components/Header/WRTextHeader';
+import { WRTextHeader } from '#/components/Header/WRTextHeader';
 import { WRSmallButton } from '#/ui-library/components/WRSmallButton/WRSmallButton';
 import { Colors, RGBAColors } from '#/ui-library/tokens/Colors';
 

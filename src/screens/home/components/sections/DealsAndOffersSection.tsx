@@ -7,7 +7,7 @@ import { OfferCategory } from '#/data/offers/OfferRecord';
 import { useWROffers } from '#/hooks/data/useWROffers';
 import { ParamNames } from '#/navigation/ParamNames';
 import { Screens } from '#/navigation/Screens';
-import { FeatureToggle } from '#/ui-library/components/FeatureToggle/FeatureToggle';
+import { FeatureToggle } from '#/components/FeatureToggle/FeatureToggle';
 
 import { DealsAndOffersItem } from './DealsAndOffersItem';
 import { DiscoverAllOffers } from './DiscoverAllOffers';

@@ -3,7 +3,7 @@ import { AnalyticsEvent } from '#/analytics/AnalyticsEvent';
 import type { OfferRecord } from '#/data/offers/OfferRecord';
 import { ParamNames } from '#/navigation/ParamNames';
 import { Screens } from '#/navigation/Screens';
-import { WROfferTile } from '#/ui-library/components/WROfferTile/WROfferTile';
+import { WROfferTile } from '#/components/WROfferTile/WROfferTile';
 import { TileVariants } from '#/ui-library/variants/CardVariants';
 
 import { useSectionContext } from './useSectionContext';

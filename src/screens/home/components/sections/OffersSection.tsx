@@ -6,7 +6,7 @@ import type { OfferRecord } from '#/data/offers/OfferRecord';
 import { ParamNames } from '#/navigation/ParamNames';
 import { Screens } from '#/navigation/Screens';
 import { WRHorizontalList } from '#/ui-library/components/WRHorizontalList/WRHorizontalList';
-import { WROfferTile } from '#/ui-library/components/WROfferTile/WROfferTile';
+import { WROfferTile } from '#/components/WROfferTile/WROfferTile';
 import { TileVariants } from '#/ui-library/variants/CardVariants';
 
 import { takeSectionTiles } from './sectionLimits';

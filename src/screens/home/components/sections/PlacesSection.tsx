@@ -2,12 +2,12 @@ import { useMemo } from 'react';
 
 import { Analytics } from '#/analytics/Analytics';
 import { AnalyticsEvent } from '#/analytics/AnalyticsEvent';
-import { DataType } from '#/analytics/DataType';
+import { DataType } from '#/data/content/DataType';
 import type { AttractionRecord } from '#/data/attractions/AttractionRecord';
 import type { BookmarkSource } from '#/data/bookmarks/BookmarkSource';
 import { ParamNames } from '#/navigation/ParamNames';
 import type { Screens } from '#/navigation/Screens';
-import { WRAttractionTile } from '#/ui-library/components/WRAttractionTile/WRAttractionTile';
+import { WRAttractionTile } from '#/components/WRAttractionTile/WRAttractionTile';
 import { WRHorizontalList } from '#/ui-library/components/WRHorizontalList/WRHorizontalList';
 import type { TileVariants } from '#/ui-library/variants/CardVariants';
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { Analytics } from '#/analytics/Analytics';
 import { AnalyticsEvent } from '#/analytics/AnalyticsEvent';
-import { DataType } from '#/analytics/DataType';
+import { DataType } from '#/data/content/DataType';
 import { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
 import type { EventRecord } from '#/data/events/EventRecord';
 import { selectHomePopularEvents } from '#/data/home/homeEvents';
@@ -11,7 +11,7 @@ import { useWREvents } from '#/hooks/data/useWREvents';
 import { ParamNames } from '#/navigation/ParamNames';
 import { Screens } from '#/navigation/Screens';
 import { useFeatureToggles } from '#/stores/useFeatureToggles';
-import { WREventTile } from '#/ui-library/components/WREventTile/WREventTile';
+import { WREventTile } from '#/components/WREventTile/WREventTile';
 import { WRHorizontalList } from '#/ui-library/components/WRHorizontalList/WRHorizontalList';
 import { CardSizes } from '#/ui-library/variants/cardSizes';
 import { TileVariants } from '#/ui-library/variants/CardVariants';

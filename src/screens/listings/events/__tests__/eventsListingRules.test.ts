@@ -2,7 +2,7 @@ import { EID_EVENT_CATEGORY, RAMADAN_EVENT_CATEGORY } from '#/data/events/campai
 import type { EventRecord } from '#/data/events/EventRecord';
 import { DateOption, eventsInitialFilter, PriceOption, TypeOption } from '#/data/events/EventsFilter';
 import { getEventCategories } from '#/data/events/getEventCategories';
-import { getSummaryLines } from '#/ui-library/components/WREventTile/eventTileRules';
+import { getSummaryLines } from '#/components/WREventTile/eventTileRules';
 
 import { englishCopy } from '../../../../../test-utils/withEnglishCopy';
 

@@ -7,8 +7,8 @@ import { useStackNavigation } from '#/hooks/navigation/useStackNavigation';
 import { useCopy } from '#/localisation/LanguageContext';
 import { ParamNames, type AppParamList, type ListingRouteName } from '#/navigation/ParamNames';
 import type { BookmarkSource } from '#/data/bookmarks/BookmarkSource';
-import { Header } from '#/ui-library/components/Header/Header';
-import { WRAnimatedTabularList } from '#/ui-library/components/WRAnimatedTabularList/WRAnimatedTabularList';
+import { Header } from '#/components/Header/Header';
+import { WRAnimatedTabularList } from '#/components/WRAnimatedTabularList/WRAnimatedTabularList';
 import { CardVariants } from '#/ui-library/variants';
 
 import { AddItemCard } from '../AddItemCard/AddItemCard';

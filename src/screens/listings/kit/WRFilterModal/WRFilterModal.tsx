@@ -13,10 +13,10 @@ import { NOT_A_SLIDER, PlainSheetBackground } from '#/ui-library/components/WRBo
 import { SheetDialog } from '#/ui-library/components/WRBottomSheetModal/SheetDialog';
 import { useCloseOnBack } from '#/ui-library/components/WRBottomSheetModal/useCloseOnBack';
 import { WRModalHeader } from '#/ui-library/components/WRModalHeader/WRModalHeader';
-import { useWRNoInternetLabelStore } from '#/ui-library/components/WRNoInternetLabel/useWRNoInternetLabelStore';
+import { useWRNoInternetLabelStore } from '#/ui-library/components/WRBottomSheetModal/useWRNoInternetLabelStore';
 import { WRPrimaryButton } from '#/ui-library/components/WRPrimaryButton/WRPrimaryButton';
 import { WRSecondaryButton } from '#/ui-library/components/WRSecondaryButton/WRSecondaryButton';
-import { hideToast } from '#/ui-library/components/WRToast/showToast';
+import { hideToast } from '#/platform/toast/showToast';
 
 import { styles } from './WRFilterModal.styles';
 

@@ -1,6 +1,6 @@
 import { Analytics } from '#/analytics/Analytics';
 import { AnalyticsEvent, DATA_TYPE_TEMPLATE, SCREEN_NAME_TEMPLATE } from '#/analytics/AnalyticsEvent';
-import type { DataType } from '#/analytics/DataType';
+import type { DataType } from '#/data/content/DataType';
 import { fillEventName } from '#/analytics/fillEventName';
 import { ScreenType } from '#/analytics/ScreenType';
 import { joinWithPipe } from '#/analytics/useAnalyticsData';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DataType } from '#/analytics/DataType';
+import { DataType } from '#/data/content/DataType';
 import { useStackNavigation } from '#/hooks/navigation/useStackNavigation';
 import { useCopy } from '#/localisation/LanguageContext';
 import { ParamNames } from '#/navigation/ParamNames';

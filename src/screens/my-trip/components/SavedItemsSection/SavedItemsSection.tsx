@@ -4,12 +4,12 @@ import { View } from 'react-native';
 
 import { Analytics } from '#/analytics/Analytics';
 import { AnalyticsEvent, DATA_TYPE_TEMPLATE } from '#/analytics/AnalyticsEvent';
-import type { DataType } from '#/analytics/DataType';
+import type { DataType } from '#/data/content/DataType';
 import { fillEventName } from '#/analytics/fillEventName';
 import { useAnalyticsData } from '#/analytics/useAnalyticsData';
 import type { BookmarkSource } from '#/data/bookmarks/BookmarkSource';
 import { useCopy } from '#/localisation/LanguageContext';
-import { useTabNavContext } from '#/navigation/TabNavContext';
+import { useTabNavContext } from '#/hooks/navigation/TabNavContext';
 import { AddItemCard } from '#/screens/listings/kit/AddItemCard/AddItemCard';
 import { useBookmarkStore } from '#/stores/useBookmarkStore';
 import { WRHorizontalList } from '#/ui-library/components/WRHorizontalList/WRHorizontalList';

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
 
-import { DataType } from '#/analytics/DataType';
+import { DataType } from '#/data/content/DataType';
 import { FeatureToggle } from '#/config/featureToggles/FeatureToggle';
 import type { AttractionRecord } from '#/data/attractions/AttractionRecord';
 import { BookmarkSource } from '#/data/bookmarks/BookmarkSource';
@@ -18,10 +18,10 @@ import { ParamNames, type DetailsParams, type DetailsRouteName, type ListingRout
 import { Screens } from '#/navigation/Screens';
 import { trackSavedItemCardClick } from '#/screens/listings/kit/analytics/listingEvents';
 import { useFeatureToggles } from '#/stores/useFeatureToggles';
-import { WRAttractionTile } from '#/ui-library/components/WRAttractionTile/WRAttractionTile';
-import { WREventTile } from '#/ui-library/components/WREventTile/WREventTile';
-import { WRItineraryTile } from '#/ui-library/components/WRItineraryTile/WRItineraryTile';
-import { WROfferTile } from '#/ui-library/components/WROfferTile/WROfferTile';
+import { WRAttractionTile } from '#/components/WRAttractionTile/WRAttractionTile';
+import { WREventTile } from '#/components/WREventTile/WREventTile';
+import { WRItineraryTile } from '#/components/WRItineraryTile/WRItineraryTile';
+import { WROfferTile } from '#/components/WROfferTile/WROfferTile';
 import { TileVariants } from '#/ui-library/variants/CardVariants';
 
 import { SavedItemsSection } from '../SavedItemsSection/SavedItemsSection';

@@ -4,7 +4,7 @@ import { BackHandler, Text } from 'react-native';
 
 import { setConnected } from '#/platform/reachability/double';
 import { WRBottomSheetModal } from '#/ui-library/components/WRBottomSheetModal/WRBottomSheetModal';
-import { useWRNoInternetLabelStore } from '#/ui-library/components/WRNoInternetLabel/useWRNoInternetLabelStore';
+import { useWRNoInternetLabelStore } from '#/ui-library/components/WRBottomSheetModal/useWRNoInternetLabelStore';
 
 import { WithEnglishCopy } from '../../../../../test-utils/withEnglishCopy';
 

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { TravelGuidesScreen } from '#/screens/travel-guides/TravelGuidesScreen';
 import { CountriesModal } from '#/screens/user-preferences/components/CountriesModal/CountriesModal';
 import { UsefulAppsScreen } from '#/screens/useful-apps/UsefulAppsScreen';
-import { CurrenciesModal } from '#/ui-library/components/WRCurrencyPicker';
+import { CurrenciesModal } from '#/components/WRCurrencyPicker';
 
 import { WithEnglishCopy } from '../../../../../test-utils/withEnglishCopy';
 

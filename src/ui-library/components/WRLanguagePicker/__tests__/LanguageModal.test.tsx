@@ -1,7 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { LANGUAGES, type Language } from '#/localisation/Language';
+import { LANGUAGES, type Language } from '#/data/languages/Language';
 import { WRBottomSheetListItem } from '#/ui-library/components/WRBottomSheetList/WRBottomSheetListItem';
 import {
   LANGUAGE_OPTION_CODES,

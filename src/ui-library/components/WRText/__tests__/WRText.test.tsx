@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { type NativeSyntheticEvent, StyleSheet, type TextLayoutEventData } from 'react-native';
 
 import type { Copy } from '#/localisation/Copy';
-import type { Language } from '#/localisation/Language';
+import type { Language } from '#/data/languages/Language';
 import { LanguageProvider } from '#/localisation/LanguageContext';
 import { useDateLocale } from '#/ui-library/components/WRText/hooks/useDateLocale';
 import { useShrinkToFit } from '#/ui-library/components/WRText/hooks/useShrinkToFit.android';

@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 
-import { hideToast, showToast } from '#/ui-library/components/WRToast/showToast';
-import { useToastVisibility } from '#/ui-library/components/WRToast/toastVisibility';
+import { hideToast, showToast } from '#/platform/toast/showToast';
+import { useToastVisibility } from '#/platform/toast/toastVisibility';
 import { WRToast } from '#/ui-library/components/WRToast/WRToast';
 
 import { WithEnglishCopy } from '../../../../../test-utils/withEnglishCopy';

@@ -1,4 +1,4 @@
-import { WRHtml } from '#/ui-library/components/WRHtml/WRHtml';
+import { WRHtml } from '#/components/WRHtml/WRHtml';
 import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
 import { WRText } from '#/ui-library/components/WRText/WRText';
 

@@ -10,7 +10,7 @@ import { useEidDAMImages, useRamadanDAMImages } from '#/hooks/data/useCampaignIm
 import { useMyTaloriaEvents, useRamadanEvents } from '#/hooks/data/useSeasonalEvents';
 import { useRamadanOffers } from '#/hooks/data/useRamadanOffers';
 import { useStackNavigation } from '#/hooks/navigation/useStackNavigation';
-import { Language } from '#/localisation/Language';
+import { Language } from '#/data/languages/Language';
 import { useCopy, useLanguage } from '#/localisation/LanguageContext';
 import { Screens } from '#/navigation/Screens';
 import { HomePictures } from '#/screens/home/homePictures';

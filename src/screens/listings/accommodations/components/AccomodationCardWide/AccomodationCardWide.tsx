@@ -10,7 +10,7 @@ import { ImageRendition } from '#/data/content/ImageRendition';
 import { isTopAttraction } from '#/data/places/placePredicates';
 import { useCopy } from '#/localisation/LanguageContext';
 import { WRAccommodationRating } from '#/ui-library/components/WRAccommodationRating/WRAccommodationRating';
-import { WRBookmarkButton } from '#/ui-library/components/WRBookmarkButton/WRBookmarkButton';
+import { WRBookmarkButton } from '#/components/WRBookmarkButton/WRBookmarkButton';
 import { WRCard } from '#/ui-library/components/WRCard/WRCard';
 import { WRCardAbsoluteTop } from '#/ui-library/components/WRCardAbsoluteTop/WRCardAbsoluteTop';
 import { WRCardLoadingImage } from '#/ui-library/components/WRCardLoadingImage/WRCardLoadingImage';

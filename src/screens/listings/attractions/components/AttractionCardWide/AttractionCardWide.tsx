@@ -8,7 +8,7 @@ import type { BookmarkSource } from '#/data/bookmarks/BookmarkSource';
 import { getImageUrlForRendition } from '#/data/content/getImageUrlForRendition';
 import { ImageRendition } from '#/data/content/ImageRendition';
 import { isTopAttraction } from '#/data/places/placePredicates';
-import { WRBookmarkButton } from '#/ui-library/components/WRBookmarkButton/WRBookmarkButton';
+import { WRBookmarkButton } from '#/components/WRBookmarkButton/WRBookmarkButton';
 import { WRCard } from '#/ui-library/components/WRCard/WRCard';
 import { WRCardAbsoluteTop } from '#/ui-library/components/WRCardAbsoluteTop/WRCardAbsoluteTop';
 import { WRCardLoadingImage } from '#/ui-library/components/WRCardLoadingImage/WRCardLoadingImage';

@@ -12,7 +12,7 @@ import { useStackNavigation } from '#/hooks/navigation/useStackNavigation';
 import { useCopy } from '#/localisation/LanguageContext';
 import { ParamNames } from '#/navigation/ParamNames';
 import { Screens } from '#/navigation/Screens';
-import { WRBookmarkButton } from '#/ui-library/components/WRBookmarkButton/WRBookmarkButton';
+import { WRBookmarkButton } from '#/components/WRBookmarkButton/WRBookmarkButton';
 import { WRCard } from '#/ui-library/components/WRCard/WRCard';
 import { WRCardAbsoluteTop } from '#/ui-library/components/WRCardAbsoluteTop/WRCardAbsoluteTop';
 import { WRCardLoadingImage } from '#/ui-library/components/WRCardLoadingImage/WRCardLoadingImage';

@@ -24,7 +24,7 @@ jest.mock('#/platform/url-opener', () => ({
   },
 }));
 // The sheet's own tests cover it; here only whether the box opens it.
-jest.mock('#/ui-library/components/WRGetDirectionsModal/WRGetDirectionsModal', () => {
+jest.mock('#/components/WRGetDirectionsModal/WRGetDirectionsModal', () => {
   const { Text } = require('react-native');
   return { WRGetDirectionsModal: ({ visible }: { visible: boolean }) => (visible ? <Text>directions sheet</Text> : null) };
 });
