@@ -1,4 +1,6 @@
 import type { BrowserContext } from '@playwright/test';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import ar from '../src/localisation/catalogues/ar.json';
 import en from '../src/localisation/catalogues/en.json';
@@ -117,6 +119,19 @@ async function loadThenGoOffline(page: Page, context: BrowserContext, network: N
   await network.setOnline(false);
 }
 
+const CHUNKS = join(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
+
+/**
+ * The address pattern of the one exported piece of code, outside the start, that holds `text`:
+ * pieces drawn from a library are named after its entry file (`index-<hash>.js`), not after it.
+ */
+function chunkHolding(text: string): string {
+  const start = readFileSync(join(CHUNKS, '..', '..', '..', '..', 'index.html'), 'utf8');
+  const names = readdirSync(CHUNKS).filter((name) => !start.includes(name) && readFileSync(join(CHUNKS, name), 'utf8').includes(text));
+  expect(names, text).toHaveLength(1);
+  return `**/_expo/static/js/web/${names[0]}`;
+}
+
 const openInHome = (page: Page, route: string, params?: object) =>
   page.evaluate(([name, values]) => window.__wrOpenRoute?.(name as string, values as object, 'home-tab'), [route, params] as const);
 
@@ -179,4 +194,26 @@ test('a screen whose code cannot be fetched keeps its header and Back, says it i
   await page.getByTestId('lazy-screen-retry').click();
   await expect(page.getByTestId('details-title')).toHaveText(museum.title);
   await expect(page).toHaveTitle(titled(museum.title));
+});
+
+test('a listing whose list code cannot be fetched offline keeps its frame with Retry, and draws its list once back online', async ({ page, context, network }) => {
+  // FlashList's piece is missing from this run, as when the connection dropped before it came.
+  const missing = chunkHolding('AnimatedFlashList');
+  await page.route(missing, (route) => route.abort('internetdisconnected'));
+  await loadThenGoOffline(page, context, network);
+
+  await openInHome(page, 'all-events');
+  const failed = page.getByTestId('lazy-screen-error');
+  await expect(failed).toBeVisible();
+  await expect(failed.getByText(en['alerts.noInternet.title'])).toBeVisible();
+  await expect(page.getByRole('tab', { name: en['bottomNavigation.home'] })).toBeVisible();
+  await expect(page.getByTestId('error-boundary-fallback')).toHaveCount(0);
+
+  await page.unroute(missing);
+  await context.setOffline(false);
+  await network.setOnline(true);
+  await failed.getByTestId('lazy-screen-retry').click();
+  const listing = page.getByTestId('listing-screen-all-events');
+  await expect(listing.locator('[data-testid^="event-card-"]').first()).toBeVisible();
+  await expect(page.getByTestId('lazy-screen-error')).toHaveCount(0);
 });

@@ -6,6 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
 import { type ComponentType, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { useTrackNavigationState } from '#/analytics/trackScreenView';
@@ -90,15 +91,16 @@ export function AppNavigator({ shouldPromptLanguageScreen }: AppNavigatorProps) 
     return navigationRef.addListener('options', updateDocumentTitle);
   }, [navigationRef, updateDocumentTitle]);
 
+  const queryClient = useQueryClient();
   const { onStateChange: trackScreenView } = useTrackNavigationState();
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
       trackScreenView(state);
       linkGate.onRootState(state, navigationRef);
       updateDocumentTitle();
-      if (state?.routes[state.index]?.name === Screens.BOTTOM_NAV) preloadLazyScreensWhenIdle();
+      if (state?.routes[state.index]?.name === Screens.BOTTOM_NAV) preloadLazyScreensWhenIdle(queryClient);
     },
-    [trackScreenView, linkGate, navigationRef, updateDocumentTitle],
+    [trackScreenView, linkGate, navigationRef, updateDocumentTitle, queryClient],
   );
 
   return (

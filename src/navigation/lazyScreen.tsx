@@ -1,5 +1,15 @@
 import { HeaderShownContext } from '@react-navigation/elements';
-import { Suspense, useContext, useEffect, useState, type ComponentType } from 'react';
+import {
+  Component,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { afterFirstPaintWork } from '#/hooks/useAfterFirstPaint';
@@ -8,9 +18,12 @@ import { reachability } from '#/platform/reachability';
 import { useIsConnected } from '#/platform/reachability/useIsConnected';
 import { exposeChunkPreload } from '#/platform/test-hooks';
 import { Header } from '#/components/Header/Header';
+import { createCodeLoader, PieceLoadError } from '#/ui-library/components/lazyPiece/lazyPiece';
 import { WRLoadError } from '#/ui-library/components/WRLoadError/WRLoadError';
 import { Colors } from '#/ui-library/tokens';
 
+import { runIdlePreloads } from './runIdlePreloads';
+import { holdForScreen, isScreenWaiting, subscribeScreenWaits } from './screenWaits';
 import { getScreenTitle, type TitledRoute } from './screenTitles';
 
 // React Navigation hands every screen its `navigation` and `route`; a lazy screen passes them on.
@@ -42,45 +55,34 @@ export function preloadAfterStartUp(load: () => Promise<unknown>): void {
  *
  * Until the code has arrived the screen shows a spinner. A load that fails (the network went
  * away before the code was fetched) is the screen's own state, not a fault of the app: it keeps
- * its frame, says why, and Retry asks for the code again.
+ * its frame, says why, and Retry asks for the code again. The same holds for a piece the screen
+ * draws with (the rich-text view, the list) that fails to arrive.
  */
 export function lazyScreen(load: () => Promise<ScreenComponent>, options: LazyScreenOptions = {}): LazyScreen {
-  let loaded: ScreenComponent | undefined;
-  let pending: Promise<ScreenComponent> | undefined;
-
-  const preload = (): Promise<ScreenComponent> => {
-    if (loaded) return Promise.resolve(loaded);
-    pending ??= load().then(
-      (component) => {
-        if (typeof component !== 'function' && typeof component !== 'object') {
-          throw new Error('A lazily loaded screen module has no component');
-        }
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        // The next showing or Retry asks again.
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const loader = createCodeLoader(() =>
+    load().then((component) => {
+      if (typeof component !== 'function' && typeof component !== 'object') {
+        throw new Error('A lazily loaded screen module has no component');
+      }
+      return component;
+    }),
+  );
 
   function Screen(props: { route?: TitledRoute }) {
-    const [component, setComponent] = useState<ScreenComponent | undefined>(() => loaded);
+    const [component, setComponent] = useState<ScreenComponent | undefined>(loader.current);
     // Set when the code could not be fetched: whether the device was offline at that moment.
     const [failure, setFailure] = useState<{ offline: boolean } | undefined>(undefined);
+    const onDrawn = useHoldUntilDrawn();
 
     useEffect(() => {
       if (component || failure) return undefined;
       let active = true;
-      preload().then(
+      loader.load().then(
         (next) => active && setComponent(() => next),
         async (error: unknown) => {
           console.warn('A screen could not be loaded', error);
-          const isConnected = await reachability.fetchIsConnected().catch(() => null);
-          if (active) setFailure({ offline: isConnected === false });
+          const offline = await isOffline();
+          if (active) setFailure({ offline });
         },
       );
       return () => {
@@ -88,37 +90,128 @@ export function lazyScreen(load: () => Promise<ScreenComponent>, options: LazySc
       };
     }, [component, failure]);
 
-    const loading = (
-      <View style={[styles.container, { backgroundColor: options.background }]} testID="lazy-screen-loading">
-        <ActivityIndicator color={Colors.BLUE} />
-      </View>
-    );
+    const loading = <ScreenLoading background={options.background} />;
     if (component) {
       const Loaded = component;
       // A piece the screen draws with that loads apart (the rich-text view) keeps the whole screen
       // on its loader until it is there, so nothing is drawn twice.
       return (
-        <Suspense fallback={loading}>
-          <Loaded {...props} />
-        </Suspense>
+        <PieceBoundary route={props.route} background={options.background} loading={loading} onDrawn={onDrawn}>
+          <Suspense fallback={loading}>
+            <Drawn onDrawn={onDrawn} />
+            <Loaded {...props} />
+          </Suspense>
+        </PieceBoundary>
       );
     }
     if (failure) {
       return (
-        <ScreenLoadFailure
-          route={props.route}
-          background={options.background}
-          offlineAtFailure={failure.offline}
-          onRetry={() => setFailure(undefined)}
-        />
+        <>
+          <Drawn onDrawn={onDrawn} />
+          <ScreenLoadFailure
+            route={props.route}
+            background={options.background}
+            offlineAtFailure={failure.offline}
+            onRetry={() => setFailure(undefined)}
+          />
+        </>
       );
     }
     return loading;
   }
 
-  const screen = Object.assign(Screen, { preload });
-  idlePreloads.push(preload);
+  const screen = Object.assign(Screen, { preload: loader.load });
+  idlePreloads.push(loader.load);
   return screen;
+}
+
+async function isOffline(): Promise<boolean> {
+  const isConnected = await reachability.fetchIsConnected().catch(() => null);
+  return isConnected === false;
+}
+
+/**
+ * Holds the fetch-ahead of other screens' code back from the screen's first showing until it has
+ * drawn (or shown why it could not); returns what to call then. A screen drawn at once holds nothing.
+ */
+function useHoldUntilDrawn(): () => void {
+  const wait = useRef<{ drawn: boolean; release?: () => void }>({ drawn: false });
+  useEffect(() => {
+    // Effects run children first: a screen drawn in its first commit has said so already.
+    if (wait.current.drawn) return undefined;
+    const release = holdForScreen();
+    wait.current.release = release;
+    return release;
+  }, []);
+  return useCallback(() => {
+    wait.current.drawn = true;
+    wait.current.release?.();
+  }, []);
+}
+
+/** Says when what stands beside it has been committed (inside a Suspense boundary: revealed). */
+function Drawn({ onDrawn }: { onDrawn: () => void }) {
+  useEffect(onDrawn, [onDrawn]);
+  return null;
+}
+
+function ScreenLoading({ background }: { background: ColorValue | undefined }) {
+  return (
+    <View style={[styles.container, { backgroundColor: background }]} testID="lazy-screen-loading">
+      <ActivityIndicator color={Colors.BLUE} />
+    </View>
+  );
+}
+
+interface PieceBoundaryProps {
+  route: TitledRoute | undefined;
+  background: ColorValue | undefined;
+  loading: ReactNode;
+  onDrawn: () => void;
+  children: ReactNode;
+}
+
+interface PieceBoundaryState {
+  error?: unknown;
+  /** Known once the platform answered whether the device is online. */
+  offline?: boolean;
+}
+
+/**
+ * Catches a piece that could not be fetched while the screen drew (`PieceLoadError`) and shows
+ * the screen's own failure, with Retry drawing the screen again (which asks for the piece again).
+ * Any other error is not a load failure and goes on to the app's error boundary.
+ */
+class PieceBoundary extends Component<PieceBoundaryProps, PieceBoundaryState> {
+  state: PieceBoundaryState = {};
+
+  static getDerivedStateFromError(error: unknown): PieceBoundaryState {
+    return { error, offline: undefined };
+  }
+
+  componentDidCatch(error: unknown) {
+    if (!(error instanceof PieceLoadError)) return;
+    console.warn('A piece of a screen could not be loaded', error.cause);
+    void isOffline().then((offline) => {
+      if (this.state.error === error) this.setState({ offline });
+    });
+  }
+
+  private readonly retry = () => this.setState({ error: undefined, offline: undefined });
+
+  render() {
+    const { error, offline } = this.state;
+    const { route, background, loading, onDrawn, children } = this.props;
+    if (error === undefined) return children;
+    if (!(error instanceof PieceLoadError)) throw error;
+    if (offline === undefined) return loading;
+    return (
+      <>
+        <Drawn onDrawn={onDrawn} />
+        <ScreenLoadFailure route={route} background={background} offlineAtFailure={offline} onRetry={this.retry} />
+      </>
+    );
+  }
 }
 
 interface ScreenLoadFailureProps {
@@ -159,35 +252,48 @@ export function preloadLazyScreens(): Promise<unknown> {
 
 type IdleScheduler = (callback: () => void) => unknown;
 
+/** What the fetch-ahead reads of the query cache: whether a screen's data is still coming. */
+export interface FetchingQueries {
+  isFetching(): number;
+  getQueryCache(): { subscribe(listener: () => void): () => void };
+}
+
 let idlePreloadAsked = false;
 
 /**
  * Once the first real screen shows and what it held back has mounted (the other tabs), fetches
  * every other screen's code (and the pieces they load later) while the browser is idle, one piece
  * per idle moment, so a first tap does not wait for it and a visitor who loaded the app once can
- * still open every screen offline. A piece that fails is left for its screen to ask again. Where
+ * still open every screen offline. It holds back while a screen the visitor opened (by its link,
+ * or a tap meanwhile) is still loading its code or its data, so that screen draws first. Where
  * there is no idle callback (a device, whose bundle holds every screen already, or tests) it does
  * nothing.
  */
-export function preloadLazyScreensWhenIdle(): void {
+export function preloadLazyScreensWhenIdle(queries: FetchingQueries): void {
   if (idlePreloadAsked) return;
   idlePreloadAsked = true;
-  const whenIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-  if (!whenIdle) return;
-  const queue = [...idlePreloads];
+  const requestIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  if (!requestIdle) return;
   const done = new Promise<void>((resolve) => {
-    const next = () => {
-      const preload = queue.shift();
-      if (!preload) {
-        resolve();
-        return;
-      }
-      preload().then(
-        () => whenIdle(next),
-        () => whenIdle(next),
-      );
-    };
-    afterFirstPaintWork(() => whenIdle(next));
+    afterFirstPaintWork(() => {
+      void runIdlePreloads(idlePreloads, {
+        // Called as a plain function: the browser's scheduler refuses any other `this`.
+        whenIdle: (callback) => requestIdle(callback),
+        isBusy: () => isScreenWaiting() || queries.isFetching() > 0,
+        subscribe(listener) {
+          const fromScreens = subscribeScreenWaits(listener);
+          const fromQueries = queries.getQueryCache().subscribe(listener);
+          return () => {
+            fromScreens();
+            fromQueries();
+          };
+        },
+        after(ms, callback) {
+          const timer = setTimeout(callback, ms);
+          return () => clearTimeout(timer);
+        },
+      }).then(resolve);
+    });
   });
   exposeChunkPreload(done);
 }

@@ -1,16 +1,18 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { lazy, type ComponentType } from 'react';
+import { Component, lazy, type ComponentType, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import en from '#/localisation/catalogues/en.json';
 import { lazyScreen, type LazyScreen } from '#/navigation/lazyScreen';
+import { isScreenWaiting } from '#/navigation/screenWaits';
 import { Screens } from '#/navigation/Screens';
 import { headerOptions, noHeaderOptions } from '#/navigation/screenOptions';
 import { renderWithProviders } from '#/navigation/testing/renderAppNavigator';
 import { setConnected } from '#/platform/reachability/double';
 import { englishCatalogue, loadBuiltInCatalogue } from '#/localisation/catalogues/loadBuiltInCatalogue';
+import { lazyPiece } from '#/ui-library/components/lazyPiece/lazyPiece';
 
 jest.mock('#/platform/reachability', () => require('#/platform/reachability/double'));
 
@@ -35,6 +37,16 @@ function renderInStack(Screen: LazyScreen, { withNavigatorHeader = false } = {})
       </Stack.Navigator>
     </NavigationContainer>,
   );
+}
+
+class AppBoundary extends Component<{ children: ReactNode }, { error?: Error }> {
+  state: { error?: Error } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  render() {
+    return this.state.error ? <Text>{`app boundary: ${this.state.error.message}`}</Text> : this.props.children;
+  }
 }
 
 async function openLazyScreen() {
@@ -93,6 +105,61 @@ describe('lazyScreen', () => {
     fireEvent.press(screen.getByTestId('lazy-screen-retry'));
     expect(await screen.findByText(`loaded ${Screens.EVENTS}`)).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['offline', false, en['alerts.noInternet.title']],
+    ['online (the server failed)', true, en['alerts.fetchError.title']],
+  ])('a piece it draws with that fails to arrive %s shows the screen frame, and Retry draws the screen', async (_, connected, title) => {
+    setConnected(connected);
+    let pieceThere = false;
+    const piece = lazyPiece(() =>
+      pieceThere ? Promise.resolve(() => <Text>the list</Text>) : Promise.reject(new Error('Loading chunk failed')),
+    );
+    const Screen = lazyScreen(() => Promise.resolve(() => <piece.Component />));
+    renderInStack(Screen);
+    await openLazyScreen();
+
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.getByText(en['general.sections.event'])).toBeTruthy();
+    expect(screen.getByTestId('back-button')).toBeTruthy();
+    expect(isScreenWaiting()).toBe(false);
+
+    pieceThere = true;
+    fireEvent.press(screen.getByTestId('lazy-screen-retry'));
+    expect(await screen.findByText('the list')).toBeTruthy();
+  });
+
+  it('an error that is not a failed load goes on to the app boundary', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Broken = () => {
+      throw new Error('a bug');
+    };
+    const Screen = lazyScreen(() => Promise.resolve(Broken));
+    await Screen.preload();
+    renderWithProviders(
+      <AppBoundary>
+        <Screen />
+      </AppBoundary>,
+    );
+    expect(await screen.findByText('app boundary: a bug')).toBeTruthy();
+    expect(screen.queryByTestId('lazy-screen-error')).toBeNull();
+  });
+
+  it('holds the fetch-ahead of other code while the screen loads, until it has drawn', async () => {
+    let deliver: (component: ComponentType) => void = () => undefined;
+    const Screen = lazyScreen(() => new Promise<ComponentType>((resolve) => (deliver = resolve)));
+    renderWithProviders(<Screen />);
+    expect(isScreenWaiting()).toBe(true);
+    await act(async () => deliver(Loaded));
+    expect(await screen.findByText('loaded ')).toBeTruthy();
+    expect(isScreenWaiting()).toBe(false);
+
+    // Shown again with its code there, it draws in its first commit and holds nothing.
+    screen.unmount();
+    renderWithProviders(<Screen />);
+    expect(screen.getByText('loaded ')).toBeTruthy();
+    expect(isScreenWaiting()).toBe(false);
   });
 
   it('draws no second header under a navigator header, and Back leaves the screen', async () => {
