@@ -18,7 +18,7 @@ import { EnvConfig, isProduction } from '#/config/EnvConfig';
 import { useWREvents } from '#/hooks/data/useWREvents';
 import { buildEssentialsSections } from '#/screens/essentials/buildEssentialsSections';
 import { EssentialsScreen } from '#/screens/essentials/EssentialsScreen';
-import { WREventTile } from '#/ui-library/components/WREventTile/WREventTile';
+import { WREventTile } from '#/components/WREventTile/WREventTile';
 import { WRHorizontalList } from '#/ui-library/components/WRHorizontalList/WRHorizontalList';
 import { SVGArrowRight } from '#/ui-library/icons/SVGArrowRight';
 import { CardSizes } from '#/ui-library/variants/cardSizes';
