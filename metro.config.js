@@ -66,10 +66,14 @@ if (variant === 'floor') {
   };
 }
 
-// The listing bench: the same entry and toolchain, with the app swapped for one listing page.
-if (variant === 'listing-bench') {
+// The bench pages: the same entry and toolchain, with the app swapped for one bench page.
+const benchPages = {
+  'listing-bench': 'bench/listing/registerListingBench.tsx',
+  'screen-bench': 'bench/screens/registerScreenBench.tsx',
+};
+if (benchPages[variant]) {
   const entry = path.join(__dirname, 'index.ts');
-  const page = path.join(__dirname, 'bench/listing/registerListingBench.tsx');
+  const page = path.join(__dirname, benchPages[variant]);
   const resolve = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (context.originModulePath === entry && moduleName === './src/app/registerApp') {

@@ -1,6 +1,6 @@
 // The map in headless Chromium (WebGL through SwiftShader), median of 5 fresh pages each:
-// - JavaScript loaded at start beside the map's own chunk, which arrives only with the map tab
-//   (goal: no map code at start);
+// - JavaScript loaded before the tab bar beside the map's own chunk, which arrives after it: with
+//   the map tab, or earlier while the page idles (goal: no map code before the tab bar);
 // - time from handing the map N synthetic pins to its next idle, 2,000 beside 50 (goal: within 1.5x);
 // - the median frame of a pan in steps with 2,000 pins (goal: one frame, 16 ms).
 import { execSync, spawnSync } from 'node:child_process';
@@ -46,20 +46,32 @@ async function openMap() {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(() => window.localStorage.setItem('LANGUAGE', 'en'));
   const page = await context.newPage();
-  const scripts = { start: 0, map: 0 };
+  // Each script with the phase it arrived in: before the tab bar, while the page idled after it
+  // (the app fetches screen code ahead then), or after the map tab was pressed.
+  const arrived = [];
   let phase = 'start';
   page.on('response', async (response) => {
     if (!new URL(response.url()).pathname.endsWith('.js')) return;
+    const during = phase;
     const body = await response.body().catch(() => Buffer.alloc(0));
-    scripts[phase] += body.length;
+    arrived.push({ phase: during, size: body.length, map: body.includes('maplibregl') });
   });
   await page.goto(url);
   await page.getByTestId('tab-map').waitFor({ timeout: 60_000 });
+  phase = 'idle';
   await page.waitForLoadState('networkidle');
   phase = 'map';
   await page.getByTestId('tab-map').click();
   await page.waitForFunction(({ id, source }) => window.__wrMaps?.[id]?.getSource(source), { id: MAP, source: SOURCE }, { timeout: 60_000 });
   await page.waitForLoadState('networkidle');
+  const sum = (rows) => rows.reduce((total, row) => total + row.size, 0);
+  const mapRows = arrived.filter((row) => row.map);
+  const scripts = {
+    start: sum(arrived.filter((row) => row.phase === 'start')),
+    mapAtStart: mapRows.some((row) => row.phase === 'start'),
+    map: sum(mapRows),
+    mapAhead: mapRows.some((row) => row.phase === 'idle'),
+  };
   return { context, page, scripts };
 }
 
@@ -125,12 +137,15 @@ try {
   }
   const start = median(runs.map((run) => run.start));
   const map = median(runs.map((run) => run.map));
+  const mapAtStart = runs.some((run) => run.mapAtStart);
+  const ahead = runs.filter((run) => run.mapAhead).length;
   const fifty = median(runs.map((run) => run.fifty));
   const twoThousand = median(runs.map((run) => run.twoThousand));
   const frame = median(runs.map((run) => run.frame));
   console.log(`\nmedian of ${RUNS} pages`);
-  console.log(`JavaScript at start                 ${kb(start)}`);
-  console.log(`map chunk, loaded with the map tab  ${kb(map)}   (no map code at start: ${map > 0 ? 'met' : 'missed'})`);
+  console.log(`JavaScript before the tab bar       ${kb(start)}`);
+  console.log(`map chunk                           ${kb(map)}   (${ahead} of ${RUNS} fetched ahead while the page idled, the rest with the map tab)`);
+  console.log(`goal: no map code before the tab bar: ${mapAtStart || map === 0 ? 'missed' : 'met'}`);
   console.log(`idle after 50 pins                  ${fifty.toFixed(0)} ms`);
   console.log(`idle after 2,000 pins               ${twoThousand.toFixed(0)} ms   ${(twoThousand / fifty).toFixed(2)}x (goal within 1.5x)`);
   console.log(`pan step with 2,000 pins            ${frame.toFixed(1)} ms   (goal 16 ms)`);

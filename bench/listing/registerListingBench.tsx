@@ -4,36 +4,22 @@
  * cards (?kind=floor&n=…), or the travel-packages screen over an offers document of n hotel offers
  * (?kind=packages&n=…). It stamps the start of rendering and the frame the first card shows in.
  */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { AppRegistry, View } from 'react-native';
-import { GestureHandlerRootView, ScrollView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { View } from 'react-native';
+import { ScrollView } from 'react-native-gesture-handler';
 
 import { cacheKey } from '#/api/cacheKey';
 import { QueryKey } from '#/api/QueryKey';
 import { createQueryClient } from '#/api/queryClient';
 import { BookmarkSource } from '#/data/bookmarks/BookmarkSource';
-import en from '#/localisation/catalogues/en.json';
-import type { Copy } from '#/localisation/Copy';
-import { convertFlatToNested } from '#/localisation/convertFlatToNested';
-import { LanguageProvider } from '#/localisation/LanguageContext';
 import { AttractionCardWide } from '#/screens/listings/attractions/components/AttractionCardWide/AttractionCardWide';
 import { ListingBody } from '#/screens/listings/kit/ListingBody/ListingBody';
 import { ListingKinds } from '#/screens/listings/listingKinds';
 import { TravelPackagesScreen } from '#/screens/listings/listingScreens';
 
+import { BenchScreen, runBenchPage } from '../support/benchPage';
 import { buildAttractions } from './syntheticAttractions';
 import { buildHotelOffers } from './syntheticOffers';
-
-declare global {
-  interface Window {
-    __benchStart?: number;
-    __benchReady?: number;
-  }
-}
 
 const query = new URLSearchParams(window.location.search);
 const kind = query.get('kind') === 'floor' || query.get('kind') === 'packages' ? query.get('kind') : 'listing';
@@ -42,8 +28,6 @@ const attractions = kind === 'packages' ? [] : buildAttractions(size);
 // The offers document as the splash gate leaves it in the cache.
 const client = createQueryClient();
 if (kind === 'packages') client.setQueryData(cacheKey(QueryKey.OFFERS), buildHotelOffers(size));
-const copy = convertFlatToNested(en) as unknown as Copy;
-const Stack = createNativeStackNavigator();
 
 function Listing() {
   return <ListingBody kind={ListingKinds.attractions} items={attractions} screenName="all-attractions" screenTitle="Attractions" />;
@@ -68,25 +52,8 @@ function Floor() {
 }
 
 function BenchRoot() {
-  return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <LanguageProvider language="en" copy={copy} copyEN={copy}>
-          <QueryClientProvider client={client}>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                {kind === 'packages' ? (
-                  <Stack.Screen name="travel-packages" component={TravelPackagesScreen} />
-                ) : (
-                  <Stack.Screen name="all-attractions" component={kind === 'floor' ? Floor : Listing} />
-                )}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </QueryClientProvider>
-        </LanguageProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
-  );
+  if (kind === 'packages') return <BenchScreen client={client} name="travel-packages" component={TravelPackagesScreen} />;
+  return <BenchScreen client={client} name="all-attractions" component={kind === 'floor' ? Floor : Listing} />;
 }
 
 function stampFirstCard(): void {
@@ -101,8 +68,5 @@ function stampFirstCard(): void {
 }
 
 export function registerApp(): void {
-  stampFirstCard();
-  AppRegistry.registerComponent('WayrelleMobile', () => BenchRoot);
-  window.__benchStart = performance.now();
-  AppRegistry.runApplication('WayrelleMobile', { rootTag: document.getElementById('root') });
+  runBenchPage(BenchRoot, stampFirstCard);
 }

@@ -20,7 +20,7 @@ jest.mock('#/config/EnvConfig', () => ({
 }));
 
 const RUNS = 15;
-const REDRAWS = 40;
+const REDRAWS = 200;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const redraw = { bump: () => undefined as void };
@@ -50,7 +50,8 @@ function measure(uuid: string | undefined) {
     const view = render(<Redrawing />);
     fireEvent(view.getByTestId('my-pass-qr-card'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 312, height: 312 } } });
     first.push(performance.now() - start);
-    // The clock here is coarse, so the re-drawing is timed over a batch.
+    // The clock here is coarse, so the re-drawing is timed over a batch, long enough that the
+    // collection of the first drawing's garbage, which lands in it, does not weigh on the figure.
     start = performance.now();
     for (let i = 0; i < REDRAWS; i += 1) act(() => redraw.bump());
     again.push((performance.now() - start) / REDRAWS);

@@ -57,15 +57,16 @@ export function homeTabSelector() {
 }
 
 /**
- * The listing bench page (bench/listing), exported and served; `firstScreen(query)` opens it with
- * that query and returns the milliseconds from the start of rendering to the first card's frame.
+ * A bench page (bench/listing or bench/screens), exported with `variant` into `outDir` and served;
+ * `open(query)` loads it with that query and returns the milliseconds from the start of rendering
+ * to the moment the page stamps as ready (`window.__benchReady`).
  */
-export async function openListingBenchPage() {
-  console.log('exporting the listing bench page…');
-  exportWebBuild('bench/out/listing', { WR_BUILD_VARIANT: 'listing-bench' }, 'export of the listing bench page failed');
-  const { server, base } = await serveBuild('bench/out/listing');
+export async function openBenchPage({ variant, outDir, name }) {
+  console.log(`exporting the ${name}…`);
+  exportWebBuild(outDir, { WR_BUILD_VARIANT: variant }, `export of the ${name} failed`);
+  const { server, base } = await serveBuild(outDir);
   const browser = await launchChromium(['--disable-gpu', '--no-first-run']);
-  async function firstScreen(query) {
+  async function open(query) {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.goto(`${base}/?${query}`);
     await page.waitForFunction(() => window.__benchReady !== undefined, null, { timeout: 60_000 });
@@ -77,5 +78,14 @@ export async function openListingBenchPage() {
     await browser.close();
     server.close();
   }
-  return { firstScreen, close };
+  return { open, close };
+}
+
+/**
+ * The listing bench page (bench/listing), exported and served; `firstScreen(query)` opens it with
+ * that query and returns the milliseconds from the start of rendering to the first card's frame.
+ */
+export async function openListingBenchPage() {
+  const { open, close } = await openBenchPage({ variant: 'listing-bench', outDir: 'bench/out/listing', name: 'listing bench page' });
+  return { firstScreen: open, close };
 }

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { SVG_SIZES } from '#/ui-library/tokens/SvgSizes';
 
 import { ICON_STROKE_WIDTH, type IconProps } from './IconProps';
+import { Path, Svg } from './lineShapes';
 
 /** Chevron to the left: the right-to-left twin of SVGArrowRight. */
 export function SVGArrowLeft({ style, color }: IconProps) {

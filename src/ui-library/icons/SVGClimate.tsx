@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { SVG_SIZES } from '#/ui-library/tokens/SvgSizes';
 
 import { ICON_STROKE_WIDTH, type IconProps } from './IconProps';
+import { Circle, Path, Svg } from './lineShapes';
 
 // An eight-pointed star: points at radius 11, notches at radius 7.5.
 const STAR = Array.from({ length: 16 }, (_, i) => {

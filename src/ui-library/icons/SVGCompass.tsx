@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { SVG_SIZES } from '#/ui-library/tokens/SvgSizes';
 
 import { ICON_STROKE_WIDTH, type IconProps } from './IconProps';
+import { Circle, Path, Svg } from './lineShapes';
 
 /** A compass: a stroked circle and a filled needle. */
 export function SVGCompass({ style, color }: IconProps) {

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { SVG_SIZES } from '#/ui-library/tokens/SvgSizes';
 
 import { ICON_STROKE_WIDTH, type IconProps } from './IconProps';
+import { Path, Svg } from './lineShapes';
 
 /** Sort mark: an arrow up on the left and an arrow down on the right, drawn as one stroke. */
 export function SVGConverter({ style, color }: IconProps) {

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { SVG_SIZES } from '#/ui-library/tokens/SvgSizes';
 
 import { ICON_STROKE_WIDTH, type IconProps } from './IconProps';
+import { Circle, Path, Svg } from './lineShapes';
 
 /** Banknote with a centre circle and two dots, a second note behind it. */
 export function SVGCurrency({ style, color }: IconProps) {

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { Colors } from '#/ui-library/tokens/Colors';
 import { SVG_SIZES } from '#/ui-library/tokens/SvgSizes';
 
 import { ICON_STROKE_WIDTH, type IconProps } from './IconProps';
+import { Path, Svg } from './lineShapes';
 
 /** A shield with a check mark, always in the maroon accent. */
 export function SVGEmergency({ style }: Pick<IconProps, 'style'>) {

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { SVG_SIZES } from '#/ui-library/tokens/SvgSizes';
 
 import { ICON_STROKE_WIDTH, SECONDARY_OPACITY, type IconProps } from './IconProps';
+import { Path, Svg } from './lineShapes';
 
 /** House with a door at the secondary opacity. */
 export function SVGHome({ style, color }: IconProps) {

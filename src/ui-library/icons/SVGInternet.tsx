@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 
 import { SVG_SIZES } from '#/ui-library/tokens/SvgSizes';
 
 import { ICON_STROKE_WIDTH, type IconProps } from './IconProps';
+import { Circle, Ellipse, Path, Svg } from './lineShapes';
 
 /** A globe with a meridian and two parallels. */
 export function SVGInternet({ style, color }: IconProps) {

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 
 import { SVG_SIZES } from '#/ui-library/tokens/SvgSizes';
 
 import { ICON_STROKE_WIDTH, type IconProps } from './IconProps';
+import { Path, Rect, Svg } from './lineShapes';
 
 /** A folded newspaper with a picture box and lines of text. */
 export function SVGNewsletter({ style, color }: IconProps) {

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { SVG_SIZES } from '#/ui-library/tokens/SvgSizes';
 
 import { ICON_STROKE_WIDTH, type IconProps } from './IconProps';
+import { Circle, Path, Rect, Svg } from './lineShapes';
 
 /** A passport: a document with a portrait and a base line. */
 export function SVGVisa({ style, color }: IconProps) {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -12,6 +12,11 @@ import { commonStyles } from '#/ui-library/tokens/commonStyles';
 
 import { MyPassTestID } from '../MyPassTestID';
 import { QR_ERROR_CORRECTION, QRCodeFullscreenModal } from './QRCodeFullscreenModal';
+
+// The symbol is worked out from the link on every drawing; the screen re-draws the card for
+// state of its own (the form's steps, the full-screen flag), so it is drawn again only when one of
+// its own values changes.
+const QRSymbol = memo(QRCode);
 
 /** The card's margin around the code on every side. */
 export const CODE_PADDING = 16;
@@ -36,7 +41,7 @@ export function WRQRCode() {
         accessibilityLabel={copy.myPass.step3.title}
       >
         {codeSize > 0 && myPassUrl !== '' && (
-          <QRCode value={myPassUrl} size={codeSize} ecl={QR_ERROR_CORRECTION} color={Colors.TINT3} backgroundColor={Colors.WHITE} />
+          <QRSymbol value={myPassUrl} size={codeSize} ecl={QR_ERROR_CORRECTION} color={Colors.TINT3} backgroundColor={Colors.WHITE} />
         )}
       </WRPressable>
       <WRText variant={TextVariants.X_SMALL_BODY} color={Colors.TINT5} style={styles.note}>

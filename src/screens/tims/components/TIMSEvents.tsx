@@ -12,6 +12,7 @@ import { ParamNames } from '#/navigation/ParamNames';
 import { Screens } from '#/navigation/Screens';
 import { WREventTile } from '#/components/WREventTile/WREventTile';
 import { WRHorizontalList } from '#/ui-library/components/WRHorizontalList/WRHorizontalList';
+import { CardSizes } from '#/ui-library/variants/cardSizes';
 import { TileVariants } from '#/ui-library/variants/CardVariants';
 
 const TILE_GAP = 24;
@@ -43,6 +44,7 @@ export function TIMSEvents() {
 
   return (
     <WRHorizontalList
+      itemWidth={CardSizes.TILE_SMALL_WIDTH}
       items={timsEvents}
       subtitle={copy.tims.events.title}
       style={styles.list}

@@ -10,8 +10,9 @@ import { WRPressable } from '#/ui-library/components/WRPressable/WRPressable';
 import { TextVariants } from '#/ui-library/components/WRText/TextVariants';
 import { WRText } from '#/ui-library/components/WRText/WRText';
 import { Colors } from '#/ui-library/tokens/Colors';
+import { WINDOW_WIDTH } from '#/ui-library/tokens/Layout';
 
-import { getCountText, getOpenStateFromParent } from './horizontalListRules';
+import { getCountText, getInitialItemCount, getOpenStateFromParent } from './horizontalListRules';
 import { styles } from './WRHorizontalList.styles';
 
 export interface WRHorizontalListProps<T> {
@@ -31,6 +32,11 @@ export interface WRHorizontalListProps<T> {
   onCollapse?: (isOpen: boolean) => void;
   shouldCloseOnForce?: boolean;
   shouldHaveCount?: boolean;
+  /**
+   * The narrowest item's width. With it the row's first render draws only the items that can be in
+   * view and one more; the rest follow right after and as the row scrolls.
+   */
+  itemWidth?: number;
   testID?: string;
 }
 
@@ -55,6 +61,7 @@ export function WRHorizontalList<T>({
   onCollapse,
   shouldCloseOnForce,
   shouldHaveCount = false,
+  itemWidth,
   testID,
 }: WRHorizontalListProps<T>) {
   const { copy } = useCopy();
@@ -114,6 +121,7 @@ export function WRHorizontalList<T>({
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.rowContent}
         keyExtractor={(_, index) => String(index)}
+        initialNumToRender={getInitialItemCount(WINDOW_WIDTH, itemWidth)}
         renderItem={({ item, index }) => renderItem(item, index)}
         ListFooterComponent={ListEmptyComponent}
       />

@@ -20,3 +20,14 @@ export function getOpenStateFromParent(
   if (isCollapsible && !current) return isOpen === true;
   return current;
 }
+
+/**
+ * How many items a row draws in its first render: as many as fit across the whole view (so none
+ * that can be in view is missing, whatever the row's padding), and one more so a short scroll
+ * never meets an empty slot. The others follow in the row's later batches and as it scrolls.
+ * Undefined (the list's own default) without a usable width.
+ */
+export function getInitialItemCount(viewWidth: number, itemWidth: number | undefined): number | undefined {
+  if (itemWidth === undefined || !(itemWidth > 0) || !(viewWidth > 0)) return undefined;
+  return Math.ceil(viewWidth / itemWidth) + 1;
+}

@@ -4,6 +4,7 @@ import { useFestaraEvents } from '#/hooks/data/useSeasonalEvents';
 import { useCopy } from '#/localisation/LanguageContext';
 import { WREventTile } from '#/components/WREventTile/WREventTile';
 import { WRHorizontalList } from '#/ui-library/components/WRHorizontalList/WRHorizontalList';
+import { CardSizes } from '#/ui-library/variants/cardSizes';
 import { TileVariants } from '#/ui-library/variants/CardVariants';
 
 import { campaignStyles } from '../../kit/campaignPage.styles';
@@ -22,6 +23,7 @@ export function FreeEventsSection() {
       <SectionTitle>{texts.title}</SectionTitle>
       <SectionParagraph>{texts.description}</SectionParagraph>
       <WRHorizontalList
+        itemWidth={CardSizes.TILE_SMALL_WIDTH}
         items={festaraFreeEvents}
         subtitle={texts.list.title}
         renderItem={(event) => (

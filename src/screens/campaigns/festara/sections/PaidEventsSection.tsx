@@ -2,6 +2,7 @@ import type { EventRecord } from '#/data/events/EventRecord';
 import { useCopy } from '#/localisation/LanguageContext';
 import { WREventTile } from '#/components/WREventTile/WREventTile';
 import { WRHorizontalList } from '#/ui-library/components/WRHorizontalList/WRHorizontalList';
+import { CardSizes } from '#/ui-library/variants/cardSizes';
 import { TileVariants } from '#/ui-library/variants/CardVariants';
 
 import { campaignStyles } from '../../kit/campaignPage.styles';
@@ -17,6 +18,7 @@ export function PaidEventsSection({ festaraEvents }: PaidEventsSectionProps) {
   const onPress = useFestaraEventPress();
   return (
     <WRHorizontalList
+      itemWidth={CardSizes.TILE_SMALL_WIDTH}
       items={festaraEvents}
       subtitle={copy.festara.customScreen.paidEvents.list.title}
       renderItem={(event) => (

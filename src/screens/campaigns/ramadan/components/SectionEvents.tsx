@@ -8,6 +8,7 @@ import { ParamNames } from '#/navigation/ParamNames';
 import { Screens } from '#/navigation/Screens';
 import { WREventTile } from '#/components/WREventTile/WREventTile';
 import { WRHorizontalList } from '#/ui-library/components/WRHorizontalList/WRHorizontalList';
+import { CardSizes } from '#/ui-library/variants/cardSizes';
 import { TileVariants } from '#/ui-library/variants/CardVariants';
 
 import { useCampaignContext } from '../useCampaignContext';
@@ -37,6 +38,7 @@ export function SectionEvents({ label, events, ListEmptyComponent, onLayout }: S
 
   return (
     <WRHorizontalList
+      itemWidth={CardSizes.TILE_SMALL_WIDTH}
       items={shown}
       subtitle={label}
       renderItem={(event) => (

@@ -13,6 +13,7 @@ import { Screens } from '#/navigation/Screens';
 import { useFeatureToggles } from '#/stores/useFeatureToggles';
 import { WREventTile } from '#/components/WREventTile/WREventTile';
 import { WRHorizontalList } from '#/ui-library/components/WRHorizontalList/WRHorizontalList';
+import { CardSizes } from '#/ui-library/variants/cardSizes';
 import { TileVariants } from '#/ui-library/variants/CardVariants';
 
 import { takeSectionTiles } from './sectionLimits';
@@ -42,6 +43,7 @@ export function PopularEventsSection() {
 
   return (
     <WRHorizontalList
+      itemWidth={CardSizes.TILE_SMALL_WIDTH}
       items={events}
       subtitle={copy.myTaloria.popularEvents}
       renderItem={(event) => (
