@@ -63,16 +63,21 @@ function preparedOnce(cacheKey: string, prepare: () => Promise<unknown>): Promis
 let prefetched = false;
 
 /**
- * At the first request (the start-up's configuration) every sample document is asked for, so the
- * mock service has them at hand for the requests that follow, as a warm server would, and still
- * answers after the browser went offline; one that fails is fetched again when it is asked for.
+ * Once the first request (the start-up's configuration) has its answer, every other sample file is
+ * asked for, so the mock service has them at hand for the requests that follow, as a warm server
+ * would, and still answers after the browser went offline; one that fails is fetched again when it
+ * is asked for. The first answer comes first: it is not held behind the whole folder.
  */
-function prefetchDocuments(): void {
+function prefetchAfter(first: Promise<unknown> | undefined): void {
   if (prefetched) return;
   prefetched = true;
-  const files = new Set<SampleFile>(Object.values(DERIVED_MOCK_REPLIES).flatMap((derived) => derived.files));
-  for (const file of Object.values(MOCK_SAMPLE_FILES)) if (typeof file === 'string') files.add(file);
-  for (const file of files) readDocument(file).catch(() => undefined);
+  const fetchTheRest = () => {
+    const files = new Set<SampleFile>(Object.values(DERIVED_MOCK_REPLIES).flatMap((derived) => derived.files));
+    for (const file of Object.values(MOCK_SAMPLE_FILES)) if (typeof file === 'string') files.add(file);
+    for (const file of files) readDocument(file).catch(() => undefined);
+  };
+  if (first) first.then(fetchTheRest, fetchTheRest);
+  else fetchTheRest();
 }
 
 /** Whether a content or resource key has a sample reply (without fetching it). */
@@ -85,7 +90,12 @@ export function hasMockDocument(key: string): boolean {
  * fetched; undefined for a key without one.
  */
 export function getMockDocument(key: string, params: QueryParams = {}): Promise<unknown> | undefined {
-  prefetchDocuments();
+  const reply = replyFor(key, params);
+  prefetchAfter(reply);
+  return reply;
+}
+
+function replyFor(key: string, params: QueryParams): Promise<unknown> | undefined {
   const derived = DERIVED_MOCK_REPLIES[key as keyof typeof DERIVED_MOCK_REPLIES];
   if (derived) {
     const reply = async () => withMockImages(derived.reply(params, await readDocuments(derived.files)));
