@@ -31,7 +31,11 @@ async function fetchDocument(file: SampleFile): Promise<unknown> {
   return response.json();
 }
 
+// Every file asked for at least once, fetched or not.
+const asked = new Set<SampleFile>();
+
 function readDocument(file: SampleFile): Promise<unknown> {
+  asked.add(file);
   let document = documents.get(file);
   if (!document) {
     document = fetchDocument(file);
@@ -66,7 +70,7 @@ let prefetched = false;
  * Once the first request (the start-up's configuration) has its answer, every other sample file is
  * asked for, so the mock service has them at hand for the requests that follow, as a warm server
  * would, and still answers after the browser went offline; one that fails is fetched again when it
- * is asked for. The first answer comes first: it is not held behind the whole folder.
+ * is asked for again. The first answer comes first: it is not held behind the whole folder.
  */
 function prefetchAfter(first: Promise<unknown> | undefined): void {
   if (prefetched) return;
@@ -74,7 +78,7 @@ function prefetchAfter(first: Promise<unknown> | undefined): void {
   const fetchTheRest = () => {
     const files = new Set<SampleFile>(Object.values(DERIVED_MOCK_REPLIES).flatMap((derived) => derived.files));
     for (const file of Object.values(MOCK_SAMPLE_FILES)) if (typeof file === 'string') files.add(file);
-    for (const file of files) readDocument(file).catch(() => undefined);
+    for (const file of files) if (!asked.has(file)) readDocument(file).catch(() => undefined);
   };
   if (first) first.then(fetchTheRest, fetchTheRest);
   else fetchTheRest();
