@@ -4,6 +4,7 @@ import { type ColorValue, type StyleProp, Text, type TextProps, type TextStyle }
 import { useLanguage } from '#/localisation/LanguageContext';
 
 import { baseTextStyle } from './baseTextStyle';
+import { clampedTextDirection } from './clampedTextDirection';
 import { getStyleVariantsForLanguage } from './getStyleVariantsForLanguage';
 import { useShrinkToFit } from './hooks/useShrinkToFit';
 import type { TextVariants } from './TextVariants';
@@ -44,13 +45,16 @@ export function WRText({
     onLayout,
   });
 
+  const clamped = clampedTextDirection(children, numberOfLines);
+
   return (
     <Text
       {...rest}
+      {...clamped.directionProps}
       {...textProps}
       textBreakStrategy={textBreakStrategy}
       style={[baseTextStyle, variantStyle, color !== undefined && { color }, { fontSize }, style]}>
-      {children}
+      {clamped.children}
     </Text>
   );
 }
