@@ -4,7 +4,7 @@ import BottomSheet, {
   type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
-import { useEffect, useImperativeHandle, useMemo, useRef, type ReactElement, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, type ReactElement, type ReactNode, type Ref } from 'react';
 import { View } from 'react-native';
 
 import { Analytics } from '#/analytics/Analytics';
@@ -81,18 +81,36 @@ export function WRMapList<T extends MapListRecord>({
 
   useImperativeHandle(listRef, () => ({ scrollToIndex: ({ index }) => row.current?.scrollToIndex(index) }), []);
   // The sheet ignores a snap asked before its first layout (the screens collapse it as they
-  // mount), so a snap is asked again until the sheet reports a resting index.
+  // mount), so a snap is asked again until the sheet reports a resting index. While one is asked,
+  // a rest elsewhere (the end of an earlier move) is a step on the way, neither the end of the
+  // asking nor a move to report: reported, it would close the sheet on the place just chosen.
   const sheetIndex = useRef<number>(bottomSheetInitialState);
+  const askedIndex = useRef<BottomSheetState | undefined>(undefined);
   const snapRetry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const toggle = useRef(onBottomSheetToggle);
+  useLayoutEffect(() => {
+    toggle.current = onBottomSheetToggle;
+  });
   useEffect(() => () => clearTimeout(snapRetry.current), []);
   useImperativeHandle(bottomSheetRef, () => {
     const snap = (index: BottomSheetState) => {
       clearTimeout(snapRetry.current);
+      askedIndex.current = index;
       let tries = 0;
       const attempt = () => {
         sheet.current?.snapToIndex(index);
         tries += 1;
-        if (sheetIndex.current !== index && tries < SNAP_TRIES) snapRetry.current = setTimeout(attempt, SNAP_RETRY_MS);
+        if (sheetIndex.current === index) {
+          askedIndex.current = undefined;
+          return;
+        }
+        if (tries < SNAP_TRIES) {
+          snapRetry.current = setTimeout(attempt, SNAP_RETRY_MS);
+          return;
+        }
+        // The sheet never got there: where it rests is what the screen must know.
+        askedIndex.current = undefined;
+        toggle.current?.(sheetIndex.current as BottomSheetState);
       };
       attempt();
     };
@@ -125,6 +143,8 @@ export function WRMapList<T extends MapListRecord>({
       enablePanDownToClose={false}
       onChange={(index) => {
         sheetIndex.current = index;
+        if (askedIndex.current !== undefined && index !== askedIndex.current) return;
+        askedIndex.current = undefined;
         clearTimeout(snapRetry.current);
         onBottomSheetToggle?.(index as BottomSheetState);
       }}
