@@ -81,11 +81,12 @@ export function WRMapList<T extends MapListRecord>({
 
   useImperativeHandle(listRef, () => ({ scrollToIndex: ({ index }) => row.current?.scrollToIndex(index) }), []);
   // The sheet ignores a snap asked before its first layout (the screens collapse it as they
-  // mount), so a snap is asked again until the sheet reports a resting index. While one is asked,
-  // a rest elsewhere (the end of an earlier move) is a step on the way, neither the end of the
-  // asking nor a move to report: reported, it would close the sheet on the place just chosen.
+  // mount), so a snap is asked again until the sheet reports a resting index. A rest where an
+  // earlier, replaced ask was heading (the mount's collapse ending after a pin press asked the
+  // sheet open) is held back while the new ask goes on: reported, it would read as the visitor
+  // closing the sheet on the place just chosen.
   const sheetIndex = useRef<number>(bottomSheetInitialState);
-  const askedIndex = useRef<BottomSheetState | undefined>(undefined);
+  const asking = useRef<{ index: BottomSheetState; replaced?: BottomSheetState; held?: BottomSheetState } | undefined>(undefined);
   const snapRetry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const toggle = useRef(onBottomSheetToggle);
   useLayoutEffect(() => {
@@ -95,22 +96,24 @@ export function WRMapList<T extends MapListRecord>({
   useImperativeHandle(bottomSheetRef, () => {
     const snap = (index: BottomSheetState) => {
       clearTimeout(snapRetry.current);
-      askedIndex.current = index;
+      const before = asking.current?.index;
+      asking.current = { index, replaced: before !== index ? before : undefined };
       let tries = 0;
       const attempt = () => {
         sheet.current?.snapToIndex(index);
         tries += 1;
         if (sheetIndex.current === index) {
-          askedIndex.current = undefined;
+          asking.current = undefined;
           return;
         }
         if (tries < SNAP_TRIES) {
           snapRetry.current = setTimeout(attempt, SNAP_RETRY_MS);
           return;
         }
-        // The sheet never got there: where it rests is what the screen must know.
-        askedIndex.current = undefined;
-        toggle.current?.(sheetIndex.current as BottomSheetState);
+        // The sheet never got there: a rest held back is where it is, and the screen must know.
+        const held = asking.current?.held;
+        asking.current = undefined;
+        if (held !== undefined) toggle.current?.(held);
       };
       attempt();
     };
@@ -143,8 +146,12 @@ export function WRMapList<T extends MapListRecord>({
       enablePanDownToClose={false}
       onChange={(index) => {
         sheetIndex.current = index;
-        if (askedIndex.current !== undefined && index !== askedIndex.current) return;
-        askedIndex.current = undefined;
+        const ask = asking.current;
+        if (ask && index !== ask.index && index === ask.replaced) {
+          ask.held = index;
+          return;
+        }
+        asking.current = undefined;
         clearTimeout(snapRetry.current);
         onBottomSheetToggle?.(index as BottomSheetState);
       }}

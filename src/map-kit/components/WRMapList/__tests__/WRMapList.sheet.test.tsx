@@ -76,15 +76,23 @@ describe('the map list’s sheet', () => {
     expect(onBottomSheetToggle).toHaveBeenLastCalledWith(BottomSheetState.CLOSE);
   });
 
-  it('reports where the sheet rests once it stops asking, and then every move again', () => {
+  it('reports a rest it held back once it stops asking, and then every move again', () => {
     const { onBottomSheetToggle, sheet: handle } = renderSheet();
-    act(() => mockSheet.rest(BottomSheetState.CLOSE));
-    onBottomSheetToggle.mockClear();
+    act(() => handle.current!.collapse());
     act(() => handle.current!.expand());
+    act(() => mockSheet.rest(BottomSheetState.CLOSE));
     act(() => jest.advanceTimersByTime(2_000));
+    expect(onBottomSheetToggle).toHaveBeenCalledTimes(1);
     expect(onBottomSheetToggle).toHaveBeenCalledWith(BottomSheetState.CLOSE);
     act(() => mockSheet.rest(BottomSheetState.OPEN));
     expect(onBottomSheetToggle).toHaveBeenLastCalledWith(BottomSheetState.OPEN);
+  });
+
+  it('reports the visitor opening the sheet while its collapse is still asked', () => {
+    const { onBottomSheetToggle, sheet: handle } = renderSheet();
+    act(() => handle.current!.collapse());
+    act(() => mockSheet.rest(BottomSheetState.OPEN));
+    expect(onBottomSheetToggle).toHaveBeenCalledWith(BottomSheetState.OPEN);
   });
 
   it('asks nothing more when it is already where it is asked to be', () => {
